@@ -1,0 +1,42 @@
+// Sign-in state shared by the account screens and the home screen.
+import { redirect } from '../foundation/nav/redirect';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { keys } from '../foundation/store/keys';
+import { LoginPage } from '../screens';
+
+let signedInJustNow = false;
+
+/** Set by a successful sign-in; while set the home screen draws a blank page. */
+export const justSignedIn = {
+  get: () => signedInJustNow,
+  set: (value: boolean) => {
+    signedInJustNow = value;
+  },
+};
+
+/** Forgets everything on the device, the language choice included, and returns to sign-in. */
+export async function signOut(): Promise<void> {
+  await SharedPref.clearAll();
+  await redirect(<LoginPage />);
+}
+
+/** The home screen's start check: back to sign-in when nobody is signed in. */
+export async function checkLoggedIn(): Promise<void> {
+  const flag = await SharedPref.getSessionString(keys.userLoggedIn);
+  if (flag === undefined) await redirect(<LoginPage />);
+  else justSignedIn.set(false);
+}
+
+const PROFILE_MEMBERS = ['grade', 'first_name', 'gender', 'phoneNumber', 'city'] as const;
+
+/** Complete enough to practise: the surname and the district are not required. */
+export function isCompleteProfile(meta: unknown): meta is Record<string, unknown> {
+  if (meta === null || typeof meta !== 'object' || Array.isArray(meta)) return false;
+  const profile = meta as Record<string, unknown>;
+  return PROFILE_MEMBERS.every((member) => profile[member] !== undefined && profile[member] !== null);
+}
+
+/** The display name; a profile without a surname still has one. */
+export function displayName(meta: Record<string, unknown>): string {
+  return `${meta.first_name} ${meta.last_name ?? ''}`;
+}

@@ -1,0 +1,93 @@
+// Keeps a stored sign-in valid: trusted for a minute after it was last confirmed, then the
+// server is asked whether it is still the student's current sign-in.
+import { send } from '../foundation/api/channel';
+import { always, endsInError, guarded, Reported } from '../foundation/api/guard';
+import { iniCheckDuration } from '../foundation/kit/constants';
+import { sacitToast } from '../foundation/kit/overlays';
+import { redirect } from '../foundation/nav/redirect';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { keys } from '../foundation/store/keys';
+import { BasicAccountSettings, HomePage, LoginPage } from '../screens';
+import { displayName, isCompleteProfile, signOut } from './session';
+
+function parseWholeNumber(text: string): number {
+  if (!/^\s*-?\d+\s*$/.test(text)) throw new SyntaxError(`"lastIntLoginCheckAt" is not a whole number: ${text}`);
+  return Number.parseInt(text, 10);
+}
+
+/** True: confirmed within the minute; false: ask the server (or the profile is incomplete); undefined: signed out. */
+export async function initialLoginCheckPre(now = Date.now()): Promise<boolean | undefined> {
+  if ((await SharedPref.getSessionString(keys.userLoggedIn)) !== 'true') {
+    await redirect(<LoginPage />);
+    return undefined;
+  }
+  const meta = await SharedPref.getSessionMap(keys.studentMeta);
+  if (!isCompleteProfile(meta)) {
+    await redirect(<BasicAccountSettings />);
+    return false;
+  }
+  const last = await SharedPref.getSessionString(keys.lastIntLoginCheckAt);
+  if (last === undefined) {
+    await SharedPref.saveSessionString(keys.lastIntLoginCheckAt, String(now));
+    return false;
+  }
+  return now - parseWholeNumber(last) <= iniCheckDuration;
+}
+
+/** Run at every home load; the server check it may start is not awaited. */
+export async function initialLoginCheck(now = Date.now()): Promise<void> {
+  const confirmed = await initialLoginCheckPre(now);
+  if (confirmed === false) void getUserData().catch(() => {});
+}
+
+const checkConnection = always(endsInError('Check Connection'));
+
+function replyData(data: unknown): Record<string, unknown> {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('reply "data" is not an object');
+  return data as Record<string, unknown>;
+}
+
+function keyText(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') throw new TypeError('"sessionKey" is missing');
+  return String(value);
+}
+
+/** Signs out when the server's current sign-in is not the one stored here. */
+export async function getUserData(): Promise<void> {
+  await guarded(checkConnection, async () => {
+    const studentID = (await SharedPref.getSessionString(keys.student_id)) ?? '';
+    const reply = await send('getUserData', { studentID });
+    if (!reply.success) {
+      sacitToast('Login Failed');
+      await signOut();
+      return;
+    }
+    const current = keyText(replyData(reply.data).sessionKey);
+    const stored = await SharedPref.getSessionString(keys.sessionKey);
+    if (stored === undefined) throw new TypeError('no "sessionKey" stored');
+    if (stored !== current) await signOut();
+  });
+}
+
+/** Reloads the profile after a save and moves on to home, or back to the profile form. */
+export async function setUserMeta(): Promise<void> {
+  await guarded(checkConnection, async () => {
+    const studentID = (await SharedPref.getSessionString(keys.student_id)) ?? '';
+    const reply = await send('setUserMeta', { studentID });
+    if (!reply.success) {
+      sacitToast('Check Connection');
+      throw new Reported('other', reply);
+    }
+    const data = replyData(reply.data);
+    const meta = data.studentMeta;
+    if (data.sessionKey != null && isCompleteProfile(meta)) {
+      const sessionKey = keyText(data.sessionKey);
+      await SharedPref.saveSessionString(keys.logName, displayName(meta));
+      await SharedPref.saveSessionMap(keys.studentMeta, meta);
+      await SharedPref.saveSessionString(keys.sessionKey, sessionKey);
+      await redirect(<HomePage />);
+    } else {
+      await redirect(<BasicAccountSettings />);
+    }
+  });
+}

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fakeServer, RawBody, sealRawText } from '../../testing/fakeServer';
+import { overlayState } from '../kit/overlays';
+import { memoryStore } from '../../testing/memoryStore';
+import { endpointUrl, NetworkError, send, setTransport } from './channel';
+import { always, endsInError, failureKind, guarded, returns } from './guard';
+
+afterEach(() => setTransport());
+
+describe('one server call', () => {
+  it('posts the sealed request as the single form field "data" to the catalogue path', async () => {
+    const server = fakeServer({ getUserData: { success: true, data: { sessionKey: 'k' } } });
+    const reply = await send('getUserData', { studentID: '7' });
+    expect(reply).toEqual({ success: true, data: { sessionKey: 'k' } });
+    expect(server.posted).toEqual([
+      { url: 'http://127.0.0.1:8787/api/student/v1/getUserData', path: 'getUserData', request: { studentID: '7' } },
+    ]);
+  });
+
+  it('sends archive methods to the archive host', () => {
+    expect(endpointUrl('getChartDataI')).toBe('http://127.0.0.1:8788/api/v1/archive/getMCQPerformance');
+  });
+
+  const htmlPage = '<html><body><h1>500 Internal Server Error</h1></body></html>';
+  it.each([
+    ['a rejected connection', new NetworkError('ECONNREFUSED'), 'network'],
+    ['a bare JSON object', new RawBody('{"success":true}'), 'other'],
+    ['an HTML 500 page', new RawBody(htmlPage), 'other'],
+    ['bad Base64', new RawBody('"not*base64!"'), 'other'],
+    ['a bad pad', new RawBody('"AAAAAAAAAAAAAAAAAAAAAA=="'), 'other'],
+    ['text that is not JSON', new RawBody(JSON.stringify(sealRawText('not json'))), 'other'],
+    ['"success" as text', { success: 'true', data: {} }, 'other'],
+    ['no "success"', { data: {} }, 'other'],
+    ['a reply that is an array', [true], 'other'],
+  ])('classifies %s as a %s failure', async (_name, answer, kind) => {
+    fakeServer({ getUserData: answer });
+    const failure = await send('getUserData', {}).then(
+      () => 'no failure',
+      (error: unknown) => failureKind(error),
+    );
+    expect(failure).toBe(kind);
+  });
+});
+
+describe('guarded region', () => {
+  it('shows the toast of the failure kind and returns its value or ends in error', async () => {
+    fakeServer({});
+    const plans = { network: returns([], 'Check Connection 2'), other: returns([], 'Check Connection 3') };
+    await expect(guarded(plans, () => send('loadSubjects', {}).then(() => ['x']))).resolves.toEqual([]);
+    await expect(guarded(always(endsInError('Check Connection')), () => send('loadSubjects', {}))).rejects.toThrow(
+      'server call failed (network)',
+    );
+    expect(overlayState.notices().map((n) => n.message)).toEqual(['Check Connection 2', 'Check Connection']);
+  });
+
+  it('stores nothing from a failed call', async () => {
+    fakeServer({ getUserData: new RawBody('<html>') });
+    await guarded(always(returns(null)), async () => {
+      await send('getUserData', {});
+      memoryStore.set('student_id', '1');
+    });
+    expect(memoryStore.size).toBe(0);
+  });
+});

@@ -1,0 +1,9 @@
+import { SharedPref } from '../store/SharedPref';
+import { keys } from '../store/keys';
+import { encrypt } from './enDe';
+
+/** The sealed token that tells the service's web pages who is looking: "mobile-<ms>-<student id>". */
+export async function encryptedUserLogin(now = Date.now()): Promise<string> {
+  const studentId = (await SharedPref.getSessionString(keys.student_id)) ?? '';
+  return encrypt(`mobile-${now}-${studentId}`);
+}

@@ -1,0 +1,48 @@
+import { SharedPref } from '../store/SharedPref';
+import { keys } from '../store/keys';
+import type { LanguageCode } from './lang';
+
+const LARGE: ReadonlyArray<[LanguageCode, string]> = [
+  ['si', 'සිංහල'],
+  ['en', 'English'],
+  ['ta', 'தமிழ்'],
+];
+const SMALL: ReadonlyArray<[LanguageCode, string]> = [
+  ['si', 'සි'],
+  ['en', 'E'],
+  ['ta', 'த'],
+];
+
+interface Props {
+  onLanguageSelected: (code: LanguageCode) => void;
+}
+
+function Selector({ choices, size, onLanguageSelected }: Props & { choices: typeof LARGE; size: 'large' | 'small' }) {
+  return (
+    <div className={`language-row language-row--${size}`}>
+      {choices.map(([code, label]) => (
+        <button
+          key={code}
+          type="button"
+          lang={code}
+          className="language-row__choice"
+          onClick={async () => {
+            // Stored first, so every screen opened afterwards starts in the new language.
+            await SharedPref.saveSessionString(keys.languageCode, code);
+            onLanguageSelected(code);
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function LanguageSelectionRow(props: Props) {
+  return <Selector {...props} choices={LARGE} size="large" />;
+}
+
+export function LanguageSelectionRowSmall(props: Props) {
+  return <Selector {...props} choices={SMALL} size="small" />;
+}

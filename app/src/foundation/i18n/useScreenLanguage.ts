@@ -1,0 +1,18 @@
+import { useCallback, useEffect, useState } from 'react';
+import { allLang, type TextKey } from './allLang';
+import { getLangText, getLanguage, type LanguageCode } from './lang';
+
+/** A screen's own language: read from the store at start, changed by the screen's selector. */
+export function useScreenLanguage() {
+  const [language, setLanguage] = useState<LanguageCode | ''>('');
+  useEffect(() => {
+    let live = true;
+    void getLanguage().then((code) => live && setLanguage(code));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const t = useCallback((key: TextKey) => getLangText(allLang[key], language), [language]);
+  const _onLanguageSelected = useCallback((code: LanguageCode) => setLanguage(code), []);
+  return { language, t, _onLanguageSelected };
+}

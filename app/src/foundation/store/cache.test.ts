@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../../testing/memoryStore';
+import { readCache, writeCache } from './cache';
+import { SharedPref } from './SharedPref';
+
+const DAY = 86_400_000;
+const NOW = 1_800_000_000_000;
+const cacheKeys = { data: 'allSubjects', time: 'lastLoadAllSubjects' } as const;
+
+describe('time-limited cache', () => {
+  it.each([
+    ['a fresh cache is used', '[{"subject_id":1}]', String(NOW - DAY + 1), [{ subject_id: 1 }]],
+    ['a cache exactly one duration old is stale', '[{"subject_id":1}]', String(NOW - DAY), undefined],
+    ['a stored time of 0 is always stale', '[{"subject_id":1}]', '0', undefined],
+    ['an absent time is stale', '[{"subject_id":1}]', undefined, undefined],
+    ['"" is no cache', '', String(NOW), undefined],
+    ['"[]" is no cache', '[]', String(NOW), undefined],
+    ['an absent value is no cache', undefined, String(NOW), undefined],
+  ])('%s', async (_name, data, time, expected) => {
+    if (data !== undefined) memoryStore.set(cacheKeys.data, data);
+    if (time !== undefined) memoryStore.set(cacheKeys.time, time);
+    await expect(readCache(cacheKeys, DAY, NOW)).resolves.toEqual(expected);
+  });
+
+  it('stores the value with the time it was fetched', async () => {
+    await writeCache(cacheKeys, [{ subject_id: 2 }], NOW);
+    expect(memoryStore.get('allSubjects')).toBe('[{"subject_id":2}]');
+    await expect(readCache(cacheKeys, DAY, NOW + 1000)).resolves.toEqual([{ subject_id: 2 }]);
+  });
+});
+
+describe('SharedPref', () => {
+  it('reads an absent map as an empty object and forgets everything on clearAll', async () => {
+    await expect(SharedPref.getSessionMap('studentMeta')).resolves.toEqual({});
+    await SharedPref.saveSessionMap('studentMeta', { grade: '11' });
+    await SharedPref.saveSessionString('languageCode', 'si');
+    await expect(SharedPref.getSessionMap('studentMeta')).resolves.toEqual({ grade: '11' });
+    await SharedPref.clearAll();
+    await expect(SharedPref.getSessionString('languageCode')).resolves.toBeUndefined();
+  });
+
+  it('stores nothing for a value that has no JSON form', async () => {
+    await SharedPref.saveSessionMap('studentMeta', { grade: '11' });
+    await expect(SharedPref.saveSessionMap('studentMeta', { big: 1n })).rejects.toThrow();
+    expect(memoryStore.get('studentMeta')).toBe('{"grade":"11"}');
+  });
+});

@@ -1,0 +1,28 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { Reported } from './foundation/api/guard';
+import { setNavigator } from './foundation/nav/redirect';
+import { stackNavigator } from './foundation/nav/stack';
+import { SharedPref } from './foundation/store/SharedPref';
+import { keys } from './foundation/store/keys';
+import { HomePage, LoginPage } from './screens';
+import './foundation/kit/styles';
+
+// Failures already shown as a toast end the caller's action and go no further.
+window.addEventListener('unhandledrejection', (event) => {
+  if (event.reason instanceof Reported) event.preventDefault();
+});
+
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+setNavigator(stackNavigator);
+
+async function main(): Promise<void> {
+  // Any stored flag opens home, whose own check decides whether it is a valid sign-in.
+  const signedIn = (await SharedPref.getSessionString(keys.userLoggedIn)) !== undefined;
+  const First = signedIn ? HomePage : LoginPage;
+  await First.preload();
+  createRoot(document.getElementById('root') as HTMLElement).render(<App root={<First />} />);
+}
+
+void main();

@@ -1,0 +1,22 @@
+// Unit tests run in Node: the device store becomes an in-memory map, emptied before each test,
+// and no toast outlives its test.
+import { beforeEach, vi } from 'vitest';
+import { overlayState } from '../foundation/kit/overlays';
+import { memoryStore } from './memoryStore';
+
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    get: async ({ key }: { key: string }) => ({ value: memoryStore.has(key) ? memoryStore.get(key) : null }),
+    set: async ({ key, value }: { key: string; value: string }) => void memoryStore.set(key, value),
+    remove: async ({ key }: { key: string }) => void memoryStore.delete(key),
+    clear: async () => memoryStore.clear(),
+  },
+}));
+
+beforeEach(() => {
+  memoryStore.clear();
+  for (const notice of overlayState.notices()) overlayState.dismiss(notice.id);
+});
+
+/** The messages of the toasts and snack bars shown so far in this test. */
+export const shownMessages = () => overlayState.notices().map((n) => n.message);
