@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { seedStore, serverCall, storeValue, topScreen } from './support';
+
+test('signed out, the app opens on the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'LoginPage');
+  await expect(page.getByText('Sign In Here')).toBeVisible();
+});
+
+test('a stored sign-in opens home; a stale session key lands back on sign-in in English', async ({ page }) => {
+  const login = await serverCall('/api/student/v1/appLogin', { username: 'student@example.com', password: 'student123' });
+  expect(login.success).toBe(true);
+  const data = login.data as Record<string, unknown>;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/getUserData')) asked.push(request.url());
+  });
+  await seedStore(page, {
+    userLoggedIn: 'true',
+    student_id: String(data.student_id),
+    studentMeta: JSON.stringify(data.studentMeta),
+    sessionKey: 'a-key-from-an-older-sign-in',
+    languageCode: 'si',
+  });
+  await page.goto('/');
+  // Home first; the gate then asks the sandbox, which knows a newer sign-in.
+  await expect(page.locator('[data-screen="HomePage"]')).toBeAttached();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'LoginPage');
+  expect(asked.length).toBeGreaterThan(0);
+  await expect(page.getByText('Sign In Here')).toBeVisible();
+  expect(await storeValue(page, 'userLoggedIn')).toBeNull();
+  expect(await storeValue(page, 'languageCode')).toBeNull();
+});
