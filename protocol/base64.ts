@@ -1,6 +1,10 @@
 // Strict RFC 4648 Base64 (standard alphabet, "=" padding, no line breaks). Table-driven so that
-// multi-megabyte replies decode without building intermediate strings.
+// multi-megabyte replies decode without building intermediate strings; decoding uses the platform's
+// native codec where there is one (see base64Decode).
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+// Indexed by UTF-16 code unit, so any character outside the alphabet reads as -1.
+const DECODE = new Int8Array(65536).fill(-1);
+for (let i = 0; i < ALPHABET.length; i++) DECODE[ALPHABET.charCodeAt(i)] = i;
 const ENCODE = new Uint8Array(64);
 for (let i = 0; i < 64; i++) ENCODE[i] = ALPHABET.charCodeAt(i);
 
@@ -29,47 +33,99 @@ export function base64Encode(bytes: Uint8Array): string {
   return textDecoder.decode(out);
 }
 
-// Decoding tables, one per position in a 4-character quantum, indexed by byte, holding the sextet already
-// shifted into place. A byte outside the alphabet holds the sign bit alone, so OR-ing the four entries
-// gives the 24 data bits, or a negative number if any character was invalid.
-const INVALID = -0x80000000;
-const SEXTET = [18, 12, 6, 0].map((shift) => {
-  const table = new Int32Array(256).fill(INVALID);
-  for (let i = 0; i < ALPHABET.length; i++) table[ALPHABET.charCodeAt(i)] = i << shift;
-  return table;
-});
-const textEncoder = new TextEncoder();
-
-export function base64Decode(text: string): Uint8Array {
+/** The strict decoder in plain JavaScript, used where the platform has no native Base64 codec. */
+export function portableBase64Decode(text: string): Uint8Array<ArrayBuffer> {
   const len = text.length;
   if (len % 4 !== 0) throw new SyntaxError('Base64 length is not a multiple of 4');
-  // Natively encoded to bytes, which are much faster to index than string characters. Every character
-  // of the alphabet is ASCII, i.e. one UTF-8 byte; any other character takes two or more bytes.
-  const src = textEncoder.encode(text);
-  if (src.length !== len) throw new SyntaxError('invalid Base64 character');
   let pad = 0;
-  if (len > 0 && src[len - 1] === 61) pad = src[len - 2] === 61 ? 2 : 1;
+  if (len > 0 && text.charCodeAt(len - 1) === 61) pad++;
+  if (len > 1 && text.charCodeAt(len - 2) === 61) pad++;
   const out = new Uint8Array((len / 4) * 3 - pad);
-  const [t0, t1, t2, t3] = SEXTET;
-  const full = pad > 0 ? len - 4 : len;
-  let bad = 0;
   let o = 0;
+  const full = pad > 0 ? len - 4 : len;
   for (let i = 0; i < full; i += 4) {
-    const v = t0[src[i]] | t1[src[i + 1]] | t2[src[i + 2]] | t3[src[i + 3]];
-    bad |= v;
-    out[o] = v >> 16;
-    out[o + 1] = v >> 8;
-    out[o + 2] = v;
-    o += 3;
+    const a = DECODE[text.charCodeAt(i)];
+    const b = DECODE[text.charCodeAt(i + 1)];
+    const c = DECODE[text.charCodeAt(i + 2)];
+    const d = DECODE[text.charCodeAt(i + 3)];
+    if ((a | b | c | d) < 0) throw new SyntaxError('invalid Base64 character');
+    const v = (a << 18) | (b << 12) | (c << 6) | d;
+    out[o++] = v >> 16;
+    out[o++] = (v >> 8) & 255;
+    out[o++] = v & 255;
   }
   if (pad > 0) {
-    const v = t0[src[full]] | t1[src[full + 1]] | (pad === 1 ? t2[src[full + 2]] : 0);
-    bad |= v;
+    const i = len - 4;
+    const a = DECODE[text.charCodeAt(i)];
+    const b = DECODE[text.charCodeAt(i + 1)];
+    const c = pad === 1 ? DECODE[text.charCodeAt(i + 2)] : 0;
+    if ((a | b | c) < 0) throw new SyntaxError('invalid Base64 character');
+    const v = (a << 18) | (b << 12) | (c << 6);
     // Canonical form (RFC 4648 section 3.5): the bits after the last whole byte must be zero.
-    if ((v & (pad === 1 ? 0xff : 0xffff)) !== 0) bad |= INVALID;
-    out[o] = v >> 16;
-    if (pad === 1) out[o + 1] = v >> 8;
+    if ((v & (pad === 1 ? 0xff : 0xffff)) !== 0) throw new SyntaxError('non-zero Base64 pad bits');
+    out[o++] = v >> 16;
+    if (pad === 1) out[o++] = (v >> 8) & 255;
   }
-  if (bad < 0) throw new SyntaxError('invalid Base64 character or padding');
   return out;
+}
+
+// Native codecs: ES2026 Uint8Array.fromBase64/toBase64 (current browsers and WebViews), else Node's Buffer.
+// Both decode leniently (white space, missing padding, non-zero pad bits; Buffer also takes the URL-safe
+// alphabet and skips stray characters), so the bytes are re-encoded natively and compared with the input:
+// strict Base64 is exactly the text that equals the canonical encoding of its own bytes. The comparison
+// goes in slices, so no second multi-megabyte string is built. For a 5 MB reply this is several times
+// faster than the portable decoder.
+interface NativeCodec {
+  decode(text: string): Uint8Array<ArrayBuffer>;
+  encode(bytes: Uint8Array): string;
+}
+type WithBase64 = { fromBase64?(text: string): Uint8Array<ArrayBuffer> };
+type NodeBuffer = {
+  from(text: string, encoding: 'base64'): Uint8Array;
+  from(buffer: ArrayBufferLike, byteOffset: number, length: number): { toString(encoding: 'base64'): string };
+};
+
+const native: NativeCodec | undefined = (() => {
+  const typedArray = Uint8Array as unknown as WithBase64;
+  if (typeof typedArray.fromBase64 === 'function') {
+    return {
+      decode: (text) => typedArray.fromBase64!(text), // throws a SyntaxError on characters outside the alphabet
+      encode: (bytes) => (bytes as Uint8Array & { toBase64(): string }).toBase64(),
+    };
+  }
+  const buffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+  if (typeof buffer?.from === 'function') {
+    return {
+      decode(text) {
+        const view = buffer.from(text, 'base64');
+        // A plain Uint8Array that owns its memory (small Buffers are slices of a shared pool).
+        return view.byteOffset === 0 && view.byteLength === view.buffer.byteLength
+          ? new Uint8Array(view.buffer as ArrayBuffer)
+          : new Uint8Array(view);
+      },
+      encode: (bytes) => buffer.from(bytes.buffer, bytes.byteOffset, bytes.length).toString('base64'),
+    };
+  }
+  return undefined;
+})();
+
+/** Bytes re-encoded per comparison: a multiple of 3, so that only the last slice can carry padding. */
+const SLICE = 3 * 16384;
+
+function isCanonical(codec: NativeCodec, text: string, bytes: Uint8Array): boolean {
+  if (Math.ceil(bytes.length / 3) * 4 !== text.length) return false;
+  for (let i = 0, at = 0; i < bytes.length; i += SLICE, at += (SLICE / 3) * 4) {
+    const canonical = codec.encode(bytes.subarray(i, i + SLICE));
+    // slice-and-compare: several times faster in V8 than startsWith(canonical, at) on a long string
+    if (text.slice(at, at + canonical.length) !== canonical) return false;
+  }
+  return true;
+}
+
+export function base64Decode(text: string): Uint8Array<ArrayBuffer> {
+  if (native === undefined) return portableBase64Decode(text);
+  if (text.length % 4 !== 0) throw new SyntaxError('Base64 length is not a multiple of 4');
+  const bytes = native.decode(text);
+  if (!isCanonical(native, text, bytes)) throw new SyntaxError('invalid Base64 character or padding');
+  return bytes;
 }

@@ -69,7 +69,13 @@ export type EndpointName = keyof typeof endpoints;
 
 /** The distinct paths one server answers, for routing. */
 export function pathsOf(host: Host): string[] {
-  return [...new Set(Object.values(endpoints as Record<string, Endpoint>).filter((e) => e.host === host).map((e) => e.path))];
+  return [
+    ...new Set(
+      Object.values(endpoints as Record<string, Endpoint>)
+        .filter((e) => e.host === host)
+        .map((e) => e.path),
+    ),
+  ];
 }
 
 /** Default transport secrets of the sandbox; real deployments set their own. */

@@ -24,6 +24,28 @@ const encoder = new TextEncoder();
 // Malformed UTF-8 becomes U+FFFD rather than failing the reply.
 const decoder = new TextDecoder('utf-8');
 
+type Transcode = (
+  source: Uint8Array,
+  from: 'utf8',
+  to: 'utf16le',
+) => { toString(encoding: 'utf16le'): string };
+// In Node, ICU's transcoder decodes non-ASCII text several times faster than TextDecoder; it refuses
+// malformed input, which then takes the TextDecoder road with its replacement characters.
+const transcode = (
+  globalThis as { process?: { getBuiltinModule?(id: string): { transcode: Transcode } | undefined } }
+).process?.getBuiltinModule?.('node:buffer')?.transcode;
+
+export function decodeUtf8(bytes: ArrayBuffer): string {
+  if (transcode) {
+    try {
+      return transcode(new Uint8Array(bytes), 'utf8', 'utf16le').toString('utf16le');
+    } catch {
+      // malformed: decode with replacement characters below
+    }
+  }
+  return decoder.decode(bytes);
+}
+
 export function compactJson(value: unknown): string {
   const text = JSON.stringify(value, (_key, v) => {
     if (v instanceof Map) throw new TypeError('a Map nested deeper than one level cannot be sealed');
@@ -34,12 +56,10 @@ export function compactJson(value: unknown): string {
   return text;
 }
 
+// Object.fromEntries defines own properties, so a key such as "__proto__" is kept as a member
+// (plain assignment would set the prototype and drop the member from the JSON text).
 function textKeyed(value: unknown): unknown {
-  if (value instanceof Map) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of value) out[String(k)] = v;
-    return out;
-  }
+  if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [String(k), v]));
   return value;
 }
 
@@ -47,9 +67,22 @@ function textKeyed(value: unknown): unknown {
 export function withTextKeys(value: unknown): unknown {
   const top = textKeyed(value);
   if (top === null || typeof top !== 'object' || Array.isArray(top)) return top;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(top)) out[k] = textKeyed(v);
-  return out;
+  return Object.fromEntries(Object.entries(top).map(([k, v]) => [k, textKeyed(v)]));
+}
+
+/**
+ * True when `body` is a JSON string literal without escapes: its value is then the text between the
+ * quotes, and the JSON parse (a copy of megabytes for a large reply) can be skipped. Sealed Base64 never
+ * needs an escape; a body with white space around it, escapes or stray quotes takes the full parse, and
+ * an unescaped control character or quote is rejected by the Base64 decoder just as JSON.parse would.
+ */
+function isPlainJsonString(body: string): boolean {
+  return (
+    body.length >= 2 &&
+    body.charCodeAt(0) === 34 &&
+    body.charCodeAt(body.length - 1) === 34 &&
+    !body.includes('\\')
+  );
 }
 
 export function createEnvelope(secrets: TransportSecrets): Envelope {
@@ -75,14 +108,15 @@ export function createEnvelope(secrets: TransportSecrets): Envelope {
   async function open(sealed: string): Promise<unknown> {
     const bytes = base64Decode(sealed);
     const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: ivBytes }, await cryptoKey(), bytes);
-    return JSON.parse(decoder.decode(plain));
+    return JSON.parse(decodeUtf8(plain));
   }
 
+  // async, so that a value without a JSON form rejects the promise instead of throwing at the call.
   return {
-    encrypt: (value) => sealText(compactJson(value)),
-    encryptMap: (value) => sealText(compactJson(withTextKeys(value))),
+    encrypt: async (value) => sealText(compactJson(value)),
+    encryptMap: async (value) => sealText(compactJson(withTextKeys(value))),
     async decrypt(body) {
-      const sealed: unknown = JSON.parse(body);
+      const sealed: unknown = isPlainJsonString(body) ? body.slice(1, -1) : JSON.parse(body);
       if (typeof sealed !== 'string') throw new TypeError('reply body is not a JSON string');
       return open(sealed);
     },
