@@ -1,0 +1,56 @@
+// Dev-only routes of the management server, answered for loopback callers only.
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db';
+import { type FaultSwitch, isFaultKind } from './faults';
+import { latestMessage } from './outbox';
+
+/** True for 127.0.0.0/8 and ::1, also in their IPv4-mapped IPv6 forms. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  if (/^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4)) return true;
+  return address === '::1' || address === '0:0:0:0:0:0:0:1';
+}
+
+export interface DevRouteOptions {
+  db: Db;
+  faults: FaultSwitch;
+  /** Catalogue paths of both servers; a fault names one of them. */
+  faultablePaths: ReadonlySet<string>;
+}
+
+export async function devRoutes(app: FastifyInstance, opts: DevRouteOptions): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request.socket.remoteAddress)) {
+      return reply.code(403).send({ error: 'dev routes answer loopback callers only' });
+    }
+  });
+
+  app.get('/dev/outbox', async (request, reply) => {
+    const to = (request.query as Record<string, unknown>).to;
+    if (typeof to !== 'string' || to === '')
+      return reply.code(400).send({ error: 'query field "to" is required' });
+    const message = latestMessage(opts.db, to);
+    if (!message) return reply.code(404).send({ error: 'no message for that address' });
+    return message;
+  });
+
+  app.post('/dev/faults', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.path !== 'string' || !opts.faultablePaths.has(body.path)) {
+      return reply.code(400).send({ error: '"path" must be a catalogue path' });
+    }
+    if (!isFaultKind(body.kind)) {
+      return reply
+        .code(400)
+        .send({ error: '"kind" must be garbage, html500, bare-object, success-text or drop' });
+    }
+    opts.faults.set(body.path, body.kind);
+    return { path: body.path, kind: body.kind };
+  });
+
+  app.delete('/dev/faults', async () => {
+    opts.faults.clear();
+    return { cleared: true };
+  });
+}

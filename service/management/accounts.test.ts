@@ -1,0 +1,102 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Sandbox } from '../server';
+import { call, startTestSandbox } from '../testing/client';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+const signIn = (username: string, password: string) => call(sandbox, 'apiLogin', { username, password });
+
+describe('appLogin', () => {
+  it.each([
+    ['wrong password', 'student@example.com', 'student124'],
+    ['unknown user name', 'nobody@example.com', 'student123'],
+    ['user name with a trailing blank', 'student@example.com ', 'student123'],
+    ['empty user name', '', 'student123'],
+  ])('refuses a %s', async (_case, username, password) => {
+    const reply = await signIn(username, password);
+    expect(reply.success).toBe(false);
+    expect(reply.message).toBeTruthy();
+  });
+
+  it('refuses a request without a password member', async () => {
+    const reply = await call(sandbox, 'apiLogin', { username: 'student@example.com', extra: 1 });
+    expect(reply).toMatchObject({ success: false, message: '"password" is required' });
+  });
+
+  it('signs in a complete student by e-mail address, with the profile as the app keeps it', async () => {
+    const reply = await signIn('student@example.com', 'student123');
+    expect(reply.success).toBe(true);
+    expect(reply.data).toEqual({
+      student_id: expect.any(Number),
+      studentMeta: {
+        grade: '11',
+        first_name: 'Nimal',
+        last_name: 'Perera',
+        gender: 'male',
+        phoneNumber: '0712345678',
+        city: '101',
+        district: '1',
+      },
+      logName: 'Nimal Perera',
+      sessionKey: expect.stringMatching(/^.{16,}$/),
+    });
+  });
+
+  it('signs in by mobile number, grade 14', async () => {
+    const reply = await signIn('0771234567', 'student123');
+    expect(reply.success).toBe(true);
+    expect(reply.data).toMatchObject({ studentMeta: { grade: '14' }, logName: 'Kavitha Rajan' });
+  });
+
+  it('gives a student who never filled in the profile an empty studentMeta and logName', async () => {
+    const reply = await signIn('newstudent@example.com', 'student123');
+    expect(reply.success).toBe(true);
+    expect(reply.data).toMatchObject({ studentMeta: '', logName: '', sessionKey: expect.any(String) });
+  });
+});
+
+describe('sessions', () => {
+  it('issues a new key per sign-in, and getUserData reports only the newest', async () => {
+    const first = (await signIn('0771234567', 'student123')).data as {
+      student_id: number;
+      sessionKey: string;
+    };
+    const second = (await signIn('0771234567', 'student123')).data as {
+      student_id: number;
+      sessionKey: string;
+    };
+    expect(second.sessionKey).not.toBe(first.sessionKey);
+
+    const check = await call(sandbox, 'getUserData', { studentID: String(first.student_id) });
+    expect(check.success).toBe(true);
+    expect(check.data).toEqual({
+      sessionKey: second.sessionKey,
+      studentMeta: expect.objectContaining({ first_name: 'Kavitha', last_name: 'Rajan', grade: '14' }),
+    });
+  });
+
+  it.each([
+    ['an unknown id', { studentID: '99999' }],
+    ['no id', {}],
+    ['an id that is not a number', { studentID: '1 OR 1=1' }],
+  ])('getUserData refuses %s', async (_case, request) => {
+    expect((await call(sandbox, 'getUserData', request)).success).toBe(false);
+  });
+});
+
+describe('stored passwords', () => {
+  it('keeps no clear password anywhere in the database', () => {
+    const tables = sandbox.db.all<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    );
+    for (const { name } of tables) {
+      expect(JSON.stringify(sandbox.db.all(`SELECT * FROM "${name}"`))).not.toContain('student123');
+    }
+    const salts = sandbox.db.all<{ password_salt: string }>('SELECT password_salt FROM students');
+    expect(new Set(salts.map((s) => s.password_salt)).size).toBe(salts.length);
+  });
+});

@@ -1,0 +1,49 @@
+// Sign-in and the session check.
+import { endpoints } from '../../protocol/endpoints';
+import { requireId, requireText } from '../request';
+import type { Handler, Handlers } from '../types';
+import { hashPassword, newSessionKey, type PasswordHash, verifyPassword } from './passwords';
+import { findStudentById, findStudentByUsername, hasProfile, logNameOf, studentMeta } from './students';
+
+let dummyHash: Promise<PasswordHash> | undefined;
+
+/** An unknown user name costs the same hashing work as a wrong password. */
+async function checkPassword(password: string, stored: PasswordHash | undefined): Promise<boolean> {
+  if (stored) return verifyPassword(password, stored);
+  dummyHash ??= hashPassword('not a password of anyone');
+  await verifyPassword(password, await dummyHash);
+  return false;
+}
+
+export const appLogin: Handler = async (request, ctx) => {
+  const username = requireText(request, 'username');
+  const password = requireText(request, 'password');
+  const row = findStudentByUsername(ctx.db, username);
+  const stored = row && { hash: row.password_hash, salt: row.password_salt };
+  if (!(await checkPassword(password, stored)) || !row) {
+    return { success: false, message: 'Invalid user name or password' };
+  }
+  // A new key per sign-in makes every earlier sign-in stale.
+  const sessionKey = newSessionKey();
+  ctx.db.run('UPDATE students SET session_key = ? WHERE id = ?', sessionKey, row.id);
+  return {
+    success: true,
+    data: {
+      student_id: row.id,
+      studentMeta: hasProfile(row) ? studentMeta(row) : '',
+      logName: logNameOf(row),
+      sessionKey,
+    },
+  };
+};
+
+export const getUserData: Handler = (request, ctx) => {
+  const row = findStudentById(ctx.db, requireId(request, 'studentID'));
+  if (!row) return { success: false, message: 'unknown student' };
+  return { success: true, data: { sessionKey: row.session_key ?? '', studentMeta: studentMeta(row) } };
+};
+
+export const accountHandlers: Handlers = {
+  [endpoints.apiLogin.path]: appLogin,
+  [endpoints.getUserData.path]: getUserData,
+};

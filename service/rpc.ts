@@ -1,0 +1,111 @@
+// The catalogue routes of one server: POST, form field "data" holding sealed JSON, reply sealed.
+// Nothing a caller sends can make a route answer other than with a sealed reply object.
+import type { FastifyInstance } from 'fastify';
+import type { Endpoint, Host } from '../protocol/endpoints';
+import { endpoints, pathsOf } from '../protocol/endpoints';
+import type { Envelope } from '../protocol/seal';
+import { answerWithFault, type FaultSwitch } from './dev/faults';
+import { RequestError } from './request';
+import type { Handler, HandlerContext, Handlers, Reply } from './types';
+
+export const NOT_AVAILABLE: Reply = { success: false, message: 'not available in the sandbox' };
+
+export interface RpcOptions {
+  host: Host;
+  handlers: Handlers;
+  ctx: HandlerContext;
+  envelope: Envelope;
+  faults: FaultSwitch;
+  /** Reports a handler's crash (never the request). */
+  logError: (line: string) => void;
+}
+
+/** Joins handler modules; two modules claiming one path is a mistake worth failing on. */
+export function combineHandlers(...parts: Handlers[]): Handlers {
+  const all: Handlers = {};
+  for (const part of parts) {
+    for (const [path, handler] of Object.entries(part)) {
+      if (path in all) throw new Error(`two handlers for ${path}`);
+      all[path] = handler;
+    }
+  }
+  return all;
+}
+
+/** Throws when a handler is keyed by a path this server does not answer, so typos fail at start. */
+export function checkHandlers(host: Host, handlers: Handlers): void {
+  const own = new Set(pathsOf(host));
+  for (const path of Object.keys(handlers)) {
+    if (own.has(path)) continue;
+    const elsewhere = Object.values(endpoints as Record<string, Endpoint>).some((e) => e.path === path);
+    throw new Error(
+      elsewhere ? `handler ${path} belongs to the other server` : `handler ${path} is not a catalogue path`,
+    );
+  }
+}
+
+/** Opens the form body's "data" field into a request object, or explains why not. */
+export async function openRequest(
+  body: unknown,
+  envelope: Envelope,
+): Promise<{ request: Record<string, unknown> } | { failure: Reply }> {
+  const fields = new URLSearchParams(typeof body === 'string' ? body : '').getAll('data');
+  if (fields.length !== 1) return { failure: { success: false, message: 'expected one form field "data"' } };
+  let value: unknown;
+  try {
+    value = await envelope.open(fields[0]);
+  } catch {
+    return { failure: { success: false, message: 'the request could not be opened' } };
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return { failure: { success: false, message: 'the request must be a JSON object' } };
+  }
+  return { request: value as Record<string, unknown> };
+}
+
+async function run(handler: Handler, request: Record<string, unknown>, opts: RpcOptions, path: string) {
+  try {
+    const reply = await handler(request, opts.ctx);
+    return typeof reply?.success === 'boolean' ? reply : { success: false, message: 'server error' };
+  } catch (err) {
+    if (err instanceof RequestError) return { success: false, message: err.message };
+    opts.logError(
+      `[sandbox] ${path} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
+    );
+    return { success: false, message: 'server error' };
+  }
+}
+
+/** Registers every catalogue path of `opts.host`, inside its own scope (its own body parsing). */
+export async function catalogueRoutes(app: FastifyInstance, opts: RpcOptions): Promise<void> {
+  checkHandlers(opts.host, opts.handlers);
+  // The body is read as plain text whatever its content type, and parsed as a form here.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  const sealed = async (reply: Reply) => opts.envelope.sealReply(reply);
+
+  app.setErrorHandler(async (_error, _request, reply) => {
+    // Oversized or unreadable bodies still get a reply object.
+    return reply
+      .code(200)
+      .type('application/json')
+      .send(await sealed({ success: false, message: 'bad request' }));
+  });
+
+  for (const path of pathsOf(opts.host)) {
+    const handler = opts.handlers[path];
+    app.post(path, async (request, reply) => {
+      const fault = opts.faults.get(path);
+      if (fault) return answerWithFault(fault, request, reply, opts.envelope);
+      const opened = await openRequest(request.body, opts.envelope);
+      const result =
+        'failure' in opened
+          ? opened.failure
+          : handler
+            ? await run(handler, opened.request, opts, path)
+            : NOT_AVAILABLE;
+      return reply.type('application/json').send(await sealed(result));
+    });
+  }
+}

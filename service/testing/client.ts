@@ -1,0 +1,28 @@
+// Test helpers: a sandbox on free ports over a private database, called the way the app calls it.
+import { type EndpointName, endpoints, SANDBOX_SECRETS } from '../../protocol/endpoints';
+import { createEnvelope } from '../../protocol/seal';
+import { type Sandbox, type SandboxOptions, startSandbox } from '../server';
+import type { Reply } from '../types';
+
+export const envelope = createEnvelope(SANDBOX_SECRETS);
+
+export function startTestSandbox(opts: Partial<SandboxOptions> = {}): Promise<Sandbox> {
+  return startSandbox({ managePort: 0, archivePort: 0, dbPath: ':memory:', quiet: true, ...opts });
+}
+
+export function urlOf(sandbox: Sandbox, name: EndpointName): string {
+  const e = endpoints[name];
+  return (e.host === 'M' ? sandbox.manageUrl : sandbox.archiveUrl) + e.path;
+}
+
+/** Posts the sealed form body; resolves with the raw response. */
+export async function post(sandbox: Sandbox, name: EndpointName, request: unknown): Promise<Response> {
+  const data = await envelope[endpoints[name].encoder](request);
+  return fetch(urlOf(sandbox, name), { method: 'POST', body: new URLSearchParams({ data }) });
+}
+
+/** One server call, opened; throws when the reply is not a sealed reply object. */
+export async function call(sandbox: Sandbox, name: EndpointName, request: unknown): Promise<Reply> {
+  const response = await post(sandbox, name, request);
+  return (await envelope.decrypt(await response.text())) as Reply;
+}

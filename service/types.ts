@@ -1,0 +1,31 @@
+// What a route handler of either server sees and returns.
+import type { Db } from './db';
+import type { OutboxMessage } from './dev/outbox';
+
+export interface Reply {
+  success: boolean;
+  data?: unknown;
+  message?: string;
+}
+
+/** Addresses of the running sandbox, known once it listens. */
+export interface SandboxSettings {
+  manageUrl: string;
+  archiveUrl: string;
+  appUrl?: string;
+}
+
+export interface HandlerContext {
+  db: Db;
+  /** Milliseconds since the epoch; replaceable in tests. */
+  now(): number;
+  /** Delivers a code or password to an address (the outbox table and the console). */
+  outbox: { send(message: OutboxMessage): void };
+  settings: SandboxSettings;
+}
+
+/** Receives the opened request object; unknown members are simply not read. */
+export type Handler = (request: Record<string, unknown>, ctx: HandlerContext) => Reply | Promise<Reply>;
+
+/** Handlers keyed by catalogue path, e.g. `{ [endpoints.apiLogin.path]: appLogin }`. */
+export type Handlers = Record<string, Handler>;
