@@ -4,8 +4,8 @@ import { App } from './App';
 import { Reported } from './foundation/api/guard';
 import { setNavigator } from './foundation/nav/redirect';
 import { stackNavigator } from './foundation/nav/stack';
-import { SharedPref } from './foundation/store/SharedPref';
 import { keys } from './foundation/store/keys';
+import { SharedPref } from './foundation/store/SharedPref';
 import { HomePage, LoginPage } from './screens';
 import './foundation/kit/styles';
 

@@ -1,7 +1,7 @@
 // Sign-in state shared by the account screens and the home screen.
 import { redirect } from '../foundation/nav/redirect';
-import { SharedPref } from '../foundation/store/SharedPref';
 import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
 import { LoginPage } from '../screens';
 
 let signedInJustNow = false;

@@ -6,7 +6,14 @@ import { recordScreens } from '../testing/recordScreens';
 import { shownMessages } from '../testing/setup';
 import { getUserData, initialLoginCheck, initialLoginCheckPre, setUserMeta } from './sessionGate';
 
-const complete = { grade: '11', first_name: 'Nimali', last_name: 'Perera', gender: 'F', phoneNumber: '0771111111', city: '5' };
+const complete = {
+  grade: '11',
+  first_name: 'Nimali',
+  last_name: 'Perera',
+  gender: 'F',
+  phoneNumber: '0771111111',
+  city: '5',
+};
 const { last_name: _, ...withoutLastName } = complete;
 const T0 = 1_800_000_000_000;
 
@@ -67,7 +74,13 @@ describe('initialLoginCheckPre', () => {
 describe('getUserData', () => {
   it.each([
     ['the same key keeps the sign-in', { success: true, data: { sessionKey: 'key-1' } }, [], true, []],
-    ['another key signs out silently', { success: true, data: { sessionKey: 'key-2' } }, ['LoginPage'], false, []],
+    [
+      'another key signs out silently',
+      { success: true, data: { sessionKey: 'key-2' } },
+      ['LoginPage'],
+      false,
+      [],
+    ],
     ['a refusal signs out with "Login Failed"', { success: false }, ['LoginPage'], false, ['Login Failed']],
     ['a broken reply keeps the sign-in', new RawBody('<html>'), [], true, ['Check Connection']],
   ])('%s', async (_name, answer, screens, stillSignedIn, toasts) => {
@@ -107,7 +120,9 @@ describe('setUserMeta', () => {
 
   it('accepts a complete profile without "last_name"', async () => {
     signedIn({});
-    fakeServer({ getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: withoutLastName } } });
+    fakeServer({
+      getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: withoutLastName } },
+    });
     await setUserMeta();
     expect(memoryStore.get('logName')).toBe('Nimali ');
     expect(opened).toEqual(['HomePage']);
@@ -115,7 +130,9 @@ describe('setUserMeta', () => {
 
   it('sends an incomplete profile back to the form', async () => {
     signedIn({});
-    fakeServer({ getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: { first_name: 'A' } } } });
+    fakeServer({
+      getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: { first_name: 'A' } } },
+    });
     await setUserMeta();
     expect(opened).toEqual(['BasicAccountSettings']);
     expect(memoryStore.get('sessionKey')).toBe('key-1');

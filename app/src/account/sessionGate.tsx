@@ -5,13 +5,14 @@ import { always, endsInError, guarded, Reported } from '../foundation/api/guard'
 import { iniCheckDuration } from '../foundation/kit/constants';
 import { sacitToast } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
-import { SharedPref } from '../foundation/store/SharedPref';
 import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
 import { BasicAccountSettings, HomePage, LoginPage } from '../screens';
 import { displayName, isCompleteProfile, signOut } from './session';
 
 function parseWholeNumber(text: string): number {
-  if (!/^\s*-?\d+\s*$/.test(text)) throw new SyntaxError(`"lastIntLoginCheckAt" is not a whole number: ${text}`);
+  if (!/^\s*-?\d+\s*$/.test(text))
+    throw new SyntaxError(`"lastIntLoginCheckAt" is not a whole number: ${text}`);
   return Number.parseInt(text, 10);
 }
 
@@ -43,7 +44,8 @@ export async function initialLoginCheck(now = Date.now()): Promise<void> {
 const checkConnection = always(endsInError('Check Connection'));
 
 function replyData(data: unknown): Record<string, unknown> {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('reply "data" is not an object');
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new TypeError('reply "data" is not an object');
   return data as Record<string, unknown>;
 }
 

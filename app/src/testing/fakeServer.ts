@@ -1,8 +1,8 @@
 // A stand-in transport for unit tests: records what the app posts and answers as told.
 import { createCipheriv } from 'node:crypto';
 import { createEnvelope } from '../../../protocol/seal';
-import { NetworkError, setTransport } from '../foundation/api/channel';
 import { transportIv, transportKey } from '../config';
+import { NetworkError, setTransport } from '../foundation/api/channel';
 
 export const envelope = createEnvelope({ key: transportKey, iv: transportIv });
 
@@ -19,7 +19,10 @@ export function fakeServer(answers: Record<string, Answer>) {
   const posted: Posted[] = [];
   setTransport(async (url, form) => {
     const path = url.slice(url.lastIndexOf('/') + 1);
-    const request = (await envelope.open(new URLSearchParams(form).get('data') ?? '')) as Record<string, unknown>;
+    const request = (await envelope.open(new URLSearchParams(form).get('data') ?? '')) as Record<
+      string,
+      unknown
+    >;
     posted.push({ url, path, request });
     if (!(path in answers)) throw new NetworkError('connection refused');
     const answer = answers[path];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeServer, RawBody, sealRawText } from '../../testing/fakeServer';
-import { overlayState } from '../kit/overlays';
 import { memoryStore } from '../../testing/memoryStore';
+import { overlayState } from '../kit/overlays';
 import { endpointUrl, NetworkError, send, setTransport } from './channel';
 import { always, endsInError, failureKind, guarded, returns } from './guard';
 
@@ -13,7 +13,11 @@ describe('one server call', () => {
     const reply = await send('getUserData', { studentID: '7' });
     expect(reply).toEqual({ success: true, data: { sessionKey: 'k' } });
     expect(server.posted).toEqual([
-      { url: 'http://127.0.0.1:8787/api/student/v1/getUserData', path: 'getUserData', request: { studentID: '7' } },
+      {
+        url: 'http://127.0.0.1:8787/api/student/v1/getUserData',
+        path: 'getUserData',
+        request: { studentID: '7' },
+      },
     ]);
   });
 
@@ -47,9 +51,9 @@ describe('guarded region', () => {
     fakeServer({});
     const plans = { network: returns([], 'Check Connection 2'), other: returns([], 'Check Connection 3') };
     await expect(guarded(plans, () => send('loadSubjects', {}).then(() => ['x']))).resolves.toEqual([]);
-    await expect(guarded(always(endsInError('Check Connection')), () => send('loadSubjects', {}))).rejects.toThrow(
-      'server call failed (network)',
-    );
+    await expect(
+      guarded(always(endsInError('Check Connection')), () => send('loadSubjects', {})),
+    ).rejects.toThrow('server call failed (network)');
     expect(overlayState.notices().map((n) => n.message)).toEqual(['Check Connection 2', 'Check Connection']);
   });
 

@@ -7,7 +7,10 @@ export type FailureKind = 'network' | 'other';
 /** A failure that has already been shown to the student; callers skip the rest of their action. */
 export class Reported extends Error {
   override name = 'Reported';
-  constructor(readonly kind: FailureKind, readonly original: unknown) {
+  constructor(
+    readonly kind: FailureKind,
+    readonly original: unknown,
+  ) {
     super(`server call failed (${kind})`);
   }
 }
@@ -40,7 +43,8 @@ export async function guarded<T>(plans: FailurePlans<T>, region: () => Promise<T
     if (error instanceof Reported) throw error;
     const kind = failureKind(error);
     const plan = plans[kind];
-    if (plan.toast !== undefined) sacitToast(typeof plan.toast === 'function' ? plan.toast(error) : plan.toast);
+    if (plan.toast !== undefined)
+      sacitToast(typeof plan.toast === 'function' ? plan.toast(error) : plan.toast);
     if ('end' in plan) throw new Reported(kind, error);
     return plan.value;
   }

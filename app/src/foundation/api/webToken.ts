@@ -1,5 +1,5 @@
-import { SharedPref } from '../store/SharedPref';
 import { keys } from '../store/keys';
+import { SharedPref } from '../store/SharedPref';
 import { encrypt } from './enDe';
 
 /** The sealed token that tells the service's web pages who is looking: "mobile-<ms>-<student id>". */

@@ -1,5 +1,5 @@
-import { SharedPref } from '../store/SharedPref';
 import { keys } from '../store/keys';
+import { SharedPref } from '../store/SharedPref';
 import type { LanguageCode } from './lang';
 
 const LARGE: ReadonlyArray<[LanguageCode, string]> = [
@@ -17,7 +17,11 @@ interface Props {
   onLanguageSelected: (code: LanguageCode) => void;
 }
 
-function Selector({ choices, size, onLanguageSelected }: Props & { choices: typeof LARGE; size: 'large' | 'small' }) {
+function Selector({
+  choices,
+  size,
+  onLanguageSelected,
+}: Props & { choices: typeof LARGE; size: 'large' | 'small' }) {
   return (
     <div className={`language-row language-row--${size}`}>
       {choices.map(([code, label]) => (

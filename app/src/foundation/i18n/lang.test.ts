@@ -6,7 +6,12 @@ import { getLangText, getLanguage } from './lang';
 describe('getLangText', () => {
   it.each([
     ['the entry of the code', allLang.singin, 'si', 'පිවිසෙන්න'],
-    ['the placeholder for a screen that has not read its language', allLang.singin, '', 'Language Not Support'],
+    [
+      'the placeholder for a screen that has not read its language',
+      allLang.singin,
+      '',
+      'Language Not Support',
+    ],
     ['the placeholder for an unknown code', allLang.singin, 'fr', 'Language Not Support'],
     ['an entry that repeats English', allLang.structuredandEssays, 'ta', 'Structured Essays & Essays'],
     ['a trailing blank that is part of the text', allLang.otpExpired, 'ta', 'காலம் கடந்துவிட்டது. '],

@@ -1,5 +1,5 @@
-import { SharedPref } from '../store/SharedPref';
 import { keys } from '../store/keys';
+import { SharedPref } from '../store/SharedPref';
 
 export type LanguageCode = 'si' | 'en' | 'ta';
 export type LangMap = Readonly<Record<LanguageCode, string>>;

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useBackPolicy } from '../nav/stack';
 import type { BackPolicy } from '../nav/backPolicy';
+import { useBackPolicy } from '../nav/stack';
 
 /**
  * The stack already wraps every screen in its page element; this names the screen (for the

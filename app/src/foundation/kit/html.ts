@@ -13,7 +13,9 @@ export function removeBlankPTags(html: string): string {
 }
 
 /** A copy whose top-level keys are text; values, nested objects included, are unchanged. */
-export function convertKeysToStrings(value: Map<unknown, unknown> | Record<string, unknown>): Record<string, unknown> {
+export function convertKeysToStrings(
+  value: Map<unknown, unknown> | Record<string, unknown>,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const entries = value instanceof Map ? value.entries() : Object.entries(value);
   for (const [key, v] of entries) out[String(key)] = v;

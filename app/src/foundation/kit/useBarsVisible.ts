@@ -8,7 +8,10 @@ export function barsAfterScroll(visible: boolean, previous: number, current: num
 }
 
 /** `barsVisible` hides while the student scrolls towards the end and shows on the way back. */
-export function useBarsVisible(): { barsVisible: boolean; onScroll: (event: CustomEvent<{ scrollTop: number }>) => void } {
+export function useBarsVisible(): {
+  barsVisible: boolean;
+  onScroll: (event: CustomEvent<{ scrollTop: number }>) => void;
+} {
   const [barsVisible, setBarsVisible] = useState(true);
   const last = useRef(0);
   const onScroll = useCallback((event: CustomEvent<{ scrollTop: number }>) => {

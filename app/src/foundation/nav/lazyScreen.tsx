@@ -1,6 +1,9 @@
 import { type ComponentType, use } from 'react';
 
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown>; screenName: string };
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload: () => Promise<unknown>;
+  screenName: string;
+};
 
 /** A screen whose code loads on demand; `the stack preloads it so the stack never pushes a half-drawn page. */
 export function lazyScreen<P extends object>(
@@ -15,6 +18,7 @@ export function lazyScreen<P extends object>(
     });
     return loading;
   };
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per screen, made once at start-up
   const Screen = (props: P) => {
     if (!Loaded) use(preload());
     const Component = Loaded as unknown as ComponentType<P>;

@@ -18,8 +18,8 @@ const ScreenId = createContext(0);
 function frame(element: ReactElement): () => ReactElement {
   const id = nextScreenId++;
   registry.push(id);
-  const Screen = () => <ScreenId.Provider value={id}>{element}</ScreenId.Provider>;
-  return Screen;
+  // The nav calls this as a plain function to get the element it portals into its page.
+  return () => <ScreenId.Provider value={id}>{element}</ScreenId.Provider>;
 }
 
 function whenReady(action: () => void): void {
@@ -44,7 +44,10 @@ export function useBackPolicy(policy: BackPolicy): void {
   const latest = useRef(policy);
   latest.current = policy;
   useEffect(() => {
-    registry.setPolicy(id, typeof latest.current === 'function' ? () => (latest.current as () => void)() : latest.current);
+    registry.setPolicy(
+      id,
+      typeof latest.current === 'function' ? () => (latest.current as () => void)() : latest.current,
+    );
   }, [id]);
 }
 
@@ -71,10 +74,13 @@ function restoreHistoryEntry(): void {
 let fromHistory = false;
 
 function onIonBackButton(event: Event): void {
-  (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(10, () => {
-    handledByStack = true;
-    runBack(fromHistory);
-  });
+  (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+    10,
+    () => {
+      handledByStack = true;
+      runBack(fromHistory);
+    },
+  );
 }
 
 function onPopState(): void {

@@ -1,5 +1,5 @@
-import { SharedPref } from './SharedPref';
 import type { StoreKey } from './keys';
+import { SharedPref } from './SharedPref';
 
 export interface CacheKeys {
   data: StoreKey;
@@ -23,7 +23,11 @@ function parseWhole(text: string): number {
 }
 
 /** Reads the cache when it is present and fresh; undefined means "fetch from the server". */
-export async function readCache<T>(cache: CacheKeys, duration: number, now = Date.now()): Promise<T | undefined> {
+export async function readCache<T>(
+  cache: CacheKeys,
+  duration: number,
+  now = Date.now(),
+): Promise<T | undefined> {
   const text = await SharedPref.getSessionString(cache.data);
   if (isEmptyCacheText(text)) return undefined;
   const time = await SharedPref.getSessionString(cache.time);
