@@ -20,7 +20,9 @@ export function appSettings(env: Env = process.env): AppSettings {
   // Vite itself sets NODE_ENV=production for every build, so a release says so with its own flag.
   const release = env.APP_RELEASE === '1';
   if (release) {
-    const missing = ['MANAGE_HOST', 'ARCHIVE_HOST', 'TRANSPORT_KEY', 'TRANSPORT_IV'].filter((name) => !env[name]);
+    const missing = ['MANAGE_HOST', 'ARCHIVE_HOST', 'TRANSPORT_KEY', 'TRANSPORT_IV'].filter(
+      (name) => !env[name],
+    );
     if (missing.length > 0) {
       throw new Error(
         `A release build needs its own ${missing.join(', ')}; the sandbox defaults are for development only.`,

@@ -18,7 +18,8 @@ export default defineConfig({
       // Ionic's packages declare no sideEffects, so without this every component ships.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/node_modules[\\/](@ionic[\\/](react|core)|@stencil|ionicons)[\\/]/.test(id) || id.endsWith('.css'),
+          !/node_modules[\\/](@ionic[\\/](react|core)|@stencil|ionicons)[\\/]/.test(id) ||
+          id.endsWith('.css'),
       },
     },
   },

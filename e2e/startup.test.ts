@@ -7,8 +7,13 @@ test('signed out, the app opens on the sign-in screen', async ({ page }) => {
   await expect(page.getByText('Sign In Here')).toBeVisible();
 });
 
-test('a stored sign-in opens home; a stale session key lands back on sign-in in English', async ({ page }) => {
-  const login = await serverCall('/api/student/v1/appLogin', { username: 'student@example.com', password: 'student123' });
+test('a stored sign-in opens home; a stale session key lands back on sign-in in English', async ({
+  page,
+}) => {
+  const login = await serverCall('/api/student/v1/appLogin', {
+    username: 'student@example.com',
+    password: 'student123',
+  });
   expect(login.success).toBe(true);
   const data = login.data as Record<string, unknown>;
   const asked: string[] = [];

@@ -1,5 +1,5 @@
 // What the journeys need besides the page: the sandbox's own view of things.
-import { type Page, expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope } from '../protocol/seal';
 import { E2E_PORTS } from './ports';
@@ -20,7 +20,9 @@ export async function serverCall(path: string, request: unknown): Promise<Record
 }
 
 /** The newest message the sandbox "sent" to an address. */
-export async function outbox(to: string): Promise<{ kind: string; code?: string; password?: string; text: string }> {
+export async function outbox(
+  to: string,
+): Promise<{ kind: string; code?: string; password?: string; text: string }> {
   const response = await fetch(`${manageUrl}/dev/outbox?to=${encodeURIComponent(to)}`);
   expect(response.ok).toBe(true);
   return response.json();
@@ -31,7 +33,8 @@ export async function seedStore(page: Page, values: Record<string, string>): Pro
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
 }
 

@@ -19,12 +19,20 @@ export function ensureDependencies() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   const stale =
     !existsSync(installed) ||
-    ['package.json', 'package-lock.json'].some((file) => statSync(join(root, file)).mtimeMs > statSync(installed).mtimeMs);
+    ['package.json', 'package-lock.json'].some(
+      (file) => statSync(join(root, file)).mtimeMs > statSync(installed).mtimeMs,
+    );
   if (!stale) return;
   console.log('Installing npm packages…');
   // Browsers come from the system, never from a test tool's own download.
   const env = { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
-  run('npm', existsSync(join(root, 'node_modules')) ? ['install', '--no-audit', '--no-fund'] : ['ci', '--no-audit', '--no-fund'], { env });
+  run(
+    'npm',
+    existsSync(join(root, 'node_modules'))
+      ? ['install', '--no-audit', '--no-fund']
+      : ['ci', '--no-audit', '--no-fund'],
+    { env },
+  );
 }
 
 function onPath(name) {

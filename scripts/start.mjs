@@ -9,7 +9,9 @@ const build = spawnSync('npx', ['vite', 'build', '--config', 'app/vite.config.ts
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const sandbox = spawn('npx', ['tsx', 'service/main.ts', '--serve-app', ...process.argv.slice(2)], { stdio: 'inherit' });
+const sandbox = spawn('npx', ['tsx', 'service/main.ts', '--serve-app', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => sandbox.kill(signal));
 }
