@@ -1,11 +1,39 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { arrowForward, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
 import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { MainLogo } from '../foundation/kit/MainLogo';
+import { setBusy } from '../foundation/kit/overlays';
 import { Screen } from '../foundation/kit/Screen';
+import { redirect } from '../foundation/nav/redirect';
+import { CreateAccount, PasswordReset } from '../screens';
+// Imported on its own rather than through ApiCall, which would pull every server method into the first screen.
+import { apiLogin } from './login';
+import './account.css';
 
-/** Sign-in; the form itself arrives with the accounts work. */
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Sign-in with an e-mail address or mobile number and a password. */
 export default function LoginPage() {
   const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+
+  useEffect(() => setBusy(false), []);
+
+  const logIn = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    await pause(200);
+    setBusy(true);
+    try {
+      // Once signed in, the password need not stay in this screen, which remains beneath home.
+      if (await apiLogin({ username, password })) setPassword('');
+    } finally {
+      setBusy(false);
+    }
+  };
+
   return (
     <Screen name="LoginPage" back="ignore" lang={language}>
       <MainLogo width={250} />
@@ -13,6 +41,59 @@ export default function LoginPage() {
       <div className="header-card">
         <h2 className="h2-white">{t('singin')}</h2>
       </div>
+      <form
+        className="card account-card login-card"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void logIn();
+        }}
+      >
+        <IonInput
+          className="form-input account-input"
+          label={t('emailOrPhoneNumber')}
+          labelPlacement="floating"
+          fill="outline"
+          type="text"
+          autocomplete="username"
+          value={username}
+          onIonInput={(event) => setUsername(event.detail.value ?? '')}
+        >
+          <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
+        </IonInput>
+        <IonInput
+          className="form-input account-input"
+          label={t('passwordtxt')}
+          labelPlacement="floating"
+          fill="outline"
+          type="password"
+          autocomplete="current-password"
+          clearOnEdit={false}
+          value={password}
+          onIonInput={(event) => setPassword(event.detail.value ?? '')}
+        >
+          <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
+        </IonInput>
+        <button
+          type="button"
+          className="text-button text-button--right"
+          onClick={() => void redirect(<PasswordReset />)}
+        >
+          {t('forgetPassword')}
+        </button>
+        <IonButton className="account-button" expand="block" type="submit">
+          Log In
+        </IonButton>
+        <p className="text16-black45 account-centred">{t('dontHaveAccount')}</p>
+        <IonButton
+          className="account-button"
+          expand="block"
+          fill="outline"
+          onClick={() => void redirect(<CreateAccount />)}
+        >
+          {t('createAccount')}
+          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+        </IonButton>
+      </form>
     </Screen>
   );
 }

@@ -1,16 +1,445 @@
-import { useEffect } from 'react';
-import { checkLoggedIn } from '../account/session';
-import { ApiCall } from '../foundation/api/ApiCall';
-import { Screen } from '../foundation/kit/Screen';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import {
+  arrowForward,
+  arrowForwardCircle,
+  documentTextOutline,
+  logoYoutube,
+  personCircleOutline,
+} from 'ionicons/icons';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { checkLoggedIn, justSignedIn } from '../account/session';
+import { initialLoginCheck } from '../account/sessionGate';
+import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
+import type { LanguageCode } from '../foundation/i18n/lang';
+import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { showConfirmDialog } from '../foundation/kit/dialogs';
+import { MainLogo } from '../foundation/kit/MainLogo';
+import { setBusy } from '../foundation/kit/overlays';
+import { useBarsVisible } from '../foundation/kit/useBarsVisible';
+import { redirect } from '../foundation/nav/redirect';
+import { useBackPolicy } from '../foundation/nav/stack';
+import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { ArchiveLessons, ArchiveQuizes, ArchiveSubjects, MyProfile, QuizGentMain } from '../screens';
+import { BannerList } from './BannerList';
+import { BlinkingBox } from './BlinkingBox';
+import { BottomNavBar } from './BottomNavBar';
+import { doAgain } from './doAgain';
+import { ExpandablePanel } from './ExpandablePanel';
+import { footerItemClick, getSelectedTab } from './footer';
+import { getInitialData, loadAllSubjects } from './homeData';
+import { applyHomeLoad, type HomeValues, initialHomeValues, shownPanels, type Totals } from './homeValues';
+import { openVideoChannel } from './launch';
+import { PullToRefresh } from './PullToRefresh';
+import { type PaperKind, type PaperRecord, rowValues, type Subject } from './rowValues';
+import './dashboard.css';
 
-/** The dashboard; until it is built it runs the start checks of every home load. */
+const HomeChart = lazy(() => import('./HomeChart'));
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Panel = 'PaperI' | 'PaperIS' | 'PaperII' | 'Quizes' | 'Lessons' | 'Subjects';
+const ALL_OPEN: Record<Panel, boolean> = {
+  PaperI: true,
+  PaperIS: true,
+  PaperII: true,
+  Quizes: true,
+  Lessons: true,
+  Subjects: true,
+};
+
+// Screens that arrive with later work; their controls are drawn and do nothing until then.
+const notYetOpened = () => {};
+
+/** The student's dashboard and the hub from which the other screens are reached. */
 export default function HomePage() {
-  useEffect(() => {
-    void checkLoggedIn().then(() => new ApiCall().initialLoginCheck());
+  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const [blank, setBlank] = useState(() => justSignedIn.get());
+  const [futureSetupDone, setFutureSetupDone] = useState(false);
+  const [values, setValues] = useState<HomeValues>(initialHomeValues);
+  const [expanded, setExpanded] = useState(ALL_OPEN);
+  const [selectedTab, setSelectedTab] = useState(getSelectedTab);
+  const { barsVisible, onScroll } = useBarsVisible();
+
+  const _loadInitialData = useCallback(async () => {
+    // A failed session check must not keep the dashboard empty.
+    await initialLoginCheck().catch(() => {});
+    const homeData = await getInitialData();
+    const subjectList = await loadAllSubjects({});
+    const meta = await SharedPref.getSessionMap(keys.studentMeta).catch(() => ({}));
+    setValues((previous) => applyHomeLoad(previous, homeData, subjectList, meta));
   }, []);
+
+  useEffect(() => {
+    let live = true;
+    setBusy(false);
+    void checkLoggedIn().then(() => live && setBlank(justSignedIn.get()));
+    void _loadInitialData();
+    const _futureSetup = setTimeout(() => setFutureSetupDone(true), 1000);
+    return () => {
+      live = false;
+      clearTimeout(_futureSetup);
+    };
+  }, [_loadInitialData]);
+
+  // The indicator ends after 2 seconds, not when the load it starts ends.
+  const _handleRefresh = async () => {
+    await wait(2000);
+    void _loadInitialData();
+  };
+
+  const confirmToSubmit = () =>
+    showConfirmDialog({
+      body: t('doYouWantToLeaveApp'),
+      kind: 'question',
+      onConfirm: () => {
+        // Only the installed app can close itself; a browser tab stays as it is.
+        if (!Capacitor.isNativePlatform()) return;
+        setBusy(true);
+        void wait(1000).then(() => App.exitApp());
+      },
+    });
+  useBackPolicy(confirmToSubmit);
+
+  const onFooterTap = (index: number) => {
+    setSelectedTab(index);
+    void footerItemClick(index);
+  };
+
+  const toggle = (panel: Panel) => setExpanded((e) => ({ ...e, [panel]: !e[panel] }));
+
+  if (blank) return <IonPage data-screen="HomePage" className="home-blank" />;
+
   return (
-    <Screen name="HomePage" back="ignore">
-      <h1>Home</h1>
-    </Screen>
+    <IonPage data-screen="HomePage" lang={language || undefined}>
+      <div className="edge-line edge-line--top" />
+      <IonContent className="home-content" scrollEvents onIonScroll={onScroll}>
+        {futureSetupDone ? (
+          <>
+            <PullToRefresh onRefresh={_handleRefresh} />
+            <HomeBody
+              values={values}
+              expanded={expanded}
+              toggle={toggle}
+              latestPapers={t('latestPapers')}
+              onLanguageSelected={_onLanguageSelected}
+            />
+          </>
+        ) : (
+          <div className="home-loading" data-testid="home-loading">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </IonContent>
+      <div className="edge-line edge-line--bottom" />
+      <div className={`home-footer${barsVisible ? '' : ' home-footer--hidden'}`}>
+        <BottomNavBar selectedIndex={selectedTab} onTap={onFooterTap} />
+      </div>
+    </IonPage>
+  );
+}
+
+function HomeBody({
+  values: v,
+  expanded,
+  toggle,
+  latestPapers,
+  onLanguageSelected,
+}: {
+  values: HomeValues;
+  expanded: Record<Panel, boolean>;
+  toggle: (panel: Panel) => void;
+  latestPapers: string;
+  onLanguageSelected: (code: LanguageCode) => void;
+}) {
+  const shown = shownPanels(v.studentGrade);
+  const openProfile = () => void redirect(<MyProfile />);
+  return (
+    <div className="home-body">
+      <header className="home-header">
+        <MainLogo width={170} />
+        <LanguageSelectionRowSmall onLanguageSelected={onLanguageSelected} />
+      </header>
+      <BannerList />
+
+      <div className="home-actions">
+        <IonButton
+          className="home-actions__start"
+          color="success"
+          onClick={() => void redirect(<QuizGentMain />)}
+        >
+          Start Quiz
+          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+        </IonButton>
+        <IonButton className="home-actions__video" onClick={() => void openVideoChannel()}>
+          <IonIcon slot="start" icon={logoYoutube} aria-hidden="true" />
+          YouTube
+        </IonButton>
+      </div>
+
+      <div className="home-cards">
+        <div className="home-card" data-testid="classes-card" onClick={notYetOpened}>
+          <div className="count-boxes">
+            <CountBox count={v.acceptedClassCount} label="Active" tone="green" />
+            <CountBox count={v.pendingClassCount} label="Pending" tone="amber" />
+          </div>
+          <CardCaption caption="Connected Classes" />
+        </div>
+        <div className="home-card" data-testid="teacher-papers-card" onClick={notYetOpened}>
+          <div className="count-boxes">
+            <CountBox count={v.teacherQuizCompletedCount} label="Completed" tone="green" />
+            {v.teacherQuizPendingCount === '0' ? (
+              <CountBox count="0" label="Pending" tone="amber" plain />
+            ) : (
+              <div className="count-box count-box--blinking">
+                <BlinkingBox text={v.teacherQuizPendingCount} />
+                <span className="count-box__label tone-amber">Pending</span>
+              </div>
+            )}
+          </div>
+          <CardCaption caption="Quizes by Teachers" />
+        </div>
+        <div className="home-card home-card--profile" data-testid="profile-card" onClick={openProfile}>
+          <IonIcon icon={personCircleOutline} className="home-card__person" aria-hidden="true" />
+          <CardCaption caption={v.studentName} label="My profile" />
+        </div>
+      </div>
+
+      <div className="home-chart card" data-testid="home-chart">
+        <Suspense fallback={null}>
+          <HomeChart points={v.chartPoints} minimum={v.chartMinimum} maximum={v.chartMaximum} />
+        </Suspense>
+      </div>
+
+      <RecentPapers
+        panel="PaperI"
+        kind="I"
+        title="Part I (MCQ)"
+        records={v.paperRecordsI}
+        subjectList={v.subjectList}
+        subtitle={latestPapers}
+        open={expanded.PaperI}
+        toggle={toggle}
+      />
+      {shown.partIStructured && (
+        <RecentPapers
+          panel="PaperIS"
+          kind="IS"
+          title="Part I"
+          records={v.paperRecordsIS}
+          pending={v.pendingRecordsIS}
+          subjectList={v.subjectList}
+          subtitle={latestPapers}
+          open={expanded.PaperIS}
+          toggle={toggle}
+        />
+      )}
+      <RecentPapers
+        panel="PaperII"
+        kind="II"
+        title="Part II"
+        records={v.paperRecordsII}
+        pending={v.pendingRecordsII}
+        subjectList={v.subjectList}
+        subtitle={latestPapers}
+        open={expanded.PaperII}
+        toggle={toggle}
+      />
+
+      <SummaryPanel
+        panel="Quizes"
+        subtitle="All quizes you have done so far"
+        totals={v.quizTotals}
+        onOpen={() => void redirect(<ArchiveQuizes />)}
+        open={expanded.Quizes}
+        toggle={toggle}
+      />
+      <SummaryPanel
+        panel="Lessons"
+        subtitle="All lessons you have covered so far "
+        totals={v.lessonTotals}
+        onOpen={() => void redirect(<ArchiveLessons />)}
+        open={expanded.Lessons}
+        toggle={toggle}
+      />
+      {shown.subjects && (
+        <SummaryPanel
+          panel="Subjects"
+          subtitle="All lessons you have covered so far "
+          totals={v.subjectTotals}
+          onOpen={() => void redirect(<ArchiveSubjects />)}
+          open={expanded.Subjects}
+          toggle={toggle}
+        />
+      )}
+    </div>
+  );
+}
+
+function CountBox({
+  count,
+  label,
+  tone,
+  plain,
+}: {
+  count: string;
+  label: string;
+  tone: 'green' | 'amber';
+  plain?: boolean;
+}) {
+  return (
+    <div className={`count-box${plain ? ' count-box--plain' : ''}`}>
+      <span className="count-box__count">{count}</span>
+      <span className={`count-box__label tone-${tone}`}>{label}</span>
+    </div>
+  );
+}
+
+/** The caption under a card with its round arrow; the arrow's tap is the card's tap. */
+function CardCaption({ caption, label }: { caption: string; label?: string }) {
+  return (
+    <div className="home-card__caption">
+      <span className="home-card__text">{caption}</span>
+      <button type="button" className="round-arrow" aria-label={label ?? caption}>
+        <IonIcon icon={arrowForwardCircle} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function RecentPapers({
+  panel,
+  kind,
+  title,
+  records,
+  pending,
+  subjectList,
+  subtitle,
+  open,
+  toggle,
+}: {
+  panel: Panel;
+  kind: PaperKind;
+  title: string;
+  records: PaperRecord[];
+  pending?: PaperRecord[];
+  subjectList: Subject[] | undefined;
+  subtitle: string;
+  open: boolean;
+  toggle: (panel: Panel) => void;
+}) {
+  return (
+    <ExpandablePanel
+      testId={`recent-${kind}`}
+      label={title}
+      open={open}
+      onToggle={() => toggle(panel)}
+      header={
+        <>
+          <IonIcon icon={documentTextOutline} className="panel__icon" aria-hidden="true" />
+          <div>
+            <div className="panel__title-row">
+              <h3 className="panel__title">{title}</h3>
+              {pending && pending.length > 0 && (
+                <button type="button" className="pending-marks" onClick={notYetOpened}>
+                  Pending Marks <span className="pending-marks__count">{pending.length}</span>
+                  <IonIcon icon={arrowForward} aria-hidden="true" />
+                </button>
+              )}
+            </div>
+            <p className="panel__subtitle">{subtitle}</p>
+          </div>
+        </>
+      }
+    >
+      <ul className="paper-rows">
+        {records.map((record, index) => (
+          <PaperRow key={String(record.id ?? index)} kind={kind} record={record} subjectList={subjectList} />
+        ))}
+      </ul>
+      <button type="button" className="view-completed" onClick={notYetOpened}>
+        View Completed Papers
+      </button>
+    </ExpandablePanel>
+  );
+}
+
+function PaperRow({
+  kind,
+  record,
+  subjectList,
+}: {
+  kind: PaperKind;
+  record: PaperRecord;
+  subjectList: Subject[] | undefined;
+}) {
+  const row = rowValues(kind, record, subjectList);
+  return (
+    <li className="paper-row" data-testid="paper-row">
+      <span className="paper-row__date">{row.date}</span>
+      <span className={`paper-row__dot result-${row.colour}`} aria-hidden="true" />
+      <div className="paper-row__lines">
+        <div className="paper-row__first">
+          <span className={`paper-row__result result-${row.colour}`}>{row.text}</span>
+          <span className="paper-row__title">{row.title}</span>
+        </div>
+        <div className="paper-row__second">
+          <button type="button" className="do-again" onClick={() => void doAgain(record)}>
+            Do Again
+          </button>
+          {row.year && <span>{row.year}</span>}
+          {row.subject && <span>{row.subject}</span>}
+          {row.preparer && <span>{row.preparer}</span>}
+        </div>
+      </div>
+    </li>
+  );
+}
+
+const SUMMARY_ROWS = ['PART I MCQ', 'PART I', 'PART II'] as const;
+
+function SummaryPanel({
+  panel,
+  subtitle,
+  totals,
+  onOpen,
+  open,
+  toggle,
+}: {
+  panel: 'Quizes' | 'Lessons' | 'Subjects';
+  subtitle: string;
+  totals: Totals;
+  onOpen: () => void;
+  open: boolean;
+  toggle: (panel: Panel) => void;
+}) {
+  const _buildQuizItem = (title: string, text: string) => (
+    <li key={title} className="summary-row">
+      <span className="summary-row__title">{title}</span>
+      <span className="summary-row__text">{text}</span>
+      <button type="button" className="round-arrow" aria-label={`${panel} ${title}`} onClick={onOpen}>
+        <IonIcon icon={arrowForwardCircle} aria-hidden="true" />
+      </button>
+    </li>
+  );
+  return (
+    <ExpandablePanel
+      testId={`summary-${panel}`}
+      label={panel}
+      open={open}
+      onToggle={() => toggle(panel)}
+      header={
+        <div>
+          <h3 className="panel__title">{panel}</h3>
+          <p className="panel__subtitle">{subtitle}</p>
+        </div>
+      }
+    >
+      <ul className="summary-rows">
+        {SUMMARY_ROWS.map((title, i) => _buildQuizItem(title, `${totals[i]} Completed`))}
+      </ul>
+    </ExpandablePanel>
   );
 }

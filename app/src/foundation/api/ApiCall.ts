@@ -1,4 +1,3 @@
-// TEMPORARY NOTE FOR EVERY DEVELOPER WORKING IN THIS TREE: before editing anything, read /tmp/briefs/rules-inline.md (project rules: never run git commands that change state, never mention the specification in code, etc.) and /tmp/briefs/foundation.md (the foundation APIs). Leave this line in place; the lead removes it.
 // Every server operation of the app, gathered in one place; each body lives with its subsystem.
 import { apiLogin } from '../../account/login';
 import {

@@ -1,8 +1,10 @@
-import { createAnimation, IonButton, IonIcon, IonModal, IonSpinner, IonToast } from '@ionic/react';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { createAnimation, IonButton, IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { dialogState } from './dialogs';
-import { overlayState } from './overlays';
+import { type Notice, overlayState } from './overlays';
 
 /** The busy spinner; it lets taps through to the screen beneath. */
 export function CircularOverLay() {
@@ -15,31 +17,37 @@ export function CircularOverLay() {
   );
 }
 
+// Toasts are presented imperatively: an IonToast unmounted by React after Ionic has moved its
+// element to the app root fails to detach and takes the whole tree down with it.
+defineToast();
+
+function present(notice: Notice): void {
+  const snack = notice.kind === 'snack';
+  void toastController
+    .create({
+      message: notice.message,
+      duration: snack ? 4000 : 1000,
+      position: snack ? 'bottom' : 'middle',
+      cssClass: snack ? 'error-snack' : 'sacit-toast',
+    })
+    .then(async (toast) => {
+      await toast.present();
+      await toast.onDidDismiss();
+      overlayState.dismiss(notice.id);
+    });
+}
+
 function Notices() {
   const notices = useSyncExternalStore(overlayState.subscribe, overlayState.notices);
-  return notices.map((notice) =>
-    notice.kind === 'toast' ? (
-      <IonToast
-        key={notice.id}
-        isOpen
-        message={notice.message}
-        duration={1000}
-        position="middle"
-        cssClass="sacit-toast"
-        onDidDismiss={() => overlayState.dismiss(notice.id)}
-      />
-    ) : (
-      <IonToast
-        key={notice.id}
-        isOpen
-        message={notice.message}
-        duration={4000}
-        position="bottom"
-        cssClass="error-snack"
-        onDidDismiss={() => overlayState.dismiss(notice.id)}
-      />
-    ),
-  );
+  const presented = useRef(new Set<number>());
+  useEffect(() => {
+    for (const notice of notices) {
+      if (presented.current.has(notice.id)) continue;
+      presented.current.add(notice.id);
+      present(notice);
+    }
+  }, [notices]);
+  return null;
 }
 
 const slideFromRight = (base: HTMLElement) =>

@@ -1,0 +1,49 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { ApiCall } from '../foundation/api/ApiCall';
+import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
+import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { MainLogo } from '../foundation/kit/MainLogo';
+import { Screen } from '../foundation/kit/Screen';
+import { redirect } from '../foundation/nav/redirect';
+import { CreateAccount } from '../screens';
+import { CodeInputs, useCodeEntry } from './CodeInputs';
+import { creationFlow } from './oneTimeCode';
+import './account.css';
+
+/** The one-time code of an account creation. */
+export default function OTPVerification() {
+  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  // This screen shows no spinner while the code is checked.
+  const { digits, setDigits, next } = useCodeEntry(
+    creationFlow,
+    language,
+    (request) => new ApiCall().createAccountStep2(request),
+    { showsBusy: false },
+  );
+
+  return (
+    <Screen name="OTPVerification" back="pop" lang={language}>
+      <MainLogo width={250} />
+      <LanguageSelectionRow onLanguageSelected={_onLanguageSelected} />
+      <div className="header-card">
+        <h2 className="h2-white">OTP Verification</h2>
+      </div>
+      <div className="card account-card">
+        <CodeInputs digits={digits} onChange={setDigits} />
+        <button
+          type="button"
+          className="text-button text-button--centred"
+          onClick={() => void redirect(<CreateAccount />)}
+        >
+          {t('resendotp')}
+        </button>
+        <IonButton className="account-button" expand="block" onClick={() => void next()}>
+          NEXT
+          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+        </IonButton>
+        <p className="text16-black45 account-centred">{t('msgEnterOtp')}</p>
+      </div>
+    </Screen>
+  );
+}

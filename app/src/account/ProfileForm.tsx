@@ -1,0 +1,155 @@
+// The profile form shared by profile completion and the profile screen.
+import { IonButton, IonInput } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { ApiCall } from '../foundation/api/ApiCall';
+import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { ProfileSelect } from './ProfileSelect';
+import {
+  buildSaveRequest,
+  emptyProfileForm,
+  type ProfileForm as FormValues,
+  formFromMeta,
+  type GradeChoice,
+  gender,
+  type PlaceChoice,
+} from './profileRules';
+
+type Start = 'empty' | 'storedProfile';
+
+/** The form's values and lists; `start` says whether it opens empty or with the stored profile. */
+export function useProfileForm(start: Start) {
+  const [form, setForm] = useState<FormValues>(emptyProfileForm);
+  const [grades, setGrades] = useState<GradeChoice[]>([]);
+  const [districts, setDistricts] = useState<PlaceChoice[]>([]);
+  const [cities, setCities] = useState<PlaceChoice[]>([]);
+  // Only the city list of the district chosen last is shown, whatever order the replies come in.
+  const citiesFor = useRef(0);
+
+  const loadCities = async (district: string | undefined) => {
+    const ticket = ++citiesFor.current;
+    const list = district === undefined ? [] : await new ApiCall().getCities({ parent_city: district });
+    if (ticket === citiesFor.current) setCities(list);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen starts
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const api = new ApiCall();
+      if (start === 'storedProfile') {
+        const stored = formFromMeta(await SharedPref.getSessionMap(keys.studentMeta));
+        if (!live) return;
+        setForm({ ...stored, city: undefined });
+        await loadCities(stored.district);
+        if (!live) return;
+        setForm((current) => ({ ...current, city: stored.city }));
+      }
+      const gradeList = await api.getGrades({});
+      if (!live) return;
+      setGrades(gradeList);
+      const districtList = await api.getCities({ parent_city: 0 });
+      if (live) setDistricts(districtList);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const choose = (member: 'grade' | 'gender' | 'city', value: string) =>
+    setForm((current) => ({ ...current, [member]: value }));
+
+  /** A new district leaves no city chosen until one of its own cities is picked. */
+  const chooseDistrict = (district: string) => {
+    setForm((current) => ({ ...current, district, city: undefined }));
+    setCities([]);
+    void loadCities(district);
+  };
+
+  const type = (member: 'first_name' | 'last_name' | 'phone_number', value: string) =>
+    setForm((current) => ({ ...current, [member]: value }));
+
+  /** Started without waiting: the save itself moves on to home when the profile is complete. */
+  const save = async () => {
+    const studentId = (await SharedPref.getSessionString(keys.student_id)) ?? '';
+    void new ApiCall().saveAppBasicProfile(buildSaveRequest(form, studentId));
+  };
+
+  return { form, grades, districts, cities, type, choose, chooseDistrict, save };
+}
+
+type Form = ReturnType<typeof useProfileForm>;
+
+/** `underHeader`: the card hangs below a header card, so only its lower corners are round. */
+export function ProfileForm({ profile, underHeader = false }: { profile: Form; underHeader?: boolean }) {
+  const { form, grades, districts, cities, type, choose, chooseDistrict, save } = profile;
+  return (
+    <form
+      className={underHeader ? 'card account-card' : 'card account-card account-card--alone'}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void save();
+      }}
+    >
+      <IonInput
+        className="form-input"
+        label="First Name"
+        labelPlacement="floating"
+        fill="outline"
+        autocomplete="given-name"
+        value={form.first_name}
+        onIonInput={(event) => type('first_name', event.detail.value ?? '')}
+      />
+      <IonInput
+        className="form-input"
+        label="Last Name"
+        labelPlacement="floating"
+        fill="outline"
+        autocomplete="family-name"
+        value={form.last_name}
+        onIonInput={(event) => type('last_name', event.detail.value ?? '')}
+      />
+      <div className="profile-pair">
+        <ProfileSelect
+          label="Grade"
+          choices={grades.map((g) => ({ id: g.class_id, name: g.class_name }))}
+          value={form.grade}
+          onChoose={(id) => choose('grade', id)}
+        />
+        <ProfileSelect
+          label="Gender"
+          choices={gender.map((g) => ({ id: g.gender_id, name: g.gender_name }))}
+          value={form.gender}
+          onChoose={(id) => choose('gender', id)}
+        />
+      </div>
+      <IonInput
+        className="form-input"
+        label="Phone Number"
+        labelPlacement="floating"
+        fill="outline"
+        type="tel"
+        inputmode="tel"
+        autocomplete="tel"
+        value={form.phone_number}
+        onIonInput={(event) => type('phone_number', event.detail.value ?? '')}
+      />
+      <ProfileSelect
+        label="District"
+        choices={districts.map((d) => ({ id: d.city_id, name: d.en_name }))}
+        value={form.district}
+        onChoose={chooseDistrict}
+      />
+      <ProfileSelect
+        label="City"
+        className="profile-city"
+        choices={cities.map((c) => ({ id: c.city_id, name: c.en_name }))}
+        value={form.city}
+        onChoose={(id) => choose('city', id)}
+      />
+      <IonButton className="account-button" expand="block" type="submit">
+        SAVE
+      </IonButton>
+    </form>
+  );
+}

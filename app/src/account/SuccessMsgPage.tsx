@@ -1,0 +1,6 @@
+import { SuccessCard } from './SuccessCard';
+
+/** The account exists; its password was sent to the address or number. */
+export default function SuccessMsgPage() {
+  return <SuccessCard name="SuccessMsgPage" message="msgCreateAccountCompleted" />;
+}

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setTransport } from '../foundation/api/channel';
+import { fakeServer, RawBody } from '../testing/fakeServer';
+import { memoryStore } from '../testing/memoryStore';
+import { recordScreens } from '../testing/recordScreens';
+import { shownMessages } from '../testing/setup';
+import { apiLogin } from './login';
+import { justSignedIn } from './session';
+
+const T0 = 1_800_000_000_000;
+const profile = {
+  grade: '11',
+  first_name: 'Nimali',
+  last_name: 'Perera',
+  gender: 'female',
+  phoneNumber: '077',
+  city: '5',
+};
+const full = { student_id: 42, studentMeta: profile, logName: 'Nimali Perera', sessionKey: 'key-1' };
+
+let opened: string[];
+beforeEach(() => {
+  opened = recordScreens();
+  justSignedIn.set(false);
+});
+afterEach(() => setTransport());
+
+describe('apiLogin: the check before the server is asked', () => {
+  it.each([
+    ['a 5-character password is refused here', 'nimali@example.lk', '12345', false],
+    ['an empty user name is refused here', '', 'secret1', false],
+    ['a 6-character password is sent', 'nimali@example.lk', '123456', true],
+    ['a user name of one blank is sent untrimmed', ' ', 'secret1', true],
+  ])('%s', async (_name, username, password, sent) => {
+    const server = fakeServer({ appLogin: { success: false } });
+    await apiLogin({ username, password });
+    expect(server.posted.map((p) => p.request)).toEqual(sent ? [{ username, password }] : []);
+    expect(shownMessages()).toEqual([sent ? 'Login Failed' : 'Invalid Username or Password']);
+  });
+});
+
+describe('apiLogin: the reply', () => {
+  it('keeps a complete sign-in and opens home', async () => {
+    fakeServer({ appLogin: { success: true, data: full } });
+    await expect(apiLogin({ username: 'nimali@example.lk', password: 'secret1' }, T0)).resolves.toBe(true);
+    expect(Object.fromEntries(memoryStore)).toEqual({
+      userLoggedIn: 'true',
+      student_id: '42',
+      logName: 'Nimali Perera',
+      studentMeta: JSON.stringify(profile),
+      sessionKey: 'key-1',
+      lastIntLoginCheckAt: String(T0),
+    });
+    expect(opened).toEqual(['HomePage']);
+    expect(justSignedIn.get()).toBe(true);
+  });
+
+  it.each([
+    ['an empty text', { student_id: '42', studentMeta: '', logName: '', sessionKey: 'key-1' }],
+    ['an empty list', { student_id: '42', studentMeta: [], sessionKey: 'key-1' }],
+    ['an empty object without "logName" or "sessionKey"', { student_id: '42', studentMeta: {} }],
+  ])('sends a new account with %s as its profile to the profile form', async (_name, data) => {
+    fakeServer({ appLogin: { success: true, data } });
+    await apiLogin({ username: 'new@example.lk', password: 'secret1' }, T0);
+    expect(Object.fromEntries(memoryStore)).toEqual({ userLoggedIn: 'true', student_id: '42' });
+    expect(opened).toEqual(['BasicAccountSettings']);
+  });
+
+  it('keeps the inputs and stores nothing when the server refuses', async () => {
+    fakeServer({ appLogin: { success: false, message: 'Invalid user name or password' } });
+    await expect(apiLogin({ username: 'nimali@example.lk', password: 'wrong-1' })).resolves.toBe(false);
+    expect(memoryStore.size).toBe(0);
+    expect(opened).toEqual([]);
+    expect(shownMessages()).toEqual(['Login Failed']);
+  });
+
+  const { student_id: _, ...withoutId } = full;
+  it.each([
+    ['no "student_id"', withoutId],
+    ['an empty "student_id"', { ...full, student_id: '' }],
+    ['no "student_id" beside an empty profile', { studentMeta: '' }],
+    ['a profile that is a text', { ...full, studentMeta: 'Nimali' }],
+    ['a profile that is a list', { ...full, studentMeta: [profile] }],
+    ['a null profile', { ...full, studentMeta: null }],
+    ['a profile without "logName"', { ...full, logName: undefined }],
+    ['a profile with a number as "sessionKey"', { ...full, sessionKey: 7 }],
+    ['"data" that is not an object', 'signed in'],
+  ])('stores nothing from a reply with %s and ends in "Check Connection"', async (_name, data) => {
+    fakeServer({ appLogin: { success: true, data } });
+    await expect(apiLogin({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();
+    expect(memoryStore.size).toBe(0);
+    expect(opened).toEqual([]);
+    expect(justSignedIn.get()).toBe(false);
+    expect(shownMessages()).toEqual(['Check Connection']);
+  });
+
+  it.each([
+    ['an unreachable server', {}],
+    ['a broken reply', { appLogin: new RawBody('<html>500</html>') }],
+  ])('reports %s with "Check Connection" and ends in error', async (_name, answers) => {
+    fakeServer(answers);
+    await expect(apiLogin({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();
+    expect(shownMessages()).toEqual(['Check Connection']);
+    expect(memoryStore.size).toBe(0);
+  });
+});

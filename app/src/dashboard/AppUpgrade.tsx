@@ -1,0 +1,32 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { MainLogo } from '../foundation/kit/MainLogo';
+import { useBackPolicy } from '../foundation/nav/stack';
+import { launchStore } from './launch';
+import './dashboard.css';
+
+/** Shown over home when the service asks for a newer app; only the store page leads on. */
+export default function AppUpgrade() {
+  useBackPolicy('ignore');
+  const _launchStore = () => void launchStore();
+  return (
+    <IonPage data-screen="AppUpgrade">
+      <IonContent className="app-upgrade">
+        <div className="app-upgrade__page">
+          <div className="edge-line edge-line--top" />
+          <div className="app-upgrade__body">
+            <MainLogo width={250} />
+            <div className="app-upgrade__card">
+              <p className="app-upgrade__text">
+                A new version of the app is available. Please update to continue.
+              </p>
+              <IonButton className="app-upgrade__button" onClick={_launchStore}>
+                Upgrade Now
+              </IonButton>
+            </div>
+          </div>
+          <div className="edge-line edge-line--bottom" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,6 @@
+import { WebPageScreen } from './WebPageScreen';
+
+/** The service's page of the subjects the student has covered. */
+export default function ArchiveSubjects() {
+  return <WebPageScreen name="ArchiveSubjects" title="Subjects" />;
+}

@@ -1,0 +1,14 @@
+// The banner strip's data; the strip shows none of it yet, but the call keeps the service informed.
+import { send } from '../foundation/api/channel';
+import { always, guarded, returns } from '../foundation/api/guard';
+import { sacitToast } from '../foundation/kit/overlays';
+
+/** The class banners, or an empty list after the toast "Check Connection". */
+export async function getClassBanners(): Promise<unknown[]> {
+  return guarded(always(returns<unknown[]>([], 'Check Connection')), async () => {
+    const reply = await send('getClassBanners', {});
+    if (reply.success && Array.isArray(reply.data)) return reply.data;
+    sacitToast('Check Connection');
+    return [];
+  });
+}

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { NetworkError, setTransport } from '../foundation/api/channel';
+import { fakeServer, RawBody } from '../testing/fakeServer';
+import { memoryStore } from '../testing/memoryStore';
+import { shownMessages } from '../testing/setup';
+import { generateQuizeAgain } from './doAgain';
+
+afterEach(() => setTransport());
+
+const quizes = [{ quize_id: 1, content: '<p>Q1</p>' }];
+const totals = { totalSections: '2', totalQSeca: '4', totalMSeca: '40', totalQSecb: '3', totalMSecb: '60' };
+const base = {
+  subject: 3,
+  quizeLanValue: 'si',
+  lan: 'S',
+  lan1: 'E',
+  lan2: 'T',
+  year: '2019',
+  title: 'Science 2019',
+};
+
+describe('Do Again', () => {
+  it('stores the MCQ choice keys and builds the MCQ paper information', async () => {
+    memoryStore.set('selectedPaperType', 'customPaper');
+    const record = { ...base, paper_type: '1', paper_id: 12, paperTime: 3600, header_content: '<p>Read</p>' };
+    fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
+    const session = await generateQuizeAgain(record);
+    expect(session).toEqual({
+      screen: 'PaperActivityI',
+      input: {
+        questions: quizes,
+        paperId: 12,
+        title: 'Science 2019',
+        paperTime: 3600,
+        headerContent: '<p>Read</p>',
+        paperInfo: {
+          p1_lan: 'S',
+          p1_lan1: 'E',
+          p1_lan2: 'T',
+          title: 'Science 2019',
+          year: '2019',
+          preparedBy: 'Student',
+        },
+      },
+    });
+    expect(Object.fromEntries(memoryStore)).toMatchObject({
+      selectedStreamCode: 'si',
+      selectedSubject: '3',
+      selectedQuizeType: 'mcq',
+      is_str: '0',
+      // A past paper is no longer read as customised after an earlier customised run.
+      selectedPaperType: 'fullPaper',
+    });
+  });
+
+  it('opens a kind "2" record as a structured session with the record as its paper information', async () => {
+    const record = { ...base, paper_type: '2', paper_id: '8' };
+    const server = fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
+    const session = await generateQuizeAgain(record);
+    expect(server.posted[0].request).toEqual(record);
+    expect(session?.screen).toBe('PaperActivityIS');
+    expect(session?.input.paperInfo).toEqual(record);
+    expect(session?.input).toMatchObject({ paperTime: '10', headerContent: '', title: 'Science 2019' });
+    expect(memoryStore.get('is_str')).toBe('1');
+  });
+
+  it('sends a customised Part II record unmarked and hands it on marked, with the section totals', async () => {
+    memoryStore.set('selectedQuizeType', 'mcq');
+    memoryStore.set('is_str', '1');
+    const record = { ...base, paper_type: '3', paper_id: 0 };
+    const server = fakeServer({ generateQuizeViaApp: { success: true, data: { quizes, paper: totals } } });
+    const session = await generateQuizeAgain(record);
+    expect(server.posted[0].request).toEqual(record);
+    expect(session?.screen).toBe('PaperActivityII');
+    expect(session?.input.title).toBe('Customized Paper');
+    expect(session?.input.paperInfo).toEqual({ ...record, selectedPaperType: 'customPaper', ...totals });
+    expect(memoryStore.get('selectedPaperType')).toBe('customPaper');
+    expect(memoryStore.has('selectedQuizeType') || memoryStore.has('is_str')).toBe(false);
+    // The row keeps its own record as it was.
+    expect(record).not.toHaveProperty('selectedPaperType');
+  });
+
+  it('leaves a Part II record without "paper" in the reply as it is', async () => {
+    const record = { ...base, paper_type: 3, paper_id: 4 };
+    fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
+    expect((await generateQuizeAgain(record))?.input.paperInfo).toEqual(record);
+  });
+
+  it.each([
+    ['a refusal', { success: false }],
+    ['no connection', new NetworkError('down')],
+    ['an unreadable reply', new RawBody('<html>')],
+    ['a reply without questions', { success: true, data: {} }],
+  ])('builds nothing and says nothing after %s', async (_name, answer) => {
+    fakeServer({ generateQuizeViaApp: answer });
+    await expect(generateQuizeAgain({ ...base, paper_type: '1', paper_id: 1 })).resolves.toBeUndefined();
+    expect(shownMessages()).toEqual([]);
+  });
+
+  it('builds nothing for a record of no known kind', async () => {
+    fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
+    await expect(generateQuizeAgain({ ...base, paper_type: '9', paper_id: 1 })).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,69 @@
+// "Do Again": a new attempt at a paper done before, built from its archive record.
+import { send } from '../foundation/api/channel';
+import { always, guarded, returns } from '../foundation/api/guard';
+import { setBusy } from '../foundation/kit/overlays';
+import { keys, type StoreKey } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import {
+  doAgainSession,
+  isCustomPaperId,
+  type SessionInput,
+  type SessionScreenName,
+} from '../paper/sessionInput';
+import type { PaperRecord } from './rowValues';
+
+export type DoAgainSession = { screen: SessionScreenName; input: SessionInput };
+
+async function storeText(key: StoreKey, value: unknown): Promise<void> {
+  if (value === undefined || value === null) await SharedPref.clearSession(key);
+  else await SharedPref.saveSessionString(key, String(value));
+}
+
+/**
+ * Stores the record's wizard keys, asks the service for the paper's questions again (sending the
+ * whole record) and builds the session that repeats it. Nothing on refusal or failure, silently.
+ */
+export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSession | undefined> {
+  return guarded(always(returns<DoAgainSession | undefined>(undefined)), async () => {
+    // The row keeps its own record; the session gets a copy.
+    const paper: PaperRecord = { ...record };
+    await storeText(keys.selectedStreamCode, paper.quizeLanValue);
+    await storeText(keys.selectedSubject, paper.subject);
+    const body = { ...paper };
+
+    // A stale choice from an earlier wizard run must not make a past paper read as customised.
+    if (isCustomPaperId(paper.paper_id)) {
+      paper.selectedPaperType = 'customPaper';
+      await SharedPref.saveSessionString(keys.selectedPaperType, 'customPaper');
+    } else {
+      await SharedPref.saveSessionString(keys.selectedPaperType, 'fullPaper');
+    }
+
+    const kind = String(paper.paper_type);
+    if (kind === '1' || kind === '2') {
+      await SharedPref.saveSessionString(keys.selectedQuizeType, 'mcq');
+      await SharedPref.saveSessionString(keys.is_str, kind === '1' ? '0' : '1');
+    } else {
+      await SharedPref.clearSession(keys.selectedQuizeType);
+      await SharedPref.clearSession(keys.is_str);
+    }
+
+    const reply = await send('generateQuizeAgain', body);
+    if (!reply.success) return undefined;
+    // The session screens open from here once they are part of the app.
+    return doAgainSession(paper, reply.data);
+  });
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The "Do Again" button: busy while the request runs and for 5 seconds after it. */
+export async function doAgain(record: PaperRecord): Promise<void> {
+  setBusy(true);
+  try {
+    await generateQuizeAgain(record);
+    await wait(5000);
+  } finally {
+    setBusy(false);
+  }
+}

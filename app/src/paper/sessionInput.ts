@@ -1,0 +1,126 @@
+// What opens a paper session: the questions and the five values that describe the paper.
+// Records arrive from the servers as JSON, so members are typed loosely where the servers vary.
+
+/** One question as the server sends it; members not listed are carried along unchanged. */
+export interface QuestionObject {
+  /** Question HTML. */
+  content?: string;
+  /** MCQ: the options in order. Structured and Part II: element 0 holds the model answer. */
+  answeres?: Array<{ content?: string; [member: string]: unknown }>;
+  /** How many MCQ options are shown. */
+  totalanswers?: number | string;
+  /** MCQ only: 1-based number of the correct option, as text. */
+  correctanswer?: string;
+  /** The past paper the question comes from. */
+  paper?: { title?: string; [member: string]: unknown } | null;
+  marks?: number | string;
+  quize_id?: number | string;
+  /** Part II: "1" compulsory, "0" optional. */
+  isMandoratory?: string;
+  /** Part II: "1" section A, "2" section B. */
+  section?: string;
+  [member: string]: unknown;
+}
+
+/**
+ * Who prepared the paper and which past paper it is. The keys the session screens read:
+ * "preparedBy" ("Student" | "Teacher"), "teacher_id", "p1_lan", "p1_lan1", "p1_lan2", "lan", "lan1",
+ * "lan2", "year", "selectedPaperType", "paper_id", "totalSections", "totalQSeca", "totalQSecb",
+ * "totalMSeca", "totalMSecb". A missing key reads as null.
+ */
+export type PaperInfo = Record<string, unknown>;
+
+/** The six values every session screen is opened with. */
+export interface SessionInput {
+  questions: QuestionObject[];
+  /** 0 or "0" marks a customised paper. */
+  paperId: number | string;
+  /** "Customized Paper" for a customised paper. */
+  title: string;
+  /** Seconds; a text is read up to its first ".". */
+  paperTime: number | string;
+  /** Instruction HTML; "" when the paper has none. */
+  headerContent: string;
+  paperInfo: PaperInfo;
+}
+
+export type SessionScreenName = 'PaperActivityI' | 'PaperActivityIS' | 'PaperActivityII';
+
+/** The session screen of a paper kind: 1 MCQ, 2 structured, 3 Part II (number or text). */
+export function sessionScreenForKind(kind: unknown): SessionScreenName | undefined {
+  switch (String(kind)) {
+    case '1':
+      return 'PaperActivityI';
+    case '2':
+      return 'PaperActivityIS';
+    case '3':
+      return 'PaperActivityII';
+    default:
+      return undefined;
+  }
+}
+
+/** The session screen of the wizard's choices: quiz type "mcq" with "is_str" "0" or "1", or "structured". */
+export function sessionScreenForChoice(quizType: unknown, isStr: unknown): SessionScreenName | undefined {
+  if (quizType === 'structured') return 'PaperActivityII';
+  if (quizType !== 'mcq') return undefined;
+  if (String(isStr) === '0') return 'PaperActivityI';
+  if (String(isStr) === '1') return 'PaperActivityIS';
+  return undefined;
+}
+
+export const CUSTOMIZED_PAPER_TITLE = 'Customized Paper';
+
+const PART_II_TOTALS = ['totalSections', 'totalQSeca', 'totalMSeca', 'totalQSecb', 'totalMSecb'] as const;
+
+/** True for the number 0 and the text "0" (and "0.0"): the id of a customised paper. */
+export function isCustomPaperId(id: unknown): boolean {
+  if (typeof id === 'number') return id === 0;
+  return typeof id === 'string' && id.trim() !== '' && Number(id) === 0;
+}
+
+/**
+ * The session that repeats an earlier paper ("Do Again"): `record` is the archive record (already
+ * marked "selectedPaperType" "customPaper" when customised) and `reply` the "data" of the server's
+ * answer. Undefined for a kind that has no session screen or a reply without questions.
+ */
+export function doAgainSession(
+  record: Record<string, unknown>,
+  reply: unknown,
+): { screen: SessionScreenName; input: SessionInput } | undefined {
+  const screen = sessionScreenForKind(record.paper_type);
+  if (screen === undefined || reply === null || typeof reply !== 'object') return undefined;
+  const data = reply as Record<string, unknown>;
+  if (!Array.isArray(data.quizes)) return undefined;
+
+  const paperId = (record.paper_id ?? null) as number | string;
+  const title = isCustomPaperId(paperId) ? CUSTOMIZED_PAPER_TITLE : String(record.title ?? '');
+  let paperInfo: PaperInfo;
+  if (screen === 'PaperActivityI') {
+    paperInfo = {
+      p1_lan: record.lan ?? null,
+      p1_lan1: record.lan1 ?? null,
+      p1_lan2: record.lan2 ?? null,
+      title: record.title ?? null,
+      year: record.year ?? null,
+      preparedBy: 'Student',
+    };
+  } else {
+    paperInfo = { ...record };
+    const paper = data.paper;
+    if (screen === 'PaperActivityII' && paper !== null && typeof paper === 'object') {
+      for (const name of PART_II_TOTALS) paperInfo[name] = (paper as Record<string, unknown>)[name] ?? null;
+    }
+  }
+  return {
+    screen,
+    input: {
+      questions: data.quizes as QuestionObject[],
+      paperId,
+      title,
+      paperTime: (record.paperTime ?? '10') as number | string,
+      headerContent: String(record.header_content ?? ''),
+      paperInfo,
+    },
+  };
+}

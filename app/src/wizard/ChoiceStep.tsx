@@ -1,0 +1,84 @@
+// One choice step of the wizard: a title, its buttons, PREVIOUS and NEXT. The chosen code lives in
+// the store; the step keeps a copy for highlighting, taken once the write has finished.
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import type { LanguageCode } from '../foundation/i18n/lang';
+import { sacitToast } from '../foundation/kit/overlays';
+import type { BackPolicy } from '../foundation/nav/backPolicy';
+import { redirect } from '../foundation/nav/redirect';
+import type { StoreKey } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { type Choice, nextRefusal } from './choiceSteps';
+import { ChoiceButton, WizardNav, WizardPage } from './WizardPage';
+
+/** The step's stored choice ("" when none) and the tap routine that stores a new one first. */
+export function useStoredChoice(key: StoreKey) {
+  const [choice, setChoice] = useState('');
+  const tapped = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void SharedPref.getSessionString(key).then((value) => {
+      if (live && !tapped.current) setChoice(value ?? '');
+    });
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  const choose = useCallback(
+    async (code: string, write: () => Promise<void> = () => SharedPref.saveSessionString(key, code)) => {
+      tapped.current = true;
+      await write();
+      setChoice(code);
+    },
+    [key],
+  );
+  return [choice, choose] as const;
+}
+
+export interface ChoiceStepProps {
+  name: string;
+  back: BackPolicy;
+  language: string;
+  onLanguageSelected: (code: LanguageCode) => void;
+  title: string;
+  choice: string;
+  choices: readonly Choice[];
+  layout: 'row' | 'column' | 'wrap';
+  onChoose: (choice: Choice) => void;
+  nextToast: string;
+  next: () => ReactElement;
+  previous?: () => ReactElement;
+  banner?: boolean;
+}
+
+export function ChoiceStep(props: ChoiceStepProps) {
+  const { choice, nextToast, next, previous } = props;
+  const onNext = () => {
+    const refusal = nextRefusal(choice, nextToast);
+    if (refusal !== undefined) sacitToast(refusal);
+    else void redirect(next());
+  };
+  return (
+    <WizardPage
+      name={props.name}
+      back={props.back}
+      lang={props.language}
+      onLanguageSelected={props.onLanguageSelected}
+      banner={props.banner}
+    >
+      <div className="wizard-card">
+        <h2 className="wizard-title">{props.title}</h2>
+        <div className={`wizard-choices wizard-choices--${props.layout}`}>
+          {props.choices.map((item) => (
+            <ChoiceButton
+              key={item.code}
+              label={item.label}
+              selected={item.code === choice}
+              onClick={() => props.onChoose(item)}
+            />
+          ))}
+        </div>
+      </div>
+      <WizardNav onPrevious={previous ? () => void redirect(previous()) : undefined} onNext={onNext} />
+    </WizardPage>
+  );
+}

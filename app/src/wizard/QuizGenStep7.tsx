@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { isBusy, sacitToast, setBusy } from '../foundation/kit/overlays';
+import { redirect } from '../foundation/nav/redirect';
+import { QuizGentMainSTP6 } from '../screens';
+import { hourChoices, timeStepMinuteChoices } from './generation';
+import { changedTime, splitTime, startDecision } from './paperChoice';
+import type { PaperListProps } from './QuizGentMainSTP6';
+import { WizardNav, WizardPage } from './WizardPage';
+import { generateQuize } from './wizardApi';
+
+export interface TimeStepProps extends PaperListProps {
+  paperId: string;
+  title: string;
+  headerContent: string;
+  /** The paper's own time in seconds. */
+  paperTime: number;
+}
+
+const chosen = (text: string): number | undefined => (text === '' ? undefined : Number(text));
+
+/** Keep the paper's own time or set another, then START generates the paper. */
+export default function QuizGenStep7(props: TimeStepProps) {
+  const { request, paperId, title, headerContent, paperTime, papers, counts } = props;
+  const { language, t } = useScreenLanguage();
+  const [shown, setShown] = useState(() => splitTime(paperTime));
+  const [hours, setHours] = useState('');
+  const [minutes, setMinutes] = useState('');
+  const [changed, setChanged] = useState<{ seconds: number } | undefined>(undefined);
+  useEffect(() => setBusy(false), []);
+
+  const changeTime = (nextHours: string, nextMinutes: string) => {
+    setHours(nextHours);
+    setMinutes(nextMinutes);
+    const time = changedTime(chosen(nextHours), chosen(nextMinutes));
+    setShown({ hours: time.hours, minutes: time.minutes });
+    setChanged({ seconds: time.seconds });
+  };
+
+  const start = async () => {
+    const decision = startDecision({
+      busy: isBusy(),
+      changed: changed !== undefined,
+      changedSeconds: changed?.seconds ?? 0,
+      ownSeconds: paperTime,
+    });
+    if (decision.kind === 'wait') return;
+    if (decision.kind === 'refuse') {
+      sacitToast(decision.toast);
+      return;
+    }
+    setBusy(true);
+    await generateQuize(request, paperId, title, headerContent, decision.seconds);
+  };
+
+  return (
+    <WizardPage name="QuizGenStep7" back="ignore" lang={language}>
+      <div className="wizard-card time-step">
+        <section className="time-step__clock" aria-label="Paper time">
+          <span className="time-step__heading">Hours</span>
+          <span className="time-step__heading">:</span>
+          <span className="time-step__heading">Minutes</span>
+          <span className="time-step__value">{shown.hours}</span>
+          <span className="time-step__value">:</span>
+          <span className="time-step__value">{shown.minutes}</span>
+        </section>
+        <p className="time-step__question">{t('needToChangeTime')}</p>
+        <div className="time-step__lists">
+          <select
+            aria-label="Hours"
+            value={hours}
+            onChange={(event) => changeTime(event.target.value, minutes)}
+          >
+            <option value="" disabled hidden>
+              Hours
+            </option>
+            {hourChoices.map((h) => (
+              <option key={h} value={String(h)}>
+                {h}
+              </option>
+            ))}
+          </select>
+          <span>:</span>
+          <select
+            aria-label="Min."
+            value={minutes}
+            onChange={(event) => changeTime(hours, event.target.value)}
+          >
+            <option value="" disabled hidden>
+              Min.
+            </option>
+            {timeStepMinuteChoices.map((m) => (
+              <option key={m} value={String(m)}>
+                {m}
+              </option>
+            ))}
+          </select>
+        </div>
+        <button
+          type="button"
+          className="wizard-nav__button wizard-nav__button--next time-step__start"
+          onClick={start}
+        >
+          START
+        </button>
+      </div>
+      <WizardNav
+        onPrevious={() =>
+          void redirect(<QuizGentMainSTP6 papers={papers} request={request} counts={counts} />)
+        }
+      />
+    </WizardPage>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { setBusy } from '../foundation/kit/overlays';
+import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { QuizGentMainSTP1 } from '../screens';
+import { ChoiceStep, useStoredChoice } from './ChoiceStep';
+import { type Choice, nextToasts, streamChoices } from './choiceSteps';
+
+/** The wizard's first step: the language stream of the questions. */
+export default function QuizGentMain() {
+  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const [choice, choose] = useStoredChoice(keys.selectedStreamCode);
+  const [choices, setChoices] = useState<Choice[]>(() => streamChoices(undefined));
+  useEffect(() => {
+    setBusy(false);
+    let live = true;
+    void SharedPref.getSessionMap(keys.studentMeta)
+      .catch(() => ({}))
+      .then((meta) => {
+        const grade = (meta as Record<string, unknown> | null)?.grade;
+        if (live) setChoices(streamChoices(grade));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <ChoiceStep
+      name="QuizGentMain"
+      back="pop"
+      language={language}
+      onLanguageSelected={_onLanguageSelected}
+      banner
+      title={t('selectStream')}
+      choice={choice}
+      choices={choices}
+      layout="row"
+      onChoose={(item) => void choose(item.code)}
+      nextToast={nextToasts.stream}
+      next={() => <QuizGentMainSTP1 />}
+    />
+  );
+}

@@ -1,0 +1,347 @@
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonModal } from '@ionic/react';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { showConfirmDialog } from '../foundation/kit/dialogs';
+import { setBusy } from '../foundation/kit/overlays';
+import { redirect } from '../foundation/nav/redirect';
+import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { CUSTOMIZED_PAPER_TITLE } from '../paper/sessionInput';
+import { QuizGentMainSTP4 } from '../screens';
+import {
+  type Chip,
+  chipsOf,
+  type FilterGroup,
+  initialSelection,
+  isChosen,
+  type Selection,
+  tapAllLessons,
+  tapCustomLessons,
+  tapGroupChip,
+  tapYearChip,
+} from './filters';
+import {
+  customMinuteChoices,
+  customPaperSeconds,
+  type GenerationRequest,
+  generateMessages,
+  generationRequest,
+  hourChoices,
+  lessonRequest,
+  messageBody,
+  type Selections,
+} from './generation';
+import LessonSelector from './LessonSelector';
+import { readStoredChoices } from './stepData';
+import { WizardNav, WizardPage } from './WizardPage';
+import {
+  type CustomizeData,
+  emptyCustomizeData,
+  generateQuize,
+  loadPapers,
+  loadQuizCustomizeData,
+} from './wizardApi';
+
+interface Panel {
+  group: FilterGroup;
+  storeKey: 'yearSelected' | 'provinceSelected' | 'zoneSelected' | 'schoolSelected';
+  title: string;
+  subtitle: string;
+  allLabel: string;
+  list: 'years' | 'provinces' | 'zones' | 'schools';
+  label: string;
+}
+
+const panels: readonly Panel[] = [
+  {
+    group: 'years',
+    storeKey: 'yearSelected',
+    title: 'Year(s)',
+    subtitle: 'Choose the year as you want ',
+    allLabel: 'All Years',
+    list: 'years',
+    label: 'year',
+  },
+  {
+    group: 'provinces',
+    storeKey: 'provinceSelected',
+    title: 'Province(s)',
+    subtitle: 'Choose provinces as you want ',
+    allLabel: 'All Provinces',
+    list: 'provinces',
+    label: 'province',
+  },
+  {
+    group: 'zones',
+    storeKey: 'zoneSelected',
+    title: 'Zone(s)',
+    subtitle: 'Choose zones as you want ',
+    allLabel: 'All Zones',
+    list: 'zones',
+    label: 'zone',
+  },
+  {
+    group: 'schools',
+    storeKey: 'schoolSelected',
+    title: 'School(s)',
+    subtitle: 'Choose schools as you want ',
+    allLabel: 'All Schools',
+    list: 'schools',
+    label: 'school',
+  },
+];
+
+function FilterChip({ chip, selected, onTap }: { chip: Chip; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={selected ? 'filter-chip filter-chip--on' : 'filter-chip'}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <span className="filter-chip__mark" aria-hidden="true" />
+      {chip.label}
+    </button>
+  );
+}
+
+function PanelHeader({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <IonItem slot="header" lines="none" className="filter-panel__header">
+      <IonLabel>
+        <h3>{title}</h3>
+        <p>{subtitle}</p>
+      </IonLabel>
+    </IonItem>
+  );
+}
+
+const startSelections = (): Selections => ({
+  years: { All: true },
+  provinces: { All: true },
+  zones: { All: true },
+  schools: { All: true },
+  lessons: { All: true },
+});
+
+function optionalNumber(text: string): number | undefined {
+  return text === '' ? undefined : Number(text);
+}
+
+/** Narrows the paper by years, provinces, zones, schools and lessons; GENERATE asks for it. */
+export default function QuizGentMainSTP5() {
+  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const [paperType, setPaperType] = useState('fullPaper');
+  const [data, setData] = useState<CustomizeData>(emptyCustomizeData);
+  const [noq, setNoq] = useState('');
+  const [hours, setHours] = useState('');
+  const [minutes, setMinutes] = useState('');
+  const [chooser, setChooser] = useState<{ request: GenerationRequest; key: number } | undefined>(undefined);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [openPanels, setOpenPanels] = useState<string[]>(['years']);
+  // The maps are the screen's own state; GENERATE edits them in place and the change stays.
+  const selections = useRef<Selections>(startSelections());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    setBusy(false);
+    let live = true;
+    void (async () => {
+      const stored = await readStoredChoices();
+      if (!live) return;
+      setPaperType(stored.selectedPaperType ?? 'fullPaper');
+      selections.current = {
+        years: initialSelection(stored.yearSelected),
+        provinces: initialSelection(stored.provinceSelected),
+        zones: initialSelection(stored.zoneSelected),
+        schools: initialSelection(stored.schoolSelected),
+        lessons: initialSelection(stored.selectedLessonType),
+      };
+      redraw();
+    })();
+    void loadQuizCustomizeData().then((reply) => live && setData(reply));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const custom = paperType === 'customPaper';
+
+  const tapFilter = async (panel: Panel, code: string) => {
+    const tap = panel.group === 'years' ? tapYearChip : tapGroupChip;
+    const result = tap(selections.current[panel.group], code);
+    selections.current[panel.group] = result.selection;
+    redraw();
+    await SharedPref.saveSessionString(keys[panel.storeKey], result.stored);
+  };
+
+  const tapAllLessonsChip = async () => {
+    selections.current.lessons = tapAllLessons().selection;
+    redraw();
+    await SharedPref.clearSession(keys.lessonSelected);
+    await SharedPref.saveSessionString(keys.selectedLessonType, 'All');
+  };
+
+  const tapCustomLessonsChip = async () => {
+    const result = tapCustomLessons(selections.current.lessons);
+    selections.current.lessons = result.selection;
+    redraw();
+    if (result.selection.custom !== true) return;
+    await SharedPref.saveSessionString(keys.selectedLessonType, 'custom');
+    const request = lessonRequest(await readStoredChoices(), selections.current.years);
+    setChooser((previous) => ({ request, key: (previous?.key ?? 0) + 1 }));
+    setChooserOpen(true);
+  };
+
+  const generate = async () => {
+    const stored = await readStoredChoices();
+    const form = {
+      paperType,
+      noq,
+      hours: optionalNumber(hours),
+      minutes: optionalNumber(minutes),
+      paperCatValue: data.paperCatValue,
+    };
+    const messages = generateMessages(form, stored, selections.current);
+    redraw();
+    if (messages.length > 0) {
+      showConfirmDialog({ body: messageBody(messages.map(t)), kind: 'message', withCancel: false });
+      return;
+    }
+    const request = generationRequest(stored, selections.current, data.paperCatValue, custom ? noq : '');
+    setBusy(true);
+    if (custom) {
+      await generateQuize(
+        request,
+        0,
+        CUSTOMIZED_PAPER_TITLE,
+        '',
+        customPaperSeconds(form.hours, form.minutes),
+      );
+    } else {
+      await loadPapers(request, paperType);
+    }
+  };
+
+  const shownPanels = panels.filter((panel) => panel.group === 'years' || data[panel.list].length > 0);
+  const lessons = selections.current.lessons;
+
+  return (
+    <WizardPage
+      name="QuizGentMainSTP5"
+      back="ignore"
+      lang={language}
+      onLanguageSelected={_onLanguageSelected}
+    >
+      <h2 className="wizard-title wizard-title--plain"> Generate Papers </h2>
+      <IonAccordionGroup
+        multiple
+        value={openPanels}
+        onIonChange={(event) => {
+          if (event.target === event.currentTarget) setOpenPanels(event.detail.value as string[]);
+        }}
+        className="filter-panels"
+      >
+        {shownPanels.map((panel) => {
+          const selection: Selection = selections.current[panel.group];
+          return (
+            <IonAccordion key={panel.group} value={panel.group} className="filter-panel">
+              <PanelHeader title={panel.title} subtitle={panel.subtitle} />
+              <div slot="content" className="filter-panel__chips">
+                <FilterChip
+                  chip={{ label: panel.allLabel, code: 'All' }}
+                  selected={isChosen(selection, 'All')}
+                  onTap={() => void tapFilter(panel, 'All')}
+                />
+                {chipsOf(data[panel.list], panel.label).map((chip) => (
+                  <FilterChip
+                    key={chip.code}
+                    chip={chip}
+                    selected={isChosen(selection, chip.code)}
+                    onTap={() => void tapFilter(panel, chip.code)}
+                  />
+                ))}
+              </div>
+            </IonAccordion>
+          );
+        })}
+        {custom && (
+          <IonAccordion value="lessons" className="filter-panel">
+            <PanelHeader title="Lesson(s)" subtitle="Choose lessons " />
+            <div slot="content" className="filter-panel__chips">
+              <FilterChip
+                chip={{ label: 'All Lessons', code: 'All' }}
+                selected={isChosen(lessons, 'All')}
+                onTap={() => void tapAllLessonsChip()}
+              />
+              <FilterChip
+                chip={{ label: 'Custom Lessons', code: 'custom' }}
+                selected={isChosen(lessons, 'custom')}
+                onTap={() => void tapCustomLessonsChip()}
+              />
+            </div>
+          </IonAccordion>
+        )}
+      </IonAccordionGroup>
+
+      {custom && (
+        <div className="paper-size">
+          <label className="paper-size__box">
+            <span className="paper-size__label">{t('totalQrequired')}</span>
+            <input
+              className="paper-size__count"
+              type="text"
+              inputMode="numeric"
+              pattern="[0-9]*"
+              value={noq}
+              onChange={(event) => setNoq(event.target.value.replace(/\D/g, ''))}
+            />
+          </label>
+          <div className="paper-size__box">
+            <span className="paper-size__label" id="required-time">
+              {t('requiredTime')}
+            </span>
+            <fieldset className="paper-size__time" aria-labelledby="required-time">
+              <select aria-label="Hours" value={hours} onChange={(event) => setHours(event.target.value)}>
+                <option value="" disabled hidden>
+                  Hours
+                </option>
+                {hourChoices.map((h) => (
+                  <option key={h} value={String(h)}>
+                    {h}
+                  </option>
+                ))}
+              </select>
+              <select aria-label="Min." value={minutes} onChange={(event) => setMinutes(event.target.value)}>
+                <option value="" disabled hidden>
+                  Min.
+                </option>
+                {customMinuteChoices.map((m) => (
+                  <option key={m} value={String(m)}>
+                    {m}
+                  </option>
+                ))}
+              </select>
+            </fieldset>
+          </div>
+        </div>
+      )}
+
+      <WizardNav
+        onPrevious={() => void redirect(<QuizGentMainSTP4 />)}
+        onNext={() => void generate()}
+        nextLabel="GENERATE"
+      />
+
+      <IonModal isOpen={chooserOpen} onDidDismiss={() => setChooserOpen(false)} className="lesson-modal">
+        {chooser && (
+          <LessonSelector
+            key={chooser.key}
+            request={chooser.request}
+            onApplied={() => setChooserOpen(false)}
+          />
+        )}
+      </IonModal>
+    </WizardPage>
+  );
+}

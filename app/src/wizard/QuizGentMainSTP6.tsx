@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { sacitToast, setBusy } from '../foundation/kit/overlays';
+import { redirect } from '../foundation/nav/redirect';
+import { QuizGenStep7, QuizGentMainSTP5 } from '../screens';
+import type { GenerationRequest } from './generation';
+import { type CompletedCounts, completedLine, type PaperEntry, paperIdOf, selectPaper } from './paperChoice';
+import { WizardNav, WizardPage } from './WizardPage';
+
+export interface PaperListProps {
+  papers: PaperEntry[];
+  request: GenerationRequest;
+  counts: CompletedCounts;
+}
+
+/** The matching full past papers with how often the student has completed each. */
+export default function QuizGentMainSTP6({ papers, request, counts }: PaperListProps) {
+  const { language, _onLanguageSelected } = useScreenLanguage();
+  useEffect(() => setBusy(false), []);
+
+  const choose = (entry: PaperEntry) => {
+    let seconds: number;
+    try {
+      seconds = selectPaper(request, entry);
+    } catch {
+      // A paper whose kind or time cannot be read cannot be timed or sat.
+      sacitToast('Something Wrong. Try Again ');
+      return;
+    }
+    setBusy(true);
+    void redirect(
+      <QuizGenStep7
+        request={request}
+        paperId={paperIdOf(entry)}
+        title={String(entry.title ?? '')}
+        headerContent={String(entry.header_content ?? '')}
+        paperTime={seconds}
+        papers={papers}
+        counts={counts}
+      />,
+    );
+  };
+
+  return (
+    <WizardPage
+      name="QuizGentMainSTP6"
+      back="ignore"
+      lang={language}
+      onLanguageSelected={_onLanguageSelected}
+    >
+      <ul className="paper-list" aria-label="Papers">
+        {papers.map((entry) => {
+          const id = paperIdOf(entry);
+          return (
+            <li key={id} className="paper-line">
+              <div className="paper-line__text">
+                <span className="paper-line__title">{String(entry.title ?? '')}</span>
+                <span className="paper-line__count">{completedLine(counts, id)}</span>
+              </div>
+              <button type="button" className="paper-line__select" onClick={() => choose(entry)}>
+                Select
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <WizardNav onPrevious={() => void redirect(<QuizGentMainSTP5 />)} />
+    </WizardPage>
+  );
+}

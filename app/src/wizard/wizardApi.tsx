@@ -1,0 +1,208 @@
+// The wizard's server methods. Each reports its own failures with a toast and hands back an empty
+// result, so a screen only ever sees data it can show.
+import { send } from '../foundation/api/channel';
+import { always, type FailurePlans, guarded, returns } from '../foundation/api/guard';
+import { sacitToast, setBusy } from '../foundation/kit/overlays';
+import { redirect } from '../foundation/nav/redirect';
+import { keys, type StoreKey } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import type { QuestionObject, SessionInput, SessionScreenName } from '../paper/sessionInput';
+import { QuizGentMainSTP6 } from '../screens';
+import { type GenerationRequest, sessionInputOf, sessionScreenFor } from './generation';
+import { type LessonRow, readLessonRows } from './lessons';
+import { type CompletedCounts, type PaperEntry, paperIdsText } from './paperChoice';
+
+const stored = async (key: StoreKey): Promise<string | null> =>
+  (await SharedPref.getSessionString(key)) ?? null;
+
+async function storedGrade(): Promise<unknown> {
+  const meta = (await SharedPref.getSessionMap(keys.studentMeta)) as Record<string, unknown> | null;
+  return meta?.grade ?? null;
+}
+
+function objectOf(value: unknown, what: string): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new TypeError(`${what} is not an object`);
+  return value as Record<string, unknown>;
+}
+
+function listOf(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return value;
+}
+
+/** The refusal that a method reports itself; the empty result follows. */
+function refused<T>(toast: string, empty: T): T {
+  sacitToast(toast);
+  return empty;
+}
+
+const somethingWrong = 'Something Wrong. Try Again ';
+
+/** The subjects of the student's grade and stream, keyed by subject code; undefined when none arrived. */
+export async function loadSubjects(): Promise<Record<string, unknown> | undefined> {
+  const plans: FailurePlans<undefined> = {
+    network: returns(undefined, 'Check Connection 2'),
+    other: returns(undefined),
+  };
+  return guarded(plans, async () => {
+    const request = {
+      student_id: await stored(keys.student_id),
+      grade: await storedGrade(),
+      lan: await stored(keys.selectedStreamCode),
+    };
+    const reply = await send('loadSubjects', request);
+    if (!reply.success) return refused('Check Connection 1', undefined);
+    return objectOf(objectOf(reply.data, '"data"').subjects, '"subjects"');
+  });
+}
+
+const listPlans: FailurePlans<unknown[]> = {
+  network: returns([], 'Check Connection 2'),
+  other: returns([], 'Check Connection 3'),
+};
+
+/** The paper categories for the choices so far, in the server's order (without the fixed "All"). */
+export async function loadCategories(): Promise<unknown[]> {
+  return guarded(listPlans, async () => {
+    const request = {
+      student_id: await stored(keys.student_id),
+      grade: await storedGrade(),
+      qsubjectValue: await stored(keys.selectedSubject),
+      quizeTypeValue: await stored(keys.selectedQuizeType),
+      qpaperTypeValue: await stored(keys.selectedPaperType),
+      is_str: await stored(keys.is_str),
+      lan: await stored(keys.selectedStreamCode),
+    };
+    const reply = await send('loadCategories', request);
+    if (!reply.success) return refused('Check Connection 1', []);
+    return listOf(objectOf(reply.data, '"data"').paperCategories, '"paperCategories"');
+  });
+}
+
+export interface CustomizeData {
+  years: unknown[];
+  provinces: unknown[];
+  zones: unknown[];
+  schools: unknown[];
+  paperCatValue: number;
+}
+
+export const emptyCustomizeData = (): CustomizeData => ({
+  years: [],
+  provinces: [],
+  zones: [],
+  schools: [],
+  paperCatValue: 0,
+});
+
+function categoryValue(value: unknown): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  throw new TypeError(`"paperCatValue" is not an integer: ${String(value)}`);
+}
+
+/** The customisation lists and the category's value; empty lists and 0 on any failure. */
+export async function loadQuizCustomizeData(): Promise<CustomizeData> {
+  const plans: FailurePlans<CustomizeData> = {
+    network: returns(emptyCustomizeData(), 'Check Connection 2'),
+    other: returns(emptyCustomizeData(), 'Check Connection 3'),
+  };
+  return guarded(plans, async () => {
+    const request = {
+      student_id: await stored(keys.student_id),
+      grade: await storedGrade(),
+      qsubjectValue: await stored(keys.selectedSubject),
+      quizeTypeValue: await stored(keys.selectedQuizeType),
+      qpaperTypeValue: await stored(keys.selectedPaperType),
+      selectedCategory: await stored(keys.selectedCategory),
+      is_str: await stored(keys.is_str),
+      lan: await stored(keys.selectedStreamCode),
+    };
+    const reply = await send('loadQuizCustomizeData', request);
+    if (!reply.success) return refused('Check Connection 1', emptyCustomizeData());
+    const data = objectOf(reply.data, '"data"');
+    // An absent list is an empty one; anything else in its place makes the reply unreadable.
+    const list = (name: string) => (data[name] == null ? [] : listOf(data[name], `"${name}"`));
+    return {
+      years: list('years'),
+      provinces: list('provinces'),
+      zones: list('zones'),
+      schools: list('schools'),
+      paperCatValue: categoryValue(data.paperCatValue),
+    };
+  });
+}
+
+function checkConnection<T>(empty: T): FailurePlans<T> {
+  return always(returns(empty, 'Check Connection'));
+}
+
+/** The lessons matching the request, as rows with integer ids; empty on any failure. */
+export async function loadLessons(request: GenerationRequest): Promise<LessonRow[]> {
+  return guarded(checkConnection<LessonRow[]>([]), async () => {
+    const reply = await send('loadLessons', request);
+    if (!reply.success) return refused(somethingWrong, []);
+    return readLessonRows(reply.data);
+  });
+}
+
+/** Where a generated paper goes once its session screens exist. */
+export interface GeneratedPaper {
+  screen: SessionScreenName | undefined;
+  input: SessionInput;
+}
+
+/**
+ * Generates the paper. The request object itself gets "preparedBy" and becomes the paper's details.
+ * The busy flag is cleared here whenever no session screen takes over.
+ */
+export async function generateQuize(
+  request: GenerationRequest,
+  paperId: number | string,
+  title: string,
+  headerContent: string,
+  paperTime: number,
+): Promise<GeneratedPaper | undefined> {
+  request.preparedBy = 'Student';
+  const generated = await guarded(checkConnection<GeneratedPaper | undefined>(undefined), async () => {
+    const reply = await send('generateQuize', request);
+    if (!reply.success) return refused(somethingWrong, undefined);
+    const questions = listOf(reply.data, '"data"') as QuestionObject[];
+    return {
+      screen: sessionScreenFor(request),
+      input: sessionInputOf(questions, paperId, title, headerContent, paperTime, request),
+    };
+  });
+  // The session screens clear the flag when they start; until they open from here, nothing does.
+  setBusy(false);
+  return generated;
+}
+
+/** The completed counts by paper id; an empty list in their place means none. */
+function countsOf(value: unknown): CompletedCounts {
+  if (value == null || (Array.isArray(value) && value.length === 0)) return {};
+  return objectOf(value, '"paperCountArray"');
+}
+
+/**
+ * The past papers matching the request. For a full paper the student's completed counts are fetched
+ * too ("student_id" and "paper_ids" join the request object) and the paper list opens.
+ */
+export async function loadPapers(request: GenerationRequest, paperType: string): Promise<void> {
+  const opened = await guarded(checkConnection(false), async () => {
+    const reply = await send('loadPapers.papers', request);
+    if (!reply.success) return refused(somethingWrong, false);
+    const papers = listOf(reply.data, '"data"') as PaperEntry[];
+    if (paperType !== 'fullPaper') return false;
+    request.student_id = await stored(keys.student_id);
+    request.paper_ids = paperIdsText(papers);
+    const countReply = await send('loadPapers.completedCount', request);
+    if (!countReply.success) return refused(somethingWrong, false);
+    const counts = countsOf(objectOf(countReply.data, '"data"').paperCountArray);
+    await redirect(<QuizGentMainSTP6 papers={papers} request={request} counts={counts} />);
+    return true;
+  });
+  // The paper list clears the flag itself when it starts.
+  if (!opened) setBusy(false);
+}

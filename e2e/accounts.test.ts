@@ -1,0 +1,220 @@
+import { expect, type Page, test } from '@playwright/test';
+import { outbox, serverCall, storeValue, topScreen } from './support';
+
+const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+
+async function onScreen(page: Page, name: string) {
+  await expect(topScreen(page)).toHaveAttribute('data-screen', name);
+}
+
+async function typeCode(page: Page, code: string) {
+  for (let i = 0; i < 6; i++)
+    await topScreen(page)
+      .getByLabel(`Digit ${i + 1}`)
+      .fill(code[i]);
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  const screen = topScreen(page);
+  await screen.getByLabel('Email or Mobile Number').locator('input').fill(username);
+  await screen.getByLabel('Password').locator('input').fill(password);
+  await screen.getByRole('button', { name: 'Log In' }).click();
+}
+
+async function choose(page: Page, label: string, nth = 0) {
+  await topScreen(page).locator(`ion-select[label="${label}"]`).click();
+  const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
+  await popover.locator('ion-radio').nth(nth).click();
+  await expect(popover).toBeHidden();
+}
+
+/** The profile the sandbox holds for the student signed in on the page. */
+async function storedProfile(page: Page): Promise<Record<string, unknown>> {
+  const reply = await serverCall('/api/student/v1/getUserData', {
+    studentID: await storeValue(page, 'student_id'),
+  });
+  return (reply.data as { studentMeta: Record<string, unknown> }).studentMeta;
+}
+
+/** A registered account, made through the sandbox's own routes. */
+async function registered(): Promise<{ username: string; password: string }> {
+  const username = unique('reg');
+  await serverCall('/api/student/v1/createAccountStep1', { username, languageCode: 'en' });
+  const { code } = await outbox(username);
+  const step2 = await serverCall('/api/student/v1/createAccountStep2', {
+    username,
+    otp: code,
+    languageCode: 'en',
+  });
+  expect(step2.success).toBe(true);
+  const { password } = await outbox(username);
+  return { username, password: password ?? '' };
+}
+
+test('a new student creates an account, signs in with the sent password and completes the profile', async ({
+  page,
+}) => {
+  const username = unique('new');
+  await page.goto('/');
+  await topScreen(page).getByRole('button', { name: 'Create Account' }).click();
+  await onScreen(page, 'CreateAccount');
+  await topScreen(page).getByLabel('Email or Mobile Number').locator('input').fill(username);
+  await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
+  await onScreen(page, 'OTPVerification');
+  const sent = await outbox(username);
+  expect(sent.kind).toBe('otp');
+  await typeCode(page, sent.code ?? '');
+  await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
+  await onScreen(page, 'SuccessMsgPage');
+  await topScreen(page).getByRole('button', { name: 'BACK TO LOGIN' }).click();
+  await onScreen(page, 'LoginPage');
+
+  const { password } = await outbox(username);
+  await signIn(page, username, password ?? '');
+  await onScreen(page, 'BasicAccountSettings');
+  const form = topScreen(page);
+  await form.getByLabel('First Name').locator('input').fill('Kasun');
+  await form.getByLabel('Last Name').locator('input').fill('Jayasuriya');
+  await form.getByLabel('Phone Number').locator('input').fill('0779876543');
+  await choose(page, 'Grade', 3);
+  await choose(page, 'Gender', 0);
+  await choose(page, 'District', 0);
+  await choose(page, 'City', 0);
+  await form.getByRole('button', { name: 'SAVE' }).click();
+  await onScreen(page, 'HomePage');
+
+  expect(await storedProfile(page)).toMatchObject({
+    first_name: 'Kasun',
+    last_name: 'Jayasuriya',
+    phoneNumber: '0779876543',
+  });
+});
+
+test('a reset sends a new password that signs in', async ({ page }) => {
+  const account = await registered();
+  await page.goto('/');
+  await topScreen(page).getByRole('button', { name: 'Forgot Password?' }).click();
+  await onScreen(page, 'PasswordReset');
+  await topScreen(page).getByLabel('Email or Phone Number').locator('input').fill(account.username);
+  await topScreen(page).getByRole('button', { name: 'NEXT', exact: true }).click();
+  await onScreen(page, 'OTPVerificationPwReset');
+  const { code } = await outbox(account.username);
+  await typeCode(page, code ?? '');
+  await topScreen(page).getByRole('button', { name: 'NEXT', exact: true }).click();
+  await onScreen(page, 'SuccessMsgPageReset');
+  const { password } = await outbox(account.username);
+  expect(password).not.toBe(account.password);
+  await topScreen(page).getByRole('button', { name: 'BACK TO LOGIN' }).click();
+  await onScreen(page, 'LoginPage');
+  await signIn(page, account.username, password ?? '');
+  // A fresh account has no profile yet, so a good sign-in leads to the profile form.
+  await onScreen(page, 'BasicAccountSettings');
+});
+
+test('a wrong password shows "Login Failed" and keeps what was typed', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'student@example.com', 'wrong-password');
+  await expect(page.getByText('Login Failed')).toBeVisible();
+  // The toast comes and goes without taking the screen with it.
+  await expect(page.getByText('Login Failed')).toBeHidden();
+  await onScreen(page, 'LoginPage');
+  const screen = topScreen(page);
+  await expect(screen.getByLabel('Email or Mobile Number').locator('input')).toHaveValue(
+    'student@example.com',
+  );
+  await expect(screen.getByLabel('Password').locator('input')).toHaveValue('wrong-password');
+  await expect(screen.getByLabel('Password').locator('input')).toHaveAttribute('type', 'password');
+});
+
+test('pasting a six-digit code fills the inputs', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const username = unique('paste');
+  await page.goto('/');
+  await topScreen(page).getByRole('button', { name: 'Create Account' }).click();
+  await topScreen(page).getByLabel('Email or Mobile Number').locator('input').fill(username);
+  await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
+  await onScreen(page, 'OTPVerification');
+  await page.evaluate(() => navigator.clipboard.writeText('482913'));
+  await topScreen(page).getByLabel('Digit 3').click();
+  for (const [i, digit] of [...'482913'].entries()) {
+    await expect(topScreen(page).getByLabel(`Digit ${i + 1}`)).toHaveValue(digit);
+  }
+});
+
+test('"Resend OTP" and the back gesture on the two code screens', async ({ page }) => {
+  const username = unique('back');
+  await page.goto('/');
+  await topScreen(page).getByRole('button', { name: 'Create Account' }).click();
+  await topScreen(page).getByLabel('Email or Mobile Number').locator('input').fill(username);
+  await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
+  await onScreen(page, 'OTPVerification');
+  const first = await outbox(username);
+  await topScreen(page).getByRole('button', { name: 'Resend OTP' }).click();
+  await onScreen(page, 'CreateAccount');
+  await topScreen(page).getByLabel('Email or Mobile Number').locator('input').fill(username);
+  await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
+  await onScreen(page, 'OTPVerification');
+  const second = await outbox(username);
+  expect(second.text).not.toBe(first.text);
+  // Back on the creation code screen returns to the screen beneath.
+  await page.goBack();
+  await onScreen(page, 'CreateAccount');
+
+  const account = await registered();
+  await page.goto('/');
+  await topScreen(page).getByRole('button', { name: 'Forgot Password?' }).click();
+  await topScreen(page).getByLabel('Email or Phone Number').locator('input').fill(account.username);
+  await topScreen(page).getByRole('button', { name: 'NEXT', exact: true }).click();
+  await onScreen(page, 'OTPVerificationPwReset');
+  // Back on the reset code screen leads to sign-in.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await onScreen(page, 'LoginPage');
+});
+
+test('the profile screen edits the profile and "Logout" returns to sign-in in English', async ({ page }) => {
+  const account = await registered();
+  await page.goto('/');
+  await topScreen(page).getByRole('button', { name: 'தமிழ்' }).click();
+  await signIn(page, account.username, account.password);
+  await onScreen(page, 'BasicAccountSettings');
+  const form = topScreen(page);
+  await form.getByLabel('First Name').locator('input').fill('Tharindu');
+  await form.getByLabel('Phone Number').locator('input').fill('0712223334');
+  await choose(page, 'Grade', 0);
+  await choose(page, 'Gender', 1);
+  await choose(page, 'District', 1);
+  await choose(page, 'City', 0);
+  await form.getByRole('button', { name: 'SAVE' }).click();
+  await onScreen(page, 'HomePage');
+
+  await page.getByTestId('profile-card').click();
+  await onScreen(page, 'MyProfile');
+  await expect(topScreen(page).getByLabel('First Name').locator('input')).toHaveValue('Tharindu');
+  await topScreen(page).getByLabel('Last Name').locator('input').fill('Silva');
+  await topScreen(page).getByRole('button', { name: 'SAVE' }).click();
+  await onScreen(page, 'HomePage');
+  const login = await serverCall('/api/student/v1/appLogin', account);
+  expect((login.data as { studentMeta: Record<string, unknown> }).studentMeta).toMatchObject({
+    last_name: 'Silva',
+  });
+
+  await page.getByTestId('profile-card').click();
+  await onScreen(page, 'MyProfile');
+  await topScreen(page).getByRole('button', { name: 'Logout' }).click();
+  await onScreen(page, 'LoginPage');
+  await expect(topScreen(page).getByText('Sign In Here')).toBeVisible();
+  expect(await storeValue(page, 'languageCode')).toBeNull();
+});
+
+for (const [language, title] of [
+  ['සිංහල', 'පිවිසෙන්න'],
+  ['தமிழ்', 'உள்நுழையவும்'],
+] as const) {
+  test(`the sign-in screen speaks ${language}`, async ({ page }, testInfo) => {
+    await page.goto('/');
+    await topScreen(page).getByRole('button', { name: language }).click();
+    await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: testInfo.outputPath(`sign-in-${language}.png`) });
+  });
+}
