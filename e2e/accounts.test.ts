@@ -1,11 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { outbox, serverCall, storeValue, topScreen } from './support';
+import { onScreen, outbox, serverCall, storeValue, topScreen } from './support';
 
 const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-
-async function onScreen(page: Page, name: string) {
-  await expect(topScreen(page)).toHaveAttribute('data-screen', name);
-}
 
 async function typeCode(page: Page, code: string) {
   for (let i = 0; i < 6; i++)
@@ -14,15 +10,18 @@ async function typeCode(page: Page, code: string) {
       .fill(code[i]);
 }
 
+/** Signs in through the form, in whatever language the screen speaks. */
 async function signIn(page: Page, username: string, password: string) {
-  const screen = topScreen(page);
-  await screen.getByLabel('Email or Mobile Number').locator('input').fill(username);
-  await screen.getByLabel('Password').locator('input').fill(password);
-  await screen.getByRole('button', { name: 'Log In' }).click();
+  const fields = topScreen(page).locator('ion-input input');
+  await fields.nth(0).fill(username);
+  await fields.nth(1).fill(password);
+  await topScreen(page).getByRole('button', { name: 'Log In' }).click();
 }
 
-async function choose(page: Page, label: string, nth = 0) {
-  await topScreen(page).locator(`ion-select[label="${label}"]`).click();
+const SELECTS = ['Grade', 'Gender', 'District', 'City'] as const;
+
+async function choose(page: Page, label: (typeof SELECTS)[number], nth = 0) {
+  await topScreen(page).locator('ion-select').nth(SELECTS.indexOf(label)).click();
   const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
   await popover.locator('ion-radio').nth(nth).click();
   await expect(popover).toBeHidden();
@@ -58,7 +57,7 @@ test('a new student creates an account, signs in with the sent password and comp
   await page.goto('/');
   await topScreen(page).getByRole('button', { name: 'Create Account' }).click();
   await onScreen(page, 'CreateAccount');
-  await topScreen(page).getByLabel('Email or Mobile Number').locator('input').fill(username);
+  await topScreen(page).getByLabel('Email or Mobile Number').fill(username);
   await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
   await onScreen(page, 'OTPVerification');
   const sent = await outbox(username);
@@ -73,9 +72,9 @@ test('a new student creates an account, signs in with the sent password and comp
   await signIn(page, username, password ?? '');
   await onScreen(page, 'BasicAccountSettings');
   const form = topScreen(page);
-  await form.getByLabel('First Name').locator('input').fill('Kasun');
-  await form.getByLabel('Last Name').locator('input').fill('Jayasuriya');
-  await form.getByLabel('Phone Number').locator('input').fill('0779876543');
+  await form.getByLabel('First Name').fill('Kasun');
+  await form.getByLabel('Last Name').fill('Jayasuriya');
+  await form.getByLabel('Phone Number').fill('0779876543');
   await choose(page, 'Grade', 3);
   await choose(page, 'Gender', 0);
   await choose(page, 'District', 0);
@@ -95,7 +94,7 @@ test('a reset sends a new password that signs in', async ({ page }) => {
   await page.goto('/');
   await topScreen(page).getByRole('button', { name: 'Forgot Password?' }).click();
   await onScreen(page, 'PasswordReset');
-  await topScreen(page).getByLabel('Email or Phone Number').locator('input').fill(account.username);
+  await topScreen(page).getByLabel('Email or Phone Number').fill(account.username);
   await topScreen(page).getByRole('button', { name: 'NEXT', exact: true }).click();
   await onScreen(page, 'OTPVerificationPwReset');
   const { code } = await outbox(account.username);
@@ -119,11 +118,9 @@ test('a wrong password shows "Login Failed" and keeps what was typed', async ({ 
   await expect(page.getByText('Login Failed')).toBeHidden();
   await onScreen(page, 'LoginPage');
   const screen = topScreen(page);
-  await expect(screen.getByLabel('Email or Mobile Number').locator('input')).toHaveValue(
-    'student@example.com',
-  );
-  await expect(screen.getByLabel('Password').locator('input')).toHaveValue('wrong-password');
-  await expect(screen.getByLabel('Password').locator('input')).toHaveAttribute('type', 'password');
+  await expect(screen.getByLabel('Email or Mobile Number')).toHaveValue('student@example.com');
+  await expect(screen.getByLabel('Password')).toHaveValue('wrong-password');
+  await expect(screen.getByLabel('Password')).toHaveAttribute('type', 'password');
 });
 
 test('pasting a six-digit code fills the inputs', async ({ page, context }) => {
@@ -131,7 +128,8 @@ test('pasting a six-digit code fills the inputs', async ({ page, context }) => {
   const username = unique('paste');
   await page.goto('/');
   await topScreen(page).getByRole('button', { name: 'Create Account' }).click();
-  await topScreen(page).getByLabel('Email or Mobile Number').locator('input').fill(username);
+  await onScreen(page, 'CreateAccount');
+  await topScreen(page).getByLabel('Email or Mobile Number').fill(username);
   await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
   await onScreen(page, 'OTPVerification');
   await page.evaluate(() => navigator.clipboard.writeText('482913'));
@@ -145,13 +143,14 @@ test('"Resend OTP" and the back gesture on the two code screens', async ({ page 
   const username = unique('back');
   await page.goto('/');
   await topScreen(page).getByRole('button', { name: 'Create Account' }).click();
-  await topScreen(page).getByLabel('Email or Mobile Number').locator('input').fill(username);
+  await onScreen(page, 'CreateAccount');
+  await topScreen(page).getByLabel('Email or Mobile Number').fill(username);
   await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
   await onScreen(page, 'OTPVerification');
   const first = await outbox(username);
   await topScreen(page).getByRole('button', { name: 'Resend OTP' }).click();
   await onScreen(page, 'CreateAccount');
-  await topScreen(page).getByLabel('Email or Mobile Number').locator('input').fill(username);
+  await topScreen(page).getByLabel('Email or Mobile Number').fill(username);
   await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
   await onScreen(page, 'OTPVerification');
   const second = await outbox(username);
@@ -163,7 +162,8 @@ test('"Resend OTP" and the back gesture on the two code screens', async ({ page 
   const account = await registered();
   await page.goto('/');
   await topScreen(page).getByRole('button', { name: 'Forgot Password?' }).click();
-  await topScreen(page).getByLabel('Email or Phone Number').locator('input').fill(account.username);
+  await onScreen(page, 'PasswordReset');
+  await topScreen(page).getByLabel('Email or Phone Number').fill(account.username);
   await topScreen(page).getByRole('button', { name: 'NEXT', exact: true }).click();
   await onScreen(page, 'OTPVerificationPwReset');
   // Back on the reset code screen leads to sign-in.
@@ -178,8 +178,9 @@ test('the profile screen edits the profile and "Logout" returns to sign-in in En
   await signIn(page, account.username, account.password);
   await onScreen(page, 'BasicAccountSettings');
   const form = topScreen(page);
-  await form.getByLabel('First Name').locator('input').fill('Tharindu');
-  await form.getByLabel('Phone Number').locator('input').fill('0712223334');
+  await form.getByLabel('First Name').fill('Tharindu');
+  await form.getByLabel('Last Name').fill('Perera');
+  await form.getByLabel('Phone Number').fill('0712223334');
   await choose(page, 'Grade', 0);
   await choose(page, 'Gender', 1);
   await choose(page, 'District', 1);
@@ -187,10 +188,10 @@ test('the profile screen edits the profile and "Logout" returns to sign-in in En
   await form.getByRole('button', { name: 'SAVE' }).click();
   await onScreen(page, 'HomePage');
 
-  await page.getByTestId('profile-card').click();
+  await topScreen(page).locator('.home-footer').getByText('Profile').click();
   await onScreen(page, 'MyProfile');
-  await expect(topScreen(page).getByLabel('First Name').locator('input')).toHaveValue('Tharindu');
-  await topScreen(page).getByLabel('Last Name').locator('input').fill('Silva');
+  await expect(topScreen(page).getByLabel('First Name')).toHaveValue('Tharindu');
+  await topScreen(page).getByLabel('Last Name').fill('Silva');
   await topScreen(page).getByRole('button', { name: 'SAVE' }).click();
   await onScreen(page, 'HomePage');
   const login = await serverCall('/api/student/v1/appLogin', account);
@@ -198,7 +199,7 @@ test('the profile screen edits the profile and "Logout" returns to sign-in in En
     last_name: 'Silva',
   });
 
-  await page.getByTestId('profile-card').click();
+  await topScreen(page).locator('.home-footer').getByText('Profile').click();
   await onScreen(page, 'MyProfile');
   await topScreen(page).getByRole('button', { name: 'Logout' }).click();
   await onScreen(page, 'LoginPage');
