@@ -26,6 +26,11 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'journeys', testIgnore: 'upgrade.test.ts' },
+    // Changes what the shared sandbox announces to every app, so it waits for the others.
+    { name: 'announcements', testMatch: 'upgrade.test.ts', dependencies: ['journeys'] },
+  ],
   webServer: {
     command: 'npx tsx e2e/serve.ts',
     url: `http://127.0.0.1:${E2E_PORTS.app}/`,

@@ -62,14 +62,26 @@ const fadeOut = (base: HTMLElement) =>
   createAnimation().addElement(base).duration(150).fromTo('opacity', '1', '0');
 
 function ConfirmDialog() {
-  const dialog = useSyncExternalStore(dialogState.subscribe, dialogState.current);
+  const current = useSyncExternalStore(dialogState.subscribe, dialogState.current);
+  // The closing dialog keeps its content while it fades out.
+  const last = useRef(current);
+  if (current) last.current = current;
+  const dialog = current ?? last.current;
+  const presented = useRef<number | null>(null);
   return (
     <IonModal
-      isOpen={dialog !== null}
+      isOpen={current !== null}
       className="confirm-dialog"
       enterAnimation={slideFromRight}
       leaveAnimation={fadeOut}
-      onDidDismiss={() => dialog && dialogState.close(dialog.id)}
+      onWillPresent={() => {
+        presented.current = dialogState.current()?.id ?? null;
+      }}
+      // Closed by back or a tap outside: forget it, without its action.
+      onDidDismiss={() => {
+        if (presented.current !== null) dialogState.close(presented.current);
+        presented.current = null;
+      }}
     >
       {dialog && (
         <div className="confirm-dialog__body" role="alertdialog" aria-labelledby="confirm-title">

@@ -1,0 +1,83 @@
+import { expect, type Page, test } from '@playwright/test';
+import { manageUrl, onScreen, topScreen } from './support';
+
+async function signInAsDemoStudent(page: Page) {
+  await page.goto('/');
+  await onScreen(page, 'LoginPage');
+  const fields = topScreen(page).locator('ion-input input');
+  await fields.nth(0).fill('student@example.com');
+  await fields.nth(1).fill('student123');
+  await topScreen(page).getByRole('button', { name: 'Log In' }).click();
+  await onScreen(page, 'HomePage');
+  await expect(page.getByTestId('paper-row').first()).toBeVisible();
+}
+
+test('the demo student sees the dashboard with figures, chart and rows', async ({ page }, testInfo) => {
+  await signInAsDemoStudent(page);
+  const home = topScreen(page);
+  await expect(home.getByTestId('home-chart').locator('canvas')).toBeVisible();
+  // The seeded history has marked papers of every kind and totals above zero.
+  for (const panel of ['recent-I', 'recent-IS', 'recent-II']) {
+    await expect(home.getByTestId(panel).getByTestId('paper-row').first()).toBeVisible();
+  }
+  await expect(home.getByTestId('summary-Quizes')).toContainText(/[1-9]\d* Completed/);
+  await expect(home.getByTestId('paper-row').first()).toContainText(/\d{2}-\d{2} \d{2}:\d{2}/);
+
+  for (const [choice, text] of [
+    ['E', 'Your recently answered question papers'],
+    ['සි', 'ඔබ විසින් මෑතදී පිලිතුරු සැපයූ  ප්රශ්ණ පත්ර'],
+    ['த', 'நீங்கள் சமீபத்தில் பதிலளித்த வினாத்தாள்கள்'],
+  ]) {
+    await home.getByRole('button', { name: choice, exact: true }).click();
+    await expect(home.getByText(text).first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: testInfo.outputPath(`home-${choice}.png`) });
+  }
+});
+
+test('pulling the page down loads the home data again', async ({ page }) => {
+  await signInAsDemoStudent(page);
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/getAllPerformanceMain')) loads.push(request.url());
+  });
+  const box = await topScreen(page).locator('ion-content').first().boundingBox();
+  if (!box) throw new Error('no content box');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let y = 40; y <= 400; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+  await expect.poll(() => loads.length, { timeout: 8000 }).toBeGreaterThan(0);
+});
+
+test('a summary page opens with a valid token and the sandbox refuses a forged one', async ({ page }) => {
+  await signInAsDemoStudent(page);
+  await topScreen(page).getByRole('button', { name: 'Quizes PART I MCQ' }).click();
+  await onScreen(page, 'ArchiveQuizes');
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('body')).toContainText(/\d/);
+  await expect(page.getByTestId('web-page-loading')).toBeHidden();
+
+  const src = (await topScreen(page).locator('iframe').getAttribute('src')) ?? '';
+  expect(src).toContain('/student/quizes-archive-m/?data=');
+  const forged = await fetch(
+    `${manageUrl}/student/quizes-archive-m/?data=${encodeURIComponent('"bW9iaWxl"')}`,
+  );
+  expect(forged.status).toBe(403);
+  const replayed = await fetch(src);
+  expect(replayed.status).toBe(200);
+});
+
+test('the back gesture on home asks before leaving and "No" keeps home', async ({ page }) => {
+  await signInAsDemoStudent(page);
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Do you want to leave this App ?');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(page.locator('ion-modal.confirm-dialog')).toBeHidden();
+  await onScreen(page, 'HomePage');
+  // Back again asks again: the app never left.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+});
