@@ -37,7 +37,7 @@ describe('envelope on every route', () => {
   });
 
   it.each([
-    ['management', 'getGrades'],
+    ['management', 'requestToConnectToClass'],
     ['archive', 'getChartDataI'],
   ] as const)('answers a %s path without a handler as not available', async (_server, name) => {
     expect(await call(sandbox, name, {})).toEqual({

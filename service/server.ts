@@ -12,11 +12,13 @@ import { migrate } from './db/migrate';
 import { FaultSwitch } from './dev/faults';
 import { sendToOutbox } from './dev/outbox';
 import { devRoutes } from './dev/routes';
+import { devSettingsRoutes } from './dev/settings';
 import { managementHandlers } from './management';
 import { mediaRoutes } from './media';
 import { catalogueRoutes } from './rpc';
 import { seed } from './seed';
-import type { HandlerContext, SandboxSettings } from './types';
+import { DEFAULT_ANNOUNCEMENT, type HandlerContext, type SandboxSettings } from './types';
+import { webRoutes } from './web';
 
 export interface SandboxOptions {
   managePort: number;
@@ -36,6 +38,8 @@ export interface SandboxOptions {
   now?: () => number;
   /** No console lines from the outbox. */
   quiet?: boolean;
+  /** What the management server announces at start ("11" and "no" unless given). */
+  announce?: Partial<Pick<SandboxSettings, 'appversion' | 'checkVersion'>>;
 }
 
 export interface Sandbox {
@@ -96,7 +100,12 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
     migrate(db, undefined, now);
     seed(db, now());
 
-    const settings: SandboxSettings = { manageUrl: '', archiveUrl: '' };
+    const settings: SandboxSettings = {
+      manageUrl: '',
+      archiveUrl: '',
+      appversion: opts.announce?.appversion ?? DEFAULT_ANNOUNCEMENT.appversion,
+      checkVersion: opts.announce?.checkVersion ?? DEFAULT_ANNOUNCEMENT.checkVersion,
+    };
     const print = opts.quiet ? null : console.log;
     const ctx: HandlerContext = {
       db,
@@ -133,7 +142,9 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       faults,
       faultablePaths: new Set([...pathsOf('M'), ...pathsOf('A')]),
     });
+    await manage.register(devSettingsRoutes, { settings });
     await manage.register(mediaRoutes);
+    await manage.register(webRoutes, { ctx, envelope, frameAncestors: allowedOrigins });
 
     const archive = newServer();
     servers.push(archive);

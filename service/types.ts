@@ -8,12 +8,19 @@ export interface Reply {
   message?: string;
 }
 
-/** Addresses of the running sandbox, known once it listens. */
+/** Addresses of the running sandbox, known once it listens, and what it announces to the app. */
 export interface SandboxSettings {
   manageUrl: string;
   archiveUrl: string;
   appUrl?: string;
+  /** The app version the management server announces ("appversion"). */
+  appversion: string;
+  /** "yes" asks an app of another version to upgrade ("checkVersion"). */
+  checkVersion: string;
 }
+
+/** What the sandbox announces unless told otherwise: the current build, no upgrade asked. */
+export const DEFAULT_ANNOUNCEMENT = { appversion: '11', checkVersion: 'no' } as const;
 
 export interface HandlerContext {
   db: Db;

@@ -1,4 +1,6 @@
 // Every handler of the archive server; each module contributes its paths.
 import { combineHandlers } from '../rpc';
+import { paperCountHandlers } from './papers';
+import { performanceHandlers } from './performance';
 
-export const archiveHandlers = combineHandlers();
+export const archiveHandlers = combineHandlers(performanceHandlers, paperCountHandlers);

@@ -1,6 +1,9 @@
 // The schema, as an ordered list of steps. Append new steps with the next number; never edit or
 // reorder a step that has shipped, since existing databases have recorded it as applied.
 import type { Db } from './index';
+import { accountsMigration } from './migrations/10-accounts';
+import { questionBank } from './migrations/20-question-bank';
+import { archiveMigration } from './migrations/30-archive';
 
 export interface Migration {
   id: number;
@@ -40,4 +43,7 @@ export const migrations: Migration[] = [
       CREATE INDEX outbox_by_address ON outbox (to_address, id);
     `,
   },
+  accountsMigration,
+  questionBank,
+  archiveMigration,
 ];

@@ -1,5 +1,17 @@
 // Every handler of the management server; each module contributes its paths.
 import { combineHandlers } from '../rpc';
 import { accountHandlers } from './accounts';
+import { homeHandlers } from './home';
+import { placeHandlers } from './places';
+import { profileHandlers } from './profile';
+import { signupHandlers } from './signup';
+import { wizardHandlers } from './wizard';
 
-export const managementHandlers = combineHandlers(accountHandlers);
+export const managementHandlers = combineHandlers(
+  accountHandlers,
+  signupHandlers,
+  placeHandlers,
+  profileHandlers,
+  homeHandlers,
+  wizardHandlers,
+);

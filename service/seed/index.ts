@@ -1,6 +1,9 @@
 // Demo content, as an ordered list of steps recorded in `seed_log`: a fresh database gets them all,
 // an existing one only the steps appended since it was seeded, and a reset starts over.
 import type { Db } from '../db';
+import { seedArchive } from './archive';
+import { seedQuestionBank } from './content';
+import { seedPlaces } from './places';
 import { seedStudents } from './students';
 
 export interface SeedStep {
@@ -9,7 +12,12 @@ export interface SeedStep {
   run: (db: Db, now: number) => void;
 }
 
-export const seedSteps: SeedStep[] = [{ id: 1, name: 'demo students', run: seedStudents }];
+export const seedSteps: SeedStep[] = [
+  { id: 1, name: 'demo students', run: seedStudents },
+  { id: 10, name: 'grades, districts and cities', run: seedPlaces },
+  { id: 20, name: 'question bank', run: seedQuestionBank },
+  { id: 30, name: 'teachers, classes and paper history', run: seedArchive },
+];
 
 /** Returns the ids run by this call. Expects a migrated database. */
 export function seed(db: Db, now: number = Date.now(), steps: SeedStep[] = seedSteps): number[] {

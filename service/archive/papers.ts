@@ -1,0 +1,41 @@
+// How often a student has completed each past paper of the wizard's paper list.
+import { endpoints } from '../../protocol/endpoints';
+import type { Db } from '../db';
+import { RequestError, requireId, requireText } from '../request';
+import type { Handler, Handlers } from '../types';
+
+function hasAttemptsTable(db: Db): boolean {
+  return (
+    db.get("SELECT 1 AS found FROM sqlite_master WHERE type = 'table' AND name = 'archive_attempts'") !==
+    undefined
+  );
+}
+
+/** Paper id text → completed count; papers never completed are left out. */
+export function completedCounts(db: Db, studentId: number, paperIds: number[]): Record<string, number> {
+  if (paperIds.length === 0 || !hasAttemptsTable(db)) return {};
+  const rows = db.all<{ paper_id: number; n: number }>(
+    `SELECT paper_id, COUNT(*) AS n FROM archive_attempts
+     WHERE student_id = ? AND paper_id IN (SELECT value FROM json_each(?))
+     GROUP BY paper_id ORDER BY paper_id`,
+    studentId,
+    JSON.stringify(paperIds),
+  );
+  return Object.fromEntries(rows.map((r) => [String(r.paper_id), r.n]));
+}
+
+export const getPaperCompletedCount: Handler = (request, ctx) => {
+  const studentId = requireId(request, 'student_id');
+  const list = requireText(request, 'paper_ids');
+  const parts = list === '' ? [] : list.split(',');
+  if (!parts.every((id) => /^\d{1,15}$/.test(id))) {
+    throw new RequestError('"paper_ids" must be paper ids joined with ","');
+  }
+  const counts = completedCounts(ctx.db, studentId, parts.map(Number));
+  // No counts go out as an empty array, the form the app expects for "none".
+  return { success: true, data: { paperCountArray: Object.keys(counts).length ? counts : [] } };
+};
+
+export const paperCountHandlers: Handlers = {
+  [endpoints['loadPapers.completedCount'].path]: getPaperCompletedCount,
+};

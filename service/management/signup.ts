@@ -1,0 +1,129 @@
+// Account creation and password reset, each in two steps: a one-time code sent to the address,
+// then that code in exchange for a generated password sent to the same address.
+import { randomInt } from 'node:crypto';
+import { endpoints } from '../../protocol/endpoints';
+import type { Db } from '../db';
+import { requireText } from '../request';
+import type { Handler, Handlers, Reply } from '../types';
+import { CODE_VALID_MS, type CodePurpose, checkCode, consumeCode, issueCode } from './codes';
+import { hashPassword, type PasswordHash } from './passwords';
+import { findStudentByUsername } from './students';
+import { accountTexts, type LanguageCode, languageOf, outboxTexts, type Texts } from './texts';
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/u;
+/** A Sri Lankan mobile number, local or international form. */
+const MOBILE = /^(?:0|\+?94)7\d{8}$/;
+
+/** The text exactly as typed: blanks around it make it neither. */
+export function isAddress(text: string): boolean {
+  return (text.length <= 254 && EMAIL.test(text)) || MOBILE.test(text);
+}
+
+// No look-alike characters, since the student copies the password from a message.
+const PASSWORD_ALPHABET = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const PASSWORD_LENGTH = 10;
+
+export function newPassword(): string {
+  let password = '';
+  for (let i = 0; i < PASSWORD_LENGTH; i++)
+    password += PASSWORD_ALPHABET[randomInt(PASSWORD_ALPHABET.length)];
+  return password;
+}
+
+const refuse = (texts: Texts, language: LanguageCode): Reply => ({
+  success: false,
+  message: texts[language],
+});
+
+interface Flow {
+  purpose: CodePurpose;
+  /** Why the address cannot go through this flow, if it cannot. */
+  refusal(db: Db, username: string): keyof typeof accountTexts | undefined;
+  /** Stores the new password, once `refusal` has found nothing against the address. */
+  finish(db: Db, username: string, password: PasswordHash, now: number): void;
+  passwordText(password: string): Texts;
+}
+
+const creation: Flow = {
+  purpose: 'create',
+  refusal: (db, username) => {
+    if (!isAddress(username)) return 'invalidAddress';
+    if (findStudentByUsername(db, username)) return 'alreadyRegistered';
+    return undefined;
+  },
+  finish: (db, username, password, now) => {
+    db.run(
+      'INSERT INTO students (username, password_hash, password_salt, created_at) VALUES (?, ?, ?, ?)',
+      username,
+      password.hash,
+      password.salt,
+      now,
+    );
+  },
+  passwordText: outboxTexts.created,
+};
+
+const reset: Flow = {
+  purpose: 'reset',
+  refusal: (db, username) => (findStudentByUsername(db, username) ? undefined : 'notRegistered'),
+  // Dropping the session key signs out every device still holding the old sign-in.
+  finish: (db, username, password) => {
+    db.run(
+      'UPDATE students SET password_hash = ?, password_salt = ?, session_key = NULL WHERE username = ?',
+      password.hash,
+      password.salt,
+      username,
+    );
+  },
+  passwordText: outboxTexts.reset,
+};
+
+function step1(flow: Flow): Handler {
+  return (request, ctx) => {
+    const username = requireText(request, 'username');
+    const language = languageOf(request);
+    const refusal = flow.refusal(ctx.db, username);
+    if (refusal) return refuse(accountTexts[refusal], language);
+    const code = issueCode(ctx.db, flow.purpose, username, ctx.now());
+    const text = outboxTexts.code(code, CODE_VALID_MS / 60_000)[language];
+    ctx.outbox.send({ to: username, kind: 'otp', code, text });
+    return { success: true };
+  };
+}
+
+function step2(flow: Flow): Handler {
+  return async (request, ctx) => {
+    const username = requireText(request, 'username');
+    const otp = requireText(request, 'otp');
+    const language = languageOf(request);
+    const check = checkCode(ctx.db, flow.purpose, username, otp, ctx.now());
+    if (!check.ok) return refuse(accountTexts[check.reason], language);
+
+    const password = newPassword();
+    const hashed = await hashPassword(password);
+    // Hashing yields to other requests, so the account and the code are looked at again here.
+    const failure = ctx.db.transaction(() => {
+      const refusal = flow.refusal(ctx.db, check.username);
+      if (refusal) return refusal;
+      if (!consumeCode(ctx.db, flow.purpose, username, otp)) return 'wrongCode';
+      flow.finish(ctx.db, check.username, hashed, ctx.now());
+      return undefined;
+    });
+    if (failure) return refuse(accountTexts[failure], language);
+
+    ctx.outbox.send({
+      to: username,
+      kind: 'password',
+      password,
+      text: flow.passwordText(password)[language],
+    });
+    return { success: true };
+  };
+}
+
+export const signupHandlers: Handlers = {
+  [endpoints.createAccountStep1.path]: step1(creation),
+  [endpoints.createAccountStep2.path]: step2(creation),
+  [endpoints.resetAccountStep1.path]: step1(reset),
+  [endpoints.resetAccountStep2.path]: step2(reset),
+};

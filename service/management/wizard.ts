@@ -1,0 +1,241 @@
+// The paper-building wizard: subjects, categories, the customisation lists, lessons, the past-paper
+// list and paper generation.
+import { endpoints } from '../../protocol/endpoints';
+import type { Db } from '../db';
+import { RequestError, requireId, requireText } from '../request';
+import type { Handler, Handlers } from '../types';
+import {
+  type BankFilter,
+  drawQuestions,
+  findPaper,
+  findSubject,
+  isStream,
+  type Kind,
+  kindOf,
+  matchingPapers,
+  paperEntry,
+  paperQuestions,
+  questionObjects,
+  type Stream,
+} from './bank';
+
+export const NO_QUESTIONS = 'No questions match the chosen filters';
+
+type Request = Record<string, unknown>;
+
+interface Named {
+  id: number;
+  si_name: string;
+  ta_name: string;
+  en_name: string;
+}
+
+const nameIn = (row: Named, stream: Stream) =>
+  stream === 'si' ? row.si_name : stream === 'ta' ? row.ta_name : row.en_name;
+
+function requireStream(request: Request, name: string): Stream {
+  const value = request[name];
+  if (!isStream(value)) throw new RequestError(`"${name}" must be "si", "ta" or "en"`);
+  return value;
+}
+
+/** The subject, stream, kind and category that every wizard request after the subject step names. */
+function baseFilter(db: Db, request: Request, keys: { subject: string; quizType: string; stream: string }) {
+  const subject = findSubject(db, requireId(request, keys.subject));
+  if (!subject) throw new RequestError('unknown subject');
+  const kind: Kind | undefined = kindOf(requireText(request, keys.quizType), subject.is_str);
+  if (kind === undefined) throw new RequestError(`"${keys.quizType}" must be "mcq" or "structured"`);
+  return { subjectId: subject.id, kind, stream: requireStream(request, keys.stream) };
+}
+
+/** The category id; 0 ("All") for every category. */
+function requireCategory(db: Db, request: Request): { id: number; catValue: number } {
+  const id = requireId(request, 'selectedCategory');
+  if (id === 0) return { id, catValue: 1 };
+  const row = db.get<{ cat_value: number }>('SELECT cat_value FROM categories WHERE id = ?', id);
+  if (!row) throw new RequestError('unknown category');
+  return { id, catValue: row.cat_value };
+}
+
+/** Ids chosen in a map of code → true/false. Undefined (no narrowing) unless chosen as "custom". */
+function chosen(request: Request, typeKey: string, mapKey: string): number[] | undefined {
+  if (request[typeKey] !== 'custom') return undefined;
+  return idsOf(request[mapKey], mapKey);
+}
+
+function idsOf(map: unknown, name: string): number[] | undefined {
+  if (map === null || typeof map !== 'object' || Array.isArray(map)) {
+    throw new RequestError(`"${name}" must be an object`);
+  }
+  // "All" and "custom" are the app's own marks, not choices.
+  const ids = Object.entries(map)
+    .filter(([code, on]) => on === true && /^\d{1,15}$/.test(code))
+    .map(([code]) => Number(code));
+  // A group left with nothing chosen narrows nothing, as if "All" were chosen.
+  return ids.length > 0 ? ids : undefined;
+}
+
+function chosenLessons(request: Request): number[] | undefined {
+  if (request.selectedLessonType !== 'custom') return undefined;
+  const text = request.lessonSelected;
+  if (text === null || text === undefined) return undefined;
+  if (typeof text !== 'string') throw new RequestError('"lessonSelected" must be JSON text');
+  let map: unknown;
+  try {
+    map = JSON.parse(text);
+  } catch {
+    throw new RequestError('"lessonSelected" must be JSON text');
+  }
+  return idsOf(map, 'lessonSelected');
+}
+
+/** The filter of a generation request object (the lesson choice only where asked for). */
+function generationFilter(db: Db, request: Request, withLessons: boolean): BankFilter {
+  return {
+    ...baseFilter(db, request, {
+      subject: 'selectedSubject',
+      quizType: 'selectedQuizeType',
+      stream: 'selectedStreamCode',
+    }),
+    categoryId: requireCategory(db, request).id,
+    years: chosen(request, 'yearSelectedType', 'yearSelected'),
+    provinces: chosen(request, 'provinceSelected', 'selectedProvinces'),
+    zones: chosen(request, 'zoneSelected', 'selectedZones'),
+    schools: chosen(request, 'schoolSelected', 'selectedSchools'),
+    ...(withLessons && { lessons: chosenLessons(request) }),
+  };
+}
+
+export const quizgengetsubjects: Handler = (request, ctx) => {
+  const grade = requireId(request, 'grade');
+  const stream = requireStream(request, 'lan');
+  const rows = ctx.db.all<Named & { is_str: number | null }>(
+    `SELECT s.id, s.is_str, s.si_name, s.ta_name, s.en_name FROM subjects s
+     JOIN subject_streams ss ON ss.subject_id = s.id AND ss.stream = ?
+     WHERE s.grade = ? ORDER BY s.position`,
+    stream,
+    grade,
+  );
+  const subjects: Record<string, { subject_name: string; is_str: number | null }> = {};
+  for (const s of rows) subjects[String(s.id)] = { subject_name: nameIn(s, stream), is_str: s.is_str };
+  return { success: true, data: { subjects } };
+};
+
+export const quizgengetcategories: Handler = (request, ctx) => {
+  const f = baseFilter(ctx.db, request, {
+    subject: 'qsubjectValue',
+    quizType: 'quizeTypeValue',
+    stream: 'lan',
+  });
+  const rows = ctx.db.all<Named>(
+    `SELECT c.id, c.si_name, c.ta_name, c.en_name FROM categories c
+     WHERE EXISTS (SELECT 1 FROM papers p
+                   WHERE p.category_id = c.id AND p.subject_id = ? AND p.kind = ? AND p.lan = ?)
+     ORDER BY c.position`,
+    f.subjectId,
+    f.kind,
+    f.stream,
+  );
+  return {
+    success: true,
+    data: { paperCategories: rows.map((c) => ({ category: nameIn(c, f.stream), code: c.id })) },
+  };
+};
+
+function namesById(db: Db, table: 'provinces' | 'zones'): Map<number, Named> {
+  const sql =
+    table === 'provinces'
+      ? 'SELECT id, si_name, ta_name, en_name FROM provinces'
+      : 'SELECT id, si_name, ta_name, en_name FROM zones';
+  return new Map(db.all<Named>(sql).map((r) => [r.id, r]));
+}
+
+const distinct = (values: (number | null)[]) =>
+  [...new Set(values.filter((v): v is number => v !== null))].sort((a, b) => a - b);
+
+export const quizCustomize: Handler = (request, ctx) => {
+  const base = baseFilter(ctx.db, request, {
+    subject: 'qsubjectValue',
+    quizType: 'quizeTypeValue',
+    stream: 'lan',
+  });
+  const category = requireCategory(ctx.db, request);
+  const papers = matchingPapers(ctx.db, { ...base, categoryId: category.id });
+  const provinces = namesById(ctx.db, 'provinces');
+  const zones = namesById(ctx.db, 'zones');
+  const schools = new Map(
+    ctx.db.all<{ id: number; name: string }>('SELECT id, name FROM schools').map((r) => [r.id, r.name]),
+  );
+  return {
+    success: true,
+    data: {
+      years: distinct(papers.map((p) => p.year))
+        .reverse()
+        .map((y) => ({ year: String(y), code: y })),
+      provinces: distinct(papers.map((p) => p.province_id)).map((id) => ({
+        province: nameIn(provinces.get(id)!, base.stream),
+        code: id,
+      })),
+      zones: distinct(papers.map((p) => p.zone_id)).map((id) => ({
+        zone: nameIn(zones.get(id)!, base.stream),
+        code: id,
+      })),
+      schools: distinct(papers.map((p) => p.school_id)).map((id) => ({ school: schools.get(id)!, code: id })),
+      paperCatValue: String(category.catValue),
+    },
+  };
+};
+
+export const loadLessons: Handler = (request, ctx) => {
+  const subjectId = requireId(request, 'selectedSubject');
+  const stream = requireStream(request, 'selectedStreamCode');
+  const rows = ctx.db.all<Named & { parent_id: number }>(
+    `SELECT l.id, l.parent_id, l.si_name, l.ta_name, l.en_name FROM lessons l
+     WHERE l.subject_id = ?
+       AND EXISTS (SELECT 1 FROM subject_streams ss WHERE ss.subject_id = l.subject_id AND ss.stream = ?)
+     ORDER BY l.position`,
+    subjectId,
+    stream,
+  );
+  // Parent ids go out as text, lesson ids as numbers: the app reads either form.
+  return {
+    success: true,
+    data: rows.map((l) => ({
+      lesson_id: l.id,
+      parent_id: String(l.parent_id),
+      lessonName: nameIn(l, stream),
+    })),
+  };
+};
+
+export const generateQuize: Handler = (request, ctx) => {
+  const type = request.selectedPaperType;
+  const media = ctx.settings.manageUrl;
+  if (type === 'fullPaper') {
+    const paper = findPaper(ctx.db, requireId(request, 'paperID'));
+    if (!paper) return { success: false, message: 'unknown paper' };
+    return { success: true, data: paperQuestions(ctx.db, paper.id, media) };
+  }
+  if (type !== 'customPaper')
+    throw new RequestError('"selectedPaperType" must be "fullPaper" or "customPaper"');
+  const noq = requireText(request, 'noq');
+  if (!/^\d{1,6}$/.test(noq) || Number(noq) < 1)
+    throw new RequestError('"noq" must be a number of questions');
+  const rows = drawQuestions(ctx.db, generationFilter(ctx.db, request, true), Number(noq));
+  if (rows.length === 0) return { success: false, message: NO_QUESTIONS };
+  return { success: true, data: questionObjects(ctx.db, rows, media) };
+};
+
+export const loadPapers: Handler = (request, ctx) => {
+  const papers = matchingPapers(ctx.db, generationFilter(ctx.db, request, false));
+  return { success: true, data: papers.map(paperEntry) };
+};
+
+export const wizardHandlers: Handlers = {
+  [endpoints.loadSubjects.path]: quizgengetsubjects,
+  [endpoints.loadCategories.path]: quizgengetcategories,
+  [endpoints.loadQuizCustomizeData.path]: quizCustomize,
+  [endpoints.loadLessons.path]: loadLessons,
+  [endpoints.generateQuize.path]: generateQuize,
+  [endpoints['loadPapers.papers'].path]: loadPapers,
+};
