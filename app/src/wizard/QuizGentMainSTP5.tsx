@@ -1,7 +1,9 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonModal } from '@ionic/react';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
+import { IonAccordion, IonAccordionGroup } from '../foundation/kit/ion/accordion';
+import { IonItem, IonLabel } from '../foundation/kit/ion/item';
+import { IonModal } from '../foundation/kit/ion/modal';
 import { setBusy } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';

@@ -1,6 +1,7 @@
 import { keys } from '../store/keys';
 import { SharedPref } from '../store/SharedPref';
 import type { LanguageCode } from './lang';
+import './languageRow.css';
 
 const LARGE: ReadonlyArray<[LanguageCode, string]> = [
   ['si', 'සිංහල'],

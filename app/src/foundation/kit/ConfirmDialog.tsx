@@ -1,0 +1,70 @@
+// The "Warning" dialog. Loaded on its first use, so the modal's code stays out of the start-up bundle.
+import { createAnimation, IonButton, IonIcon } from '@ionic/react';
+import { warningOutline } from 'ionicons/icons';
+import { useRef, useSyncExternalStore } from 'react';
+import { dialogState } from './dialogs';
+import { IonModal } from './ion/modal';
+
+const slideFromRight = (base: HTMLElement) =>
+  createAnimation()
+    .addElement(base.shadowRoot?.querySelector('.modal-wrapper') ?? base)
+    .duration(300)
+    .easing('ease-out')
+    .fromTo('transform', 'translateX(100%)', 'translateX(0)')
+    .fromTo('opacity', '0.2', '1');
+
+const fadeOut = (base: HTMLElement) =>
+  createAnimation().addElement(base).duration(150).fromTo('opacity', '1', '0');
+
+export default function ConfirmDialog() {
+  const current = useSyncExternalStore(dialogState.subscribe, dialogState.current);
+  // The closing dialog keeps its content while it fades out.
+  const last = useRef(current);
+  if (current) last.current = current;
+  const dialog = current ?? last.current;
+  const presented = useRef<number | null>(null);
+  return (
+    <IonModal
+      isOpen={current !== null}
+      className="confirm-dialog"
+      enterAnimation={slideFromRight}
+      leaveAnimation={fadeOut}
+      onWillPresent={() => {
+        presented.current = dialogState.current()?.id ?? null;
+      }}
+      // Closed by back or a tap outside: forget it, without its action.
+      onDidDismiss={() => {
+        if (presented.current !== null) dialogState.close(presented.current);
+        presented.current = null;
+      }}
+    >
+      {dialog && (
+        <div className="confirm-dialog__body" role="alertdialog" aria-labelledby="confirm-title">
+          <div className="confirm-dialog__header">
+            <IonIcon icon={warningOutline} className="confirm-dialog__icon" />
+          </div>
+          <h2 id="confirm-title" className="confirm-dialog__title">
+            Warning
+          </h2>
+          <p className="confirm-dialog__text">{dialog.body}</p>
+          <div className="confirm-dialog__buttons">
+            <IonButton
+              color="success"
+              onClick={() => {
+                dialogState.close(dialog.id);
+                dialog.onConfirm();
+              }}
+            >
+              {dialog.kind === 'question' ? 'Yes' : 'OK'}
+            </IonButton>
+            {dialog.withCancel && (
+              <IonButton color="danger" onClick={() => dialogState.close(dialog.id)}>
+                {dialog.kind === 'question' ? 'No' : 'Cancel'}
+              </IonButton>
+            )}
+          </div>
+        </div>
+      )}
+    </IonModal>
+  );
+}
