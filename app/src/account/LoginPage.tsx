@@ -1,16 +1,13 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { arrowForward, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { arrowForward, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { MainLogo } from '../foundation/kit/MainLogo';
 import { setBusy } from '../foundation/kit/overlays';
-import { Screen } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { CreateAccount, PasswordReset } from '../screens';
+import { AccountScreen, AddressInput } from './AccountScreen';
 // Imported on its own rather than through ApiCall, which would pull every server method into the first screen.
 import { apiLogin } from './login';
-import './account.css';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -35,12 +32,13 @@ export default function LoginPage() {
   };
 
   return (
-    <Screen name="LoginPage" back="ignore" lang={language}>
-      <MainLogo width={250} />
-      <LanguageSelectionRow onLanguageSelected={_onLanguageSelected} />
-      <div className="header-card">
-        <h2 className="h2-white">{t('singin')}</h2>
-      </div>
+    <AccountScreen
+      name="LoginPage"
+      back="ignore"
+      language={language}
+      onLanguageSelected={_onLanguageSelected}
+      title={t('singin')}
+    >
       <form
         className="card account-card login-card"
         onSubmit={(event) => {
@@ -48,18 +46,7 @@ export default function LoginPage() {
           void logIn();
         }}
       >
-        <IonInput
-          className="form-input account-input"
-          label={t('emailOrPhoneNumber')}
-          labelPlacement="floating"
-          fill="outline"
-          type="text"
-          autocomplete="username"
-          value={username}
-          onIonInput={(event) => setUsername(event.detail.value ?? '')}
-        >
-          <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
-        </IonInput>
+        <AddressInput label={t('emailOrPhoneNumber')} value={username} onChange={setUsername} />
         <IonInput
           className="form-input account-input"
           label={t('passwordtxt')}
@@ -94,6 +81,6 @@ export default function LoginPage() {
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>
       </form>
-    </Screen>
+    </AccountScreen>
   );
 }

@@ -1,15 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { ApiCall } from '../foundation/api/ApiCall';
-import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { MainLogo } from '../foundation/kit/MainLogo';
-import { Screen } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { CreateAccount } from '../screens';
+import { AccountScreen } from './AccountScreen';
 import { CodeInputs, useCodeEntry } from './CodeInputs';
 import { creationFlow } from './oneTimeCode';
-import './account.css';
 
 /** The one-time code of an account creation. */
 export default function OTPVerification() {
@@ -23,12 +20,13 @@ export default function OTPVerification() {
   );
 
   return (
-    <Screen name="OTPVerification" back="pop" lang={language}>
-      <MainLogo width={250} />
-      <LanguageSelectionRow onLanguageSelected={_onLanguageSelected} />
-      <div className="header-card">
-        <h2 className="h2-white">OTP Verification</h2>
-      </div>
+    <AccountScreen
+      name="OTPVerification"
+      back="pop"
+      language={language}
+      onLanguageSelected={_onLanguageSelected}
+      title="OTP Verification"
+    >
       <div className="card account-card">
         <CodeInputs digits={digits} onChange={setDigits} />
         <button
@@ -44,6 +42,6 @@ export default function OTPVerification() {
         </IonButton>
         <p className="text16-black45 account-centred">{t('msgEnterOtp')}</p>
       </div>
-    </Screen>
+    </AccountScreen>
   );
 }

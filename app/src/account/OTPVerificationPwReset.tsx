@@ -1,14 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { ApiCall } from '../foundation/api/ApiCall';
-import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { MainLogo } from '../foundation/kit/MainLogo';
-import { Screen } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { LoginPage, PasswordReset } from '../screens';
+import { AccountScreen } from './AccountScreen';
 import { CodeInputs, useCodeEntry } from './CodeInputs';
 import { resetFlow } from './oneTimeCode';
-import './account.css';
 
 /** The one-time code of a password reset. */
 export default function OTPVerificationPwReset() {
@@ -21,12 +18,13 @@ export default function OTPVerificationPwReset() {
   );
 
   return (
-    <Screen name="OTPVerificationPwReset" back={() => void redirect(<LoginPage />)} lang={language}>
-      <MainLogo width={250} />
-      <LanguageSelectionRow onLanguageSelected={_onLanguageSelected} />
-      <div className="header-card">
-        <h2 className="h2-white">OTP Verification</h2>
-      </div>
+    <AccountScreen
+      name="OTPVerificationPwReset"
+      back={() => void redirect(<LoginPage />)}
+      language={language}
+      onLanguageSelected={_onLanguageSelected}
+      title="OTP Verification"
+    >
       <div className="card account-card">
         <CodeInputs digits={digits} onChange={setDigits} />
         <IonButton className="account-button" expand="block" onClick={() => void next()}>
@@ -41,6 +39,6 @@ export default function OTPVerificationPwReset() {
           {t('resendotp')}
         </button>
       </div>
-    </Screen>
+    </AccountScreen>
   );
 }

@@ -1,15 +1,11 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { mailOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { ApiCall } from '../foundation/api/ApiCall';
-import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { MainLogo } from '../foundation/kit/MainLogo';
 import { setBusy } from '../foundation/kit/overlays';
-import { Screen } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { CreateAccount, LoginPage } from '../screens';
-import './account.css';
+import { AccountScreen, AddressInput } from './AccountScreen';
 
 /** First step of a password reset: the registered address or number the code goes to. */
 export default function PasswordReset() {
@@ -23,12 +19,14 @@ export default function PasswordReset() {
   };
 
   return (
-    <Screen name="PasswordReset" back={() => void redirect(<LoginPage />)} lang={language}>
-      <MainLogo width={250} />
-      <LanguageSelectionRow onLanguageSelected={_onLanguageSelected} />
-      <div className="back-box account-title-box">
-        <h2 className="h2-white">Password Rest</h2>
-      </div>
+    <AccountScreen
+      name="PasswordReset"
+      back={() => void redirect(<LoginPage />)}
+      language={language}
+      onLanguageSelected={_onLanguageSelected}
+      title="Password Rest"
+      titleBox="back-box account-title-box"
+    >
       <form
         className="card account-card"
         onSubmit={(event) => {
@@ -36,18 +34,7 @@ export default function PasswordReset() {
           void next();
         }}
       >
-        <IonInput
-          className="form-input account-input"
-          label="Email or Phone Number"
-          labelPlacement="floating"
-          fill="outline"
-          type="text"
-          autocomplete="username"
-          value={username}
-          onIonInput={(event) => setUsername(event.detail.value ?? '')}
-        >
-          <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
-        </IonInput>
+        <AddressInput label="Email or Phone Number" value={username} onChange={setUsername} />
         <IonButton className="account-button" expand="block" type="submit">
           NEXT
         </IonButton>
@@ -66,6 +53,6 @@ export default function PasswordReset() {
           Already Registered? Login
         </button>
       </form>
-    </Screen>
+    </AccountScreen>
   );
 }

@@ -1,13 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { TextKey } from '../foundation/i18n/allLang';
-import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { MainLogo } from '../foundation/kit/MainLogo';
-import { Screen } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { LoginPage } from '../screens';
-import './account.css';
+import { AccountScreen } from './AccountScreen';
 
 const backToLogin = () => void redirect(<LoginPage />);
 
@@ -15,9 +12,12 @@ const backToLogin = () => void redirect(<LoginPage />);
 export function SuccessCard({ name, message }: { name: string; message: TextKey }) {
   const { language, t, _onLanguageSelected } = useScreenLanguage();
   return (
-    <Screen name={name} back={backToLogin} lang={language}>
-      <MainLogo width={250} />
-      <LanguageSelectionRow onLanguageSelected={_onLanguageSelected} />
+    <AccountScreen
+      name={name}
+      back={backToLogin}
+      language={language}
+      onLanguageSelected={_onLanguageSelected}
+    >
       <div className="card account-card account-card--alone account-centred">
         <IonIcon className="success-tick" icon={checkmarkCircle} aria-hidden="true" />
         <p className="text16-black" role="status">
@@ -27,6 +27,6 @@ export function SuccessCard({ name, message }: { name: string; message: TextKey 
           BACK TO LOGIN
         </IonButton>
       </div>
-    </Screen>
+    </AccountScreen>
   );
 }
