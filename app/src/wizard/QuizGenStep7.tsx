@@ -3,6 +3,7 @@ import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { isBusy, sacitToast, setBusy } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
 import { QuizGentMainSTP6 } from '../screens';
+import { ChoiceList } from './ChoiceList';
 import { hourChoices, timeStepMinuteChoices } from './generation';
 import { changedTime, splitTime, startDecision } from './paperChoice';
 import type { PaperListProps } from './QuizGentMainSTP6';
@@ -66,35 +67,19 @@ export default function QuizGenStep7(props: TimeStepProps) {
         </section>
         <p className="time-step__question">{t('needToChangeTime')}</p>
         <div className="time-step__lists">
-          <select
-            aria-label="Hours"
+          <ChoiceList
+            hint="Hours"
             value={hours}
-            onChange={(event) => changeTime(event.target.value, minutes)}
-          >
-            <option value="" disabled hidden>
-              Hours
-            </option>
-            {hourChoices.map((h) => (
-              <option key={h} value={String(h)}>
-                {h}
-              </option>
-            ))}
-          </select>
+            choices={hourChoices}
+            onChange={(h) => changeTime(h, minutes)}
+          />
           <span>:</span>
-          <select
-            aria-label="Min."
+          <ChoiceList
+            hint="Min."
             value={minutes}
-            onChange={(event) => changeTime(hours, event.target.value)}
-          >
-            <option value="" disabled hidden>
-              Min.
-            </option>
-            {timeStepMinuteChoices.map((m) => (
-              <option key={m} value={String(m)}>
-                {m}
-              </option>
-            ))}
-          </select>
+            choices={timeStepMinuteChoices}
+            onChange={(m) => changeTime(hours, m)}
+          />
         </div>
         <button
           type="button"

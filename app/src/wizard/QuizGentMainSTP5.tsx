@@ -10,6 +10,7 @@ import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { CUSTOMIZED_PAPER_TITLE } from '../paper/sessionInput';
 import { QuizGentMainSTP4 } from '../screens';
+import { ChoiceList } from './ChoiceList';
 import {
   type Chip,
   chipsOf,
@@ -304,26 +305,8 @@ export default function QuizGentMainSTP5() {
               {t('requiredTime')}
             </span>
             <fieldset className="paper-size__time" aria-labelledby="required-time">
-              <select aria-label="Hours" value={hours} onChange={(event) => setHours(event.target.value)}>
-                <option value="" disabled hidden>
-                  Hours
-                </option>
-                {hourChoices.map((h) => (
-                  <option key={h} value={String(h)}>
-                    {h}
-                  </option>
-                ))}
-              </select>
-              <select aria-label="Min." value={minutes} onChange={(event) => setMinutes(event.target.value)}>
-                <option value="" disabled hidden>
-                  Min.
-                </option>
-                {customMinuteChoices.map((m) => (
-                  <option key={m} value={String(m)}>
-                    {m}
-                  </option>
-                ))}
-              </select>
+              <ChoiceList hint="Hours" value={hours} choices={hourChoices} onChange={setHours} />
+              <ChoiceList hint="Min." value={minutes} choices={customMinuteChoices} onChange={setMinutes} />
             </fieldset>
           </div>
         </div>
