@@ -20,6 +20,10 @@ export default defineConfig({
         moduleSideEffects: (id: string) =>
           !/node_modules[\\/](@ionic[\\/](react|core)|@stencil|ionicons)[\\/]/.test(id) ||
           id.endsWith('.css'),
+        // Ionic's routing wrappers (tabs, back button, router outlet) are built with these unannotated
+        // calls; marked pure, the wrappers nobody uses no longer keep their elements in the entry chunk.
+        manualPureFunctions: ['createForwardRef', 'React.memo', 'React.createContext'],
+        propertyReadSideEffects: false,
       },
     },
   },
