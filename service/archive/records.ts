@@ -175,20 +175,7 @@ export function totalsOf(db: Db, studentId: number): Record<PaperKind, KindTotal
   return totals;
 }
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { monthNames as MONTH_NAMES } from '../../protocol/months';
 
 /** Calendar months (UTC) the chart covers, the current one included. */
 export const CHART_MONTHS = 6;

@@ -4,17 +4,4 @@ export const refreshLoadInitialData = 86400000;
 export const refreshLoadSubjectDuration = 86400000;
 export const refreshLoadPapersByTeacher = 60000;
 
-export const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { monthNames } from '../../../../protocol/months';
