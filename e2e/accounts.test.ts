@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { onScreen, outbox, serverCall, storeValue, topScreen } from './support';
+import { onScreen, outbox, serverCall, signIn, storeValue, topScreen } from './support';
 
 const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
 
@@ -10,14 +10,6 @@ async function typeCode(page: Page, code: string) {
       .fill(code[i]);
 }
 
-/** Signs in through the form, in whatever language the screen speaks. */
-async function signIn(page: Page, username: string, password: string) {
-  const fields = topScreen(page).locator('ion-input input');
-  await fields.nth(0).fill(username);
-  await fields.nth(1).fill(password);
-  await topScreen(page).getByRole('button', { name: 'Log In' }).click();
-}
-
 const SELECTS = ['Grade', 'Gender', 'District', 'City'] as const;
 
 async function choose(page: Page, label: (typeof SELECTS)[number], nth = 0) {
@@ -25,6 +17,22 @@ async function choose(page: Page, label: (typeof SELECTS)[number], nth = 0) {
   const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
   await popover.locator('ion-radio').nth(nth).click();
   await expect(popover).toBeHidden();
+}
+
+/** Fills the profile form (list entries by position, the first city of the district) and saves. */
+async function completeProfile(
+  page: Page,
+  p: { first: string; last: string; phone: string; grade: number; gender: number; district: number },
+) {
+  const form = topScreen(page);
+  await form.getByLabel('First Name').fill(p.first);
+  await form.getByLabel('Last Name').fill(p.last);
+  await form.getByLabel('Phone Number').fill(p.phone);
+  await choose(page, 'Grade', p.grade);
+  await choose(page, 'Gender', p.gender);
+  await choose(page, 'District', p.district);
+  await choose(page, 'City', 0);
+  await form.getByRole('button', { name: 'SAVE' }).click();
 }
 
 /** The profile the sandbox holds for the student signed in on the page. */
@@ -71,15 +79,14 @@ test('a new student creates an account, signs in with the sent password and comp
   const { password } = await outbox(username);
   await signIn(page, username, password ?? '');
   await onScreen(page, 'BasicAccountSettings');
-  const form = topScreen(page);
-  await form.getByLabel('First Name').fill('Kasun');
-  await form.getByLabel('Last Name').fill('Jayasuriya');
-  await form.getByLabel('Phone Number').fill('0779876543');
-  await choose(page, 'Grade', 3);
-  await choose(page, 'Gender', 0);
-  await choose(page, 'District', 0);
-  await choose(page, 'City', 0);
-  await form.getByRole('button', { name: 'SAVE' }).click();
+  await completeProfile(page, {
+    first: 'Kasun',
+    last: 'Jayasuriya',
+    phone: '0779876543',
+    grade: 3,
+    gender: 0,
+    district: 0,
+  });
   await onScreen(page, 'HomePage');
 
   expect(await storedProfile(page)).toMatchObject({
@@ -177,15 +184,14 @@ test('the profile screen edits the profile and "Logout" returns to sign-in in En
   await topScreen(page).getByRole('button', { name: 'தமிழ்' }).click();
   await signIn(page, account.username, account.password);
   await onScreen(page, 'BasicAccountSettings');
-  const form = topScreen(page);
-  await form.getByLabel('First Name').fill('Tharindu');
-  await form.getByLabel('Last Name').fill('Perera');
-  await form.getByLabel('Phone Number').fill('0712223334');
-  await choose(page, 'Grade', 0);
-  await choose(page, 'Gender', 1);
-  await choose(page, 'District', 1);
-  await choose(page, 'City', 0);
-  await form.getByRole('button', { name: 'SAVE' }).click();
+  await completeProfile(page, {
+    first: 'Tharindu',
+    last: 'Perera',
+    phone: '0712223334',
+    grade: 0,
+    gender: 1,
+    district: 1,
+  });
   await onScreen(page, 'HomePage');
 
   await topScreen(page).locator('.home-footer').getByText('Profile').click();

@@ -1,13 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { manageUrl, onScreen, topScreen } from './support';
+import { manageUrl, onScreen, signIn, topScreen } from './support';
 
 async function signInAsDemoStudent(page: Page) {
   await page.goto('/');
   await onScreen(page, 'LoginPage');
-  const fields = topScreen(page).locator('ion-input input');
-  await fields.nth(0).fill('student@example.com');
-  await fields.nth(1).fill('student123');
-  await topScreen(page).getByRole('button', { name: 'Log In' }).click();
+  await signIn(page, 'student@example.com');
   await onScreen(page, 'HomePage');
   await expect(page.getByTestId('paper-row').first()).toBeVisible();
 }

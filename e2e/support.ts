@@ -52,3 +52,11 @@ export async function onScreen(page: Page, name: string): Promise<void> {
 export function topScreen(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().locator('[data-screen]').first();
 }
+
+/** Fills the sign-in form, in whatever language the screen speaks, and presses "Log In". */
+export async function signIn(page: Page, username: string, password = 'student123'): Promise<void> {
+  const fields = topScreen(page).locator('ion-input input');
+  await fields.nth(0).fill(username);
+  await fields.nth(1).fill(password);
+  await topScreen(page).getByRole('button', { name: 'Log In' }).click();
+}

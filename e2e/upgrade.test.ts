@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { manageUrl, onScreen, topScreen } from './support';
+import { manageUrl, onScreen, signIn, topScreen } from './support';
 
 // Changes what the shared sandbox announces, so it runs after every other journey (see the config).
 test.afterEach(async () => {
@@ -14,10 +14,8 @@ test('with another version announced, the upgrade screen appears over home', asy
   });
   expect(set.ok).toBe(true);
   await page.goto('/');
-  const fields = topScreen(page).locator('ion-input input');
-  await fields.nth(0).fill('0771234567');
-  await fields.nth(1).fill('student123');
-  await topScreen(page).getByRole('button', { name: 'Log In' }).click();
+  await onScreen(page, 'LoginPage');
+  await signIn(page, '0771234567');
   await onScreen(page, 'AppUpgrade');
   await expect(topScreen(page).getByRole('button', { name: 'Upgrade Now' })).toBeVisible();
   // Back does nothing on the upgrade screen.

@@ -1,17 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope } from '../protocol/seal';
-import { onScreen, topScreen } from './support';
+import { onScreen, signIn, topScreen } from './support';
 
 const envelope = createEnvelope(SANDBOX_SECRETS);
 
-async function signIn(page: Page, username: string) {
+async function signInToHome(page: Page, username: string) {
   await page.goto('/');
   await onScreen(page, 'LoginPage');
-  const fields = topScreen(page).locator('ion-input input');
-  await fields.nth(0).fill(username);
-  await fields.nth(1).fill('student123');
-  await topScreen(page).getByRole('button', { name: 'Log In' }).click();
+  await signIn(page, username);
   await onScreen(page, 'HomePage');
 }
 
@@ -47,7 +44,7 @@ test('a grade-11 student builds a customised MCQ paper with two years and chosen
   page,
 }) => {
   const generated = postsTo(page, '/generateQuize');
-  await signIn(page, 'student@example.com');
+  await signInToHome(page, 'student@example.com');
   await toFilters(page, 'Customized Paper');
   const filters = topScreen(page);
 
@@ -82,7 +79,7 @@ test('a grade-11 student builds a customised MCQ paper with two years and chosen
 });
 
 test('a grade-14 student is offered three streams', async ({ page }) => {
-  await signIn(page, '0771234567');
+  await signInToHome(page, '0771234567');
   await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
   await onScreen(page, 'QuizGentMain');
   for (const stream of ['සිංහල', 'தமிழ்', 'English']) {
@@ -94,7 +91,7 @@ test('the full-paper road lists papers with completed counts, changes the time a
   page,
 }) => {
   const generated = postsTo(page, '/generateQuize');
-  await signIn(page, 'student@example.com');
+  await signInToHome(page, 'student@example.com');
   await toFilters(page, 'Full Paper');
   await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
   await onScreen(page, 'QuizGentMainSTP6');
@@ -116,7 +113,7 @@ test('the full-paper road lists papers with completed counts, changes the time a
 test('PREVIOUS opens the step before and the back gesture is ignored past the first step', async ({
   page,
 }) => {
-  await signIn(page, 'student@example.com');
+  await signInToHome(page, 'student@example.com');
   await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
   await onScreen(page, 'QuizGentMain');
   await step(page, 'සිංහල', 'QuizGentMainSTP1');
