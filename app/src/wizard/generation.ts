@@ -101,13 +101,8 @@ export function messageBody(texts: readonly string[]): string {
 
 const orNull = (value: string | undefined): string | null => value ?? null;
 
-/** The generation request, keys in the order the server reads them; no student id and no grade. */
-export function generationRequest(
-  stored: StoredChoices,
-  selections: Selections,
-  paperCatValue: number,
-  noq: string,
-): GenerationRequest {
+/** The wizard's stored choices that open every request built here, in the order the server reads them. */
+function storedHead(stored: StoredChoices) {
   return {
     selectedStreamCode: orNull(stored.selectedStreamCode),
     selectedQuizeType: orNull(stored.selectedQuizeType),
@@ -117,6 +112,18 @@ export function generationRequest(
     selectedCategory: orNull(stored.selectedCategory),
     selectedLessonType: orNull(stored.selectedLessonType),
     yearSelectedType: orNull(stored.yearSelected),
+  };
+}
+
+/** The generation request, keys in the order the server reads them; no student id and no grade. */
+export function generationRequest(
+  stored: StoredChoices,
+  selections: Selections,
+  paperCatValue: number,
+  noq: string,
+): GenerationRequest {
+  return {
+    ...storedHead(stored),
     yearSelected: { ...selections.years },
     provinceSelected: orNull(stored.provinceSelected),
     selectedProvinces: { ...selections.provinces },
@@ -133,14 +140,7 @@ export function generationRequest(
 /** What the lesson chooser asks for, built when "Custom Lessons" is tapped. */
 export function lessonRequest(stored: StoredChoices, years: Selection): GenerationRequest {
   return {
-    selectedStreamCode: orNull(stored.selectedStreamCode),
-    selectedQuizeType: orNull(stored.selectedQuizeType),
-    selectedPaperType: orNull(stored.selectedPaperType),
-    selectedSubject: orNull(stored.selectedSubject),
-    isstr: orNull(stored.is_str),
-    selectedCategory: orNull(stored.selectedCategory),
-    selectedLessonType: orNull(stored.selectedLessonType),
-    yearSelectedType: orNull(stored.yearSelected),
+    ...storedHead(stored),
     yearSelected: { ...years },
     provinceSelected: orNull(stored.provinceSelected),
     zoneSelected: orNull(stored.zoneSelected),
