@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { base64Decode } from '../protocol/base64';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope, decodeUtf8 } from '../protocol/seal';
+import { median, table } from './_report';
 
 export const name = 'decrypt';
 export const description = 'open a sealed reply with our decrypt vs openssl enc -d -aes-256-cbc';
@@ -91,11 +92,6 @@ function replyOfAbout(bytes: number) {
 
 // --- timing ---------------------------------------------------------------------------------------
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 async function timeAsync(fn: () => Promise<unknown>): Promise<number> {
   const t0 = performance.now();
   await fn();
@@ -151,18 +147,6 @@ function opensslOutput(input: string): Promise<Buffer> {
 const ms = (x: number) => (x < 10 ? x.toFixed(2) : x.toFixed(1));
 const size = (n: number) =>
   n >= 1024 * 1024 ? `${(n / 1024 / 1024).toFixed(2)} MB` : `${(n / 1024).toFixed(1)} KB`;
-
-function table(rows: string[][]): string {
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-  return rows
-    .map((r) =>
-      r
-        .map((cell, c) => cell.padEnd(widths[c]))
-        .join('  ')
-        .trimEnd(),
-    )
-    .join('\n');
-}
 
 export async function run(): Promise<boolean> {
   const envelope = createEnvelope(SANDBOX_SECRETS);

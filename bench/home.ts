@@ -11,6 +11,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
+import { median, table } from './_report';
 
 export const name = 'home';
 export const description =
@@ -354,27 +355,10 @@ async function lighthouseRuns(url: string, profileDir: string): Promise<Lighthou
 
 // --- figures -------------------------------------------------------------------------------------
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
 const seconds = (ms: number) => (ms / 1000).toFixed(2);
 const sum = (files: Loaded[], key: 'encoded' | 'decoded') => files.reduce((n, f) => n + f[key], 0);
 const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
-
-function table(rows: string[][]): string {
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-  return rows
-    .map((r) =>
-      r
-        .map((cell, c) => cell.padEnd(widths[c]))
-        .join('  ')
-        .trimEnd(),
-    )
-    .join('\n');
-}
 
 function timeCell(runs: ColdStart[], mark: string): string {
   const values = runs.map((r) => r.marks[mark]);
