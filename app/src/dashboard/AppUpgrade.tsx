@@ -1,15 +1,16 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { MainLogo } from '../foundation/kit/MainLogo';
 import { useBackPolicy } from '../foundation/nav/stack';
 import { launchStore } from './launch';
 import './dashboard.css';
+import { ScreenFrame } from '../foundation/kit/Screen';
 
 /** Shown over home when the service asks for a newer app; only the store page leads on. */
 export default function AppUpgrade() {
   useBackPolicy('ignore');
   const _launchStore = () => void launchStore();
   return (
-    <IonPage data-screen="AppUpgrade">
+    <ScreenFrame name="AppUpgrade">
       <IonContent className="app-upgrade">
         <div className="app-upgrade__page">
           <div className="edge-line edge-line--top" />
@@ -27,6 +28,6 @@ export default function AppUpgrade() {
           <div className="edge-line edge-line--bottom" />
         </div>
       </IonContent>
-    </IonPage>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import {
   arrowForward,
   arrowForwardCircle,
@@ -35,6 +35,7 @@ import { openVideoChannel } from './launch';
 import { PullToRefresh } from './PullToRefresh';
 import { type PaperKind, type PaperRecord, rowValues, type Subject } from './rowValues';
 import './dashboard.css';
+import { ScreenFrame } from '../foundation/kit/Screen';
 
 const HomeChart = lazy(() => import('./HomeChart'));
 
@@ -110,10 +111,15 @@ export default function HomePage() {
 
   const toggle = (panel: Panel) => setExpanded((e) => ({ ...e, [panel]: !e[panel] }));
 
-  if (blank) return <IonPage data-screen="HomePage" className="home-blank" />;
+  if (blank)
+    return (
+      <ScreenFrame name="HomePage">
+        <div className="home-blank" />
+      </ScreenFrame>
+    );
 
   return (
-    <IonPage data-screen="HomePage" lang={language || undefined}>
+    <ScreenFrame name="HomePage" lang={language}>
       <div className="edge-line edge-line--top" />
       <IonContent className="home-content" scrollEvents onIonScroll={onScroll}>
         {futureSetupDone ? (
@@ -137,7 +143,7 @@ export default function HomePage() {
       <div className={`home-footer${barsVisible ? '' : ' home-footer--hidden'}`}>
         <BottomNavBar selectedIndex={selectedTab} onTap={onFooterTap} />
       </div>
-    </IonPage>
+    </ScreenFrame>
   );
 }
 

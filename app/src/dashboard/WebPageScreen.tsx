@@ -1,8 +1,9 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBackPolicy } from '../foundation/nav/stack';
 import { type WebPageName, webPageAddress } from './webPages';
 import './dashboard.css';
+import { ScreenFrame } from '../foundation/kit/Screen';
 
 /** One of the service's summary pages filling the screen, with a spinner until it has loaded. */
 export function WebPageScreen({ name, title }: { name: WebPageName; title: string }) {
@@ -19,7 +20,7 @@ export function WebPageScreen({ name, title }: { name: WebPageName; title: strin
   }, [name]);
 
   return (
-    <IonPage data-screen={name}>
+    <ScreenFrame name={name}>
       <IonContent className="web-page" scrollY={false}>
         {address && (
           <iframe
@@ -37,6 +38,6 @@ export function WebPageScreen({ name, title }: { name: WebPageName; title: strin
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 // The frame every wizard step shares: the background picture, the header with the logo and the small
 // language selector, and the pill-shaped choice button.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { siteBaseUrl } from '../config';
 import { BannerList } from '../dashboard/BannerList';
@@ -10,6 +10,7 @@ import { MainLogo } from '../foundation/kit/MainLogo';
 import type { BackPolicy } from '../foundation/nav/backPolicy';
 import { useBackPolicy } from '../foundation/nav/stack';
 import './wizard.css';
+import { ScreenFrame } from '../foundation/kit/Screen';
 
 const background = `url("${siteBaseUrl}/uploads/quizgenbg.jpg") center / cover no-repeat, #f4f1f8`;
 
@@ -32,7 +33,7 @@ export function WizardPage({
 }) {
   useBackPolicy(back);
   return (
-    <IonPage data-screen={name} lang={lang || undefined}>
+    <ScreenFrame name={name} lang={lang}>
       <IonContent className="wizard-content" style={{ '--background': background } as CSSProperties}>
         <div className="wizard-body">
           {onLanguageSelected && (
@@ -49,7 +50,7 @@ export function WizardPage({
           {children}
         </div>
       </IonContent>
-    </IonPage>
+    </ScreenFrame>
   );
 }
 
