@@ -4,16 +4,15 @@ import { useEffect, useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { setBusy } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
-import { CreateAccount, PasswordReset } from '../screens';
 import { AccountScreen, AddressInput } from './AccountScreen';
-// Imported on its own rather than through ApiCall, which would pull every server method into the first screen.
 import { apiLogin } from './login';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Sign-in with an e-mail address or mobile number and a password. */
 export default function LoginPage() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
 
@@ -32,13 +31,7 @@ export default function LoginPage() {
   };
 
   return (
-    <AccountScreen
-      name="LoginPage"
-      back="ignore"
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
-      title={t('singin')}
-    >
+    <AccountScreen name="LoginPage" language={lang} title={t('singin')}>
       <form
         className="card account-card login-card"
         onSubmit={(event) => {
@@ -63,7 +56,7 @@ export default function LoginPage() {
         <button
           type="button"
           className="text-button text-button--right"
-          onClick={() => void redirect(<PasswordReset />)}
+          onClick={() => void redirect('PasswordReset')}
         >
           {t('forgetPassword')}
         </button>
@@ -75,7 +68,7 @@ export default function LoginPage() {
           className="account-button"
           expand="block"
           fill="outline"
-          onClick={() => void redirect(<CreateAccount />)}
+          onClick={() => void redirect('CreateAccount')}
         >
           {t('createAccount')}
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />

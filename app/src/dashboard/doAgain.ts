@@ -1,4 +1,5 @@
 // "Do Again": a new attempt at a paper done before, built from its archive record.
+import { choiceOfPaperKind, paperKindOfType } from '../../../protocol/paperKind';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { setBusy } from '../foundation/kit/overlays';
@@ -39,10 +40,11 @@ export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSe
       await SharedPref.saveSessionString(keys.selectedPaperType, 'fullPaper');
     }
 
-    const kind = String(paper.paper_type);
-    if (kind === '1' || kind === '2') {
-      await SharedPref.saveSessionString(keys.selectedQuizeType, 'mcq');
-      await SharedPref.saveSessionString(keys.is_str, kind === '1' ? '0' : '1');
+    const kind = paperKindOfType(paper.paper_type);
+    if (kind === 'I' || kind === 'IS') {
+      const choice = choiceOfPaperKind(kind);
+      await SharedPref.saveSessionString(keys.selectedQuizeType, choice.quizType);
+      await SharedPref.saveSessionString(keys.is_str, choice.isStr ?? '');
     } else {
       await SharedPref.clearSession(keys.selectedQuizeType);
       await SharedPref.clearSession(keys.is_str);
