@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { setBusy } from '../foundation/kit/overlays';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
 import { createAccountStep1 } from './oneTimeCode';
@@ -13,16 +13,12 @@ export default function CreateAccount() {
   const { t } = lang;
   const [username, setUsername] = useState('');
 
-  const next = async () => {
-    setBusy(true);
-    await createAccountStep1({ username });
-    setBusy(false);
-  };
+  const next = tapOnce(() => withBusy(() => createAccountStep1({ username })));
 
   return (
     <AccountScreen
       name="CreateAccount"
-      onBack={() => void redirect('LoginPage')}
+      onBack={() => redirect('LoginPage')}
       language={lang}
       title={t('createAccount')}
     >
@@ -30,7 +26,7 @@ export default function CreateAccount() {
         className="card account-card"
         onSubmit={(event) => {
           event.preventDefault();
-          void next();
+          next();
         }}
       >
         <AddressInput label={t('emailOrPhoneNumber')} value={username} onChange={setUsername} />

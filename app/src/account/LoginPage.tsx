@@ -1,8 +1,8 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { arrowForward, lockClosedOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { setBusy } from '../foundation/kit/overlays';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
 import { apiLogin } from './login';
@@ -16,19 +16,13 @@ export default function LoginPage() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
 
-  useEffect(() => setBusy(false), []);
-
   const logIn = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     await pause(200);
-    setBusy(true);
-    try {
-      // Once signed in, the password need not stay in this screen, which remains beneath home.
-      if (await apiLogin({ username, password })) setPassword('');
-    } finally {
-      setBusy(false);
-    }
+    // Once signed in, the password need not stay in this screen while it is still beneath home.
+    if (await withBusy(() => apiLogin({ username, password }))) setPassword('');
   };
+  const submit = tapOnce(logIn);
 
   return (
     <AccountScreen name="LoginPage" language={lang} title={t('singin')}>
@@ -36,7 +30,7 @@ export default function LoginPage() {
         className="card account-card login-card"
         onSubmit={(event) => {
           event.preventDefault();
-          void logIn();
+          submit();
         }}
       >
         <AddressInput label={t('emailOrPhoneNumber')} value={username} onChange={setUsername} />
@@ -56,7 +50,7 @@ export default function LoginPage() {
         <button
           type="button"
           className="text-button text-button--right"
-          onClick={() => void redirect('PasswordReset')}
+          onClick={tapOnce(() => redirect('PasswordReset'))}
         >
           {t('forgetPassword')}
         </button>
@@ -68,7 +62,7 @@ export default function LoginPage() {
           className="account-button"
           expand="block"
           fill="outline"
-          onClick={() => void redirect('CreateAccount')}
+          onClick={tapOnce(() => redirect('CreateAccount'))}
         >
           {t('createAccount')}
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />

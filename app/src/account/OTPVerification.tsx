@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { tapOnce } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen } from './AccountScreen';
 import { CodeInputs, useCodeEntry } from './CodeInputs';
@@ -22,11 +23,11 @@ export default function OTPVerification() {
         <button
           type="button"
           className="text-button text-button--centred"
-          onClick={() => void redirect('CreateAccount')}
+          onClick={tapOnce(() => redirect('CreateAccount'))}
         >
           {t('resendotp')}
         </button>
-        <IonButton className="account-button" expand="block" onClick={() => void next()}>
+        <IonButton className="account-button" expand="block" onClick={tapOnce(next)}>
           NEXT
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>

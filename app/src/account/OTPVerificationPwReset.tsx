@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { tapOnce } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen } from './AccountScreen';
 import { CodeInputs, useCodeEntry } from './CodeInputs';
@@ -16,20 +17,20 @@ export default function OTPVerificationPwReset() {
   return (
     <AccountScreen
       name="OTPVerificationPwReset"
-      onBack={() => void redirect('LoginPage')}
+      onBack={() => redirect('LoginPage')}
       language={lang}
       title="OTP Verification"
     >
       <div className="card account-card">
         <CodeInputs digits={digits} onChange={setDigits} />
-        <IonButton className="account-button" expand="block" onClick={() => void next()}>
+        <IonButton className="account-button" expand="block" onClick={tapOnce(next)}>
           NEXT
         </IonButton>
         <p className="text16-black45 account-centred">{t('msgEnterOtp')}</p>
         <button
           type="button"
           className="text-button text-button--centred text16-pink"
-          onClick={() => void redirect('PasswordReset')}
+          onClick={tapOnce(() => redirect('PasswordReset'))}
         >
           {t('resendotp')}
         </button>

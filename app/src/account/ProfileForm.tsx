@@ -1,6 +1,7 @@
 // The profile form shared by profile completion and the profile screen.
 import { IonButton, IonInput } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { tapOnce } from '../foundation/kit/actions';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { ProfileSelect } from './ProfileSelect';
@@ -82,12 +83,13 @@ type Form = ReturnType<typeof useProfileForm>;
 /** `underHeader`: the card hangs below a header card, so only its lower corners are round. */
 export function ProfileForm({ profile, underHeader = false }: { profile: Form; underHeader?: boolean }) {
   const { form, grades, districts, cities, type, choose, chooseDistrict, save } = profile;
+  const submit = tapOnce(save);
   return (
     <form
       className={underHeader ? 'card account-card' : 'card account-card account-card--alone'}
       onSubmit={(event) => {
         event.preventDefault();
-        void save();
+        submit();
       }}
     >
       <IonInput

@@ -15,7 +15,7 @@ import { initialLoginCheck } from '../account/sessionGate';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
 import type { LanguageCode } from '../foundation/i18n/lang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { tapOnce } from '../foundation/kit/actions';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { BannerList } from '../foundation/kit/BannerList';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { MainLogo } from '../foundation/kit/MainLogo';
@@ -26,7 +26,7 @@ import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
-import { doAgain } from './doAgain';
+import { generateQuizeAgain } from './doAgain';
 import { ExpandablePanel } from './ExpandablePanel';
 import { footerItemClick, getSelectedTab } from './footer';
 import { getInitialData, loadAllSubjects } from './homeData';
@@ -50,6 +50,13 @@ const ALL_OPEN: Record<Panel, boolean> = {
   Lessons: true,
   Subjects: true,
 };
+
+/** The "Do Again" button: busy while the request runs and for 5 seconds after it. */
+const doAgain = (record: PaperRecord) =>
+  withBusy(async () => {
+    await generateQuizeAgain(record);
+    await wait(5000);
+  });
 
 // Screens that arrive with later work; their controls are drawn and do nothing until then.
 const notYetOpened = () => {};
@@ -76,7 +83,6 @@ export default function HomePage() {
 
   useEffect(() => {
     let live = true;
-    setBusy(false);
     void checkLoggedIn().then(() => live && setBlank(justSignedIn.get()));
     void _loadInitialData();
     const _futureSetup = setTimeout(() => setFutureSetupDone(true), 1000);

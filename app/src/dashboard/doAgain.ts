@@ -2,7 +2,6 @@
 import { choiceOfPaperKind, paperKindOfType } from '../../../protocol/paperKind';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
-import { setBusy } from '../foundation/kit/overlays';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import {
@@ -55,17 +54,4 @@ export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSe
     // The session screens open from here once they are part of the app.
     return doAgainSession(paper, reply.data);
   });
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The "Do Again" button: busy while the request runs and for 5 seconds after it. */
-export async function doAgain(record: PaperRecord): Promise<void> {
-  setBusy(true);
-  try {
-    await generateQuizeAgain(record);
-    await wait(5000);
-  } finally {
-    setBusy(false);
-  }
 }

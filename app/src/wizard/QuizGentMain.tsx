@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { setBusy } from '../foundation/kit/overlays';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
@@ -13,7 +12,6 @@ export default function QuizGentMain() {
   const [choice, choose] = useStoredChoice(keys.selectedStreamCode);
   const [choices, setChoices] = useState<Choice[]>(() => streamChoices(undefined));
   useEffect(() => {
-    setBusy(false);
     let live = true;
     void SharedPref.getSessionMap(keys.studentMeta)
       .catch(() => ({}))

@@ -5,7 +5,6 @@ import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { IonAccordion, IonAccordionGroup } from '../foundation/kit/ion/accordion';
 import { IonItem, IonLabel } from '../foundation/kit/ion/item';
 import { IonModal } from '../foundation/kit/ion/modal';
-import { setBusy } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -148,7 +147,6 @@ export default function QuizGentMainSTP5() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    setBusy(false);
     let live = true;
     void (async () => {
       const stored = await readStoredChoices();

@@ -19,12 +19,16 @@ export const isActionRunning = () => running;
 /**
  * The tap handler of an action that calls a server or opens a screen. While any such action runs,
  * further taps on these controls are ignored: the spinner lets taps through, so it cannot stop them.
+ * The run is returned for callers that wait for it; a control's handler need not.
  */
-export function tapOnce<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void {
+export function tapOnce<A extends unknown[]>(
+  action: (...args: A) => unknown,
+): (...args: A) => Promise<void> | undefined {
   return (...args) => {
-    if (running) return;
+    if (running) return undefined;
     running = true;
-    void (async () => {
+    // A failure goes on to the app's unhandled-rejection report, as it would without the guard.
+    return (async () => {
       try {
         await action(...args);
       } finally {
