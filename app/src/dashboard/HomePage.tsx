@@ -75,7 +75,7 @@ export default function HomePage() {
   const _loadInitialData = useCallback(async () => {
     // A failed session check must not keep the dashboard empty.
     await initialLoginCheck().catch(() => {});
-    const homeData = await getInitialData();
+    const homeData = await getInitialData(Date.now(), () => void redirect('AppUpgrade'));
     const subjectList = await loadAllSubjects({});
     const meta = await SharedPref.getSessionMap(keys.studentMeta).catch(() => ({}));
     setValues((previous) => applyHomeLoad(previous, homeData, subjectList, meta));

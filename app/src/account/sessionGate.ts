@@ -70,9 +70,9 @@ export async function getUserData(): Promise<void> {
   });
 }
 
-/** Reloads the profile after a save and moves on to home, or back to the profile form. */
-export async function setUserMeta(): Promise<void> {
-  await guarded(checkConnection, async () => {
+/** Reloads the profile after a save: home follows a complete one, the profile form any other. */
+export async function setUserMeta(): Promise<'HomePage' | 'BasicAccountSettings'> {
+  return guarded(always(endsInError<'HomePage' | 'BasicAccountSettings'>('Check Connection')), async () => {
     const studentID = (await SharedPref.getSessionString(keys.student_id)) ?? '';
     const reply = await send('setUserMeta', { studentID });
     if (!reply.success) {
@@ -86,9 +86,8 @@ export async function setUserMeta(): Promise<void> {
       await SharedPref.saveSessionString(keys.logName, displayName(meta));
       await SharedPref.saveSessionMap(keys.studentMeta, meta);
       await SharedPref.saveSessionString(keys.sessionKey, sessionKey);
-      await redirect('HomePage');
-    } else {
-      await redirect('BasicAccountSettings');
+      return 'HomePage';
     }
+    return 'BasicAccountSettings';
   });
 }

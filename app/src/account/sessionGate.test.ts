@@ -4,7 +4,8 @@ import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
 import { shownMessages } from '../testing/setup';
-import { getUserData, initialLoginCheck, initialLoginCheckPre, setUserMeta } from './sessionGate';
+import { getUserData, initialLoginCheck, initialLoginCheckPre } from './sessionGate';
+import { confirmProfile } from './signInFlows';
 
 const complete = {
   grade: '11',
@@ -107,11 +108,11 @@ describe('getUserData', () => {
   });
 });
 
-describe('setUserMeta', () => {
+describe('setUserMeta, then the screen it leads to', () => {
   it('stores the reloaded profile and opens home', async () => {
     signedIn({});
     fakeServer({ getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: complete } } });
-    await setUserMeta();
+    await confirmProfile();
     expect(memoryStore.get('logName')).toBe('Nimali Perera');
     expect(JSON.parse(memoryStore.get('studentMeta') ?? '')).toEqual(complete);
     expect(memoryStore.get('sessionKey')).toBe('key-9');
@@ -123,7 +124,7 @@ describe('setUserMeta', () => {
     fakeServer({
       getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: withoutLastName } },
     });
-    await setUserMeta();
+    await confirmProfile();
     expect(memoryStore.get('logName')).toBe('Nimali ');
     expect(opened).toEqual(['HomePage']);
   });
@@ -133,7 +134,7 @@ describe('setUserMeta', () => {
     fakeServer({
       getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: { first_name: 'A' } } },
     });
-    await setUserMeta();
+    await confirmProfile();
     expect(opened).toEqual(['BasicAccountSettings']);
     expect(memoryStore.get('sessionKey')).toBe('key-1');
   });
@@ -141,7 +142,7 @@ describe('setUserMeta', () => {
   it('reports a refusal once and ends in error', async () => {
     signedIn({});
     fakeServer({ getUserData: { success: false } });
-    await expect(setUserMeta()).rejects.toThrow();
+    await expect(confirmProfile()).rejects.toThrow();
     expect(shownMessages()).toEqual(['Check Connection']);
     expect(opened).toEqual([]);
   });

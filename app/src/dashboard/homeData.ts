@@ -4,7 +4,6 @@ import { appVersionCode } from '../config';
 import { openReply, postSealed, sealFor } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { refreshLoadInitialData, refreshLoadSubjectDuration } from '../foundation/kit/constants';
-import { redirect } from '../foundation/nav/redirect';
 import {
   type CacheKeys,
   isCacheFresh,
@@ -52,10 +51,10 @@ async function freshHomeCache(now: number): Promise<HomeData | undefined> {
 
 /**
  * The home data map: "PerformanceLocal" (management server, every time), "Performance" and
- * "HomeChart" (archive server, cached). Opens the upgrade screen when the service asks for it.
- * Any failure is reported with "Check Connection" and gives an empty map.
+ * "HomeChart" (archive server, cached). Calls `onUpgrade` as soon as the service asks for a newer
+ * app; the load goes on. Any failure is reported with "Check Connection" and gives an empty map.
  */
-export async function getInitialData(now = Date.now()): Promise<HomeData> {
+export async function getInitialData(now = Date.now(), onUpgrade: () => void = () => {}): Promise<HomeData> {
   const main = await guarded(
     always(returns<{ local: unknown; body: string } | undefined>(undefined, 'Check Connection')),
     async () => {
@@ -69,7 +68,7 @@ export async function getInitialData(now = Date.now()): Promise<HomeData> {
       });
       const reply = await openReply(await postSealed('getInitialData.main', body));
       if (!reply.success) return { local: null, body };
-      if (upgradeRequired(reply.data)) void redirect('AppUpgrade');
+      if (upgradeRequired(reply.data)) onUpgrade();
       return { local: reply.data ?? null, body };
     },
   );
