@@ -24,7 +24,7 @@ export function completedCounts(db: Db, studentId: number, paperIds: number[]): 
   return Object.fromEntries(rows.map((r) => [String(r.paper_id), r.n]));
 }
 
-export const getPaperCompletedCount: Handler = (request, ctx) => {
+export const getPaperCompletedCount: Handler<'loadPapers.completedCount'> = (request, ctx) => {
   const studentId = requireId(request, 'student_id');
   const list = requireText(request, 'paper_ids');
   const parts = list === '' ? [] : list.split(',');

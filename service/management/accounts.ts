@@ -15,7 +15,7 @@ async function checkPassword(password: string, stored: PasswordHash | undefined)
   return false;
 }
 
-export const appLogin: Handler = async (request, ctx) => {
+export const appLogin: Handler<'apiLogin'> = async (request, ctx) => {
   const username = requireText(request, 'username');
   const password = requireText(request, 'password');
   const row = findStudentByUsername(ctx.db, username);
@@ -37,7 +37,7 @@ export const appLogin: Handler = async (request, ctx) => {
   };
 };
 
-export const getUserData: Handler = (request, ctx) => {
+export const getUserData: Handler<'getUserData'> = (request, ctx) => {
   const row = findStudentById(ctx.db, requireId(request, 'studentID'));
   if (!row) return { success: false, message: 'unknown student' };
   return { success: true, data: { sessionKey: row.session_key ?? '', studentMeta: studentMeta(row) } };

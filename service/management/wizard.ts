@@ -106,7 +106,7 @@ function generationFilter(db: Db, request: Request, withLessons: boolean): BankF
   };
 }
 
-export const quizgengetsubjects: Handler = (request, ctx) => {
+export const quizgengetsubjects: Handler<'loadSubjects'> = (request, ctx) => {
   const grade = requireId(request, 'grade');
   const stream = requireStream(request, 'lan');
   const rows = ctx.db.all<Named & { is_str: number | null }>(
@@ -121,7 +121,7 @@ export const quizgengetsubjects: Handler = (request, ctx) => {
   return { success: true, data: { subjects } };
 };
 
-export const quizgengetcategories: Handler = (request, ctx) => {
+export const quizgengetcategories: Handler<'loadCategories'> = (request, ctx) => {
   const f = baseFilter(ctx.db, request, {
     subject: 'qsubjectValue',
     quizType: 'quizeTypeValue',
@@ -153,7 +153,7 @@ function namesById(db: Db, table: 'provinces' | 'zones'): Map<number, Named> {
 const distinct = (values: (number | null)[]) =>
   [...new Set(values.filter((v): v is number => v !== null))].sort((a, b) => a - b);
 
-export const quizCustomize: Handler = (request, ctx) => {
+export const quizCustomize: Handler<'loadQuizCustomizeData'> = (request, ctx) => {
   const base = baseFilter(ctx.db, request, {
     subject: 'qsubjectValue',
     quizType: 'quizeTypeValue',
@@ -186,7 +186,7 @@ export const quizCustomize: Handler = (request, ctx) => {
   };
 };
 
-export const loadLessons: Handler = (request, ctx) => {
+export const loadLessons: Handler<'loadLessons'> = (request, ctx) => {
   const subjectId = requireId(request, 'selectedSubject');
   const stream = requireStream(request, 'selectedStreamCode');
   const rows = ctx.db.all<Named & { parent_id: number }>(
@@ -208,7 +208,7 @@ export const loadLessons: Handler = (request, ctx) => {
   };
 };
 
-export const generateQuize: Handler = (request, ctx) => {
+export const generateQuize: Handler<'generateQuize'> = (request, ctx) => {
   const type = request.selectedPaperType;
   const media = ctx.settings.manageUrl;
   if (type === 'fullPaper') {
@@ -226,7 +226,7 @@ export const generateQuize: Handler = (request, ctx) => {
   return { success: true, data: questionObjects(ctx.db, rows, media) };
 };
 
-export const loadPapers: Handler = (request, ctx) => {
+export const loadPapers: Handler<'loadPapers.papers'> = (request, ctx) => {
   const papers = matchingPapers(ctx.db, generationFilter(ctx.db, request, false));
   return { success: true, data: papers.map(paperEntry) };
 };

@@ -1,4 +1,5 @@
 // Signing in: the local check, the server call, and what is kept of a good reply.
+import type { LoginRequest } from '../../../protocol/records';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded } from '../foundation/api/guard';
 import { sacitToast } from '../foundation/kit/overlays';
@@ -7,10 +8,7 @@ import { SharedPref } from '../foundation/store/SharedPref';
 import { loginInputProblem, readLoginReply } from './loginRules';
 import { justSignedIn } from './session';
 
-export interface LoginRequest {
-  username: string;
-  password: string;
-}
+export type { LoginRequest };
 
 /** Where a sign-in leads: home, or the profile form of an account whose profile is still empty. */
 export type SignedIn = 'HomePage' | 'BasicAccountSettings';

@@ -1,5 +1,6 @@
 // Account creation and password reset: two server steps around a one-time code sent to the student.
 // The screens they lead to open from codeFlows.ts.
+import type { CodeCheckRequest } from '../../../protocol/records';
 import { type Reply, send } from '../foundation/api/channel';
 import { always, endsInError, guarded, returns } from '../foundation/api/guard';
 import { getLanguage } from '../foundation/i18n/lang';
@@ -38,15 +39,12 @@ export const resetFlow: CodeFlow = {
   doneScreen: 'SuccessMsgPageReset',
 };
 
+/** What the student typed; the stored language joins it on the wire. */
 export interface CodeRequest {
   username: string;
 }
 
-export interface CodeCheckRequest {
-  username: string;
-  languageCode: string;
-  otp: string;
-}
+export type { CodeCheckRequest };
 
 /** A refusal is explained by the server; one without a text is a broken reply. */
 function refusalText(reply: Reply): string {

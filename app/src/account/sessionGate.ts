@@ -1,5 +1,6 @@
 // Keeps a stored sign-in valid: trusted for a minute after it was last confirmed, then the
 // server is asked whether it is still the student's current sign-in.
+import { readObject, readText } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded, Reported } from '../foundation/api/guard';
 import { iniCheckDuration } from '../foundation/kit/constants';
@@ -42,17 +43,6 @@ export async function initialLoginCheck(now = Date.now()): Promise<void> {
 
 const checkConnection = always(endsInError('Check Connection'));
 
-function replyData(data: unknown): Record<string, unknown> {
-  if (data === null || typeof data !== 'object' || Array.isArray(data))
-    throw new TypeError('reply "data" is not an object');
-  return data as Record<string, unknown>;
-}
-
-function keyText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') throw new TypeError('"sessionKey" is missing');
-  return String(value);
-}
-
 /** Signs out when the server's current sign-in is not the one stored here. */
 export async function getUserData(): Promise<void> {
   await guarded(checkConnection, async () => {
@@ -63,7 +53,7 @@ export async function getUserData(): Promise<void> {
       await signOut();
       return;
     }
-    const current = keyText(replyData(reply.data).sessionKey);
+    const current = readText(readObject(reply.data, 'reply "data"').sessionKey, '"sessionKey"');
     const stored = await SharedPref.getSessionString(keys.sessionKey);
     if (stored === undefined) throw new TypeError('no "sessionKey" stored');
     if (stored !== current) await signOut();
@@ -79,10 +69,10 @@ export async function setUserMeta(): Promise<'HomePage' | 'BasicAccountSettings'
       sacitToast('Check Connection');
       throw new Reported('other', reply);
     }
-    const data = replyData(reply.data);
+    const data = readObject(reply.data, 'reply "data"');
     const meta = data.studentMeta;
     if (data.sessionKey != null && isCompleteProfile(meta)) {
-      const sessionKey = keyText(data.sessionKey);
+      const sessionKey = readText(data.sessionKey, '"sessionKey"');
       await SharedPref.saveSessionString(keys.logName, displayName(meta));
       await SharedPref.saveSessionMap(keys.studentMeta, meta);
       await SharedPref.saveSessionString(keys.sessionKey, sessionKey);

@@ -1,5 +1,6 @@
 // The wizard's server methods. Each reports its own failures with a toast and hands back an empty
 // result, so a screen only ever sees data it can show.
+import { readList, readObject, readWholeNumber } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, type FailurePlans, guarded, returns } from '../foundation/api/guard';
 import { sacitToast } from '../foundation/kit/overlays';
@@ -17,17 +18,6 @@ const stored = async (key: StoreKey): Promise<string | null> =>
 async function storedGrade(): Promise<unknown> {
   const meta = (await SharedPref.getSessionMap(keys.studentMeta)) as Record<string, unknown> | null;
   return meta?.grade ?? null;
-}
-
-function objectOf(value: unknown, what: string): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw new TypeError(`${what} is not an object`);
-  return value as Record<string, unknown>;
-}
-
-function listOf(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  return value;
 }
 
 /** The refusal that a method reports itself; the empty result follows. */
@@ -52,7 +42,7 @@ export async function loadSubjects(): Promise<Record<string, unknown> | undefine
     };
     const reply = await send('loadSubjects', request);
     if (!reply.success) return refused('Check Connection 1', undefined);
-    return objectOf(objectOf(reply.data, '"data"').subjects, '"subjects"');
+    return readObject(readObject(reply.data, '"data"').subjects, '"subjects"');
   });
 }
 
@@ -75,7 +65,7 @@ export async function loadCategories(): Promise<unknown[]> {
     };
     const reply = await send('loadCategories', request);
     if (!reply.success) return refused('Check Connection 1', []);
-    return listOf(objectOf(reply.data, '"data"').paperCategories, '"paperCategories"');
+    return readList(readObject(reply.data, '"data"').paperCategories, '"paperCategories"');
   });
 }
 
@@ -94,12 +84,6 @@ export const emptyCustomizeData = (): CustomizeData => ({
   schools: [],
   paperCatValue: 0,
 });
-
-function categoryValue(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  throw new TypeError(`"paperCatValue" is not an integer: ${String(value)}`);
-}
 
 /** The customisation lists and the category's value; empty lists and 0 on any failure. */
 export async function loadQuizCustomizeData(): Promise<CustomizeData> {
@@ -120,15 +104,15 @@ export async function loadQuizCustomizeData(): Promise<CustomizeData> {
     };
     const reply = await send('loadQuizCustomizeData', request);
     if (!reply.success) return refused('Check Connection 1', emptyCustomizeData());
-    const data = objectOf(reply.data, '"data"');
+    const data = readObject(reply.data, '"data"');
     // An absent list is an empty one; anything else in its place makes the reply unreadable.
-    const list = (name: string) => (data[name] == null ? [] : listOf(data[name], `"${name}"`));
+    const list = (name: string) => (data[name] == null ? [] : readList(data[name], `"${name}"`));
     return {
       years: list('years'),
       provinces: list('provinces'),
       zones: list('zones'),
       schools: list('schools'),
-      paperCatValue: categoryValue(data.paperCatValue),
+      paperCatValue: readWholeNumber(data.paperCatValue, '"paperCatValue"'),
     };
   });
 }
@@ -166,7 +150,7 @@ export async function generateQuize(
   return guarded(checkConnection<GeneratedPaper | undefined>(undefined), async () => {
     const reply = await send('generateQuize', request);
     if (!reply.success) return refused(somethingWrong, undefined);
-    const questions = listOf(reply.data, '"data"') as QuestionObject[];
+    const questions = readList(reply.data, '"data"') as QuestionObject[];
     return {
       screen: sessionScreenFor(request),
       input: sessionInputOf(questions, paperId, title, headerContent, paperTime, request),
@@ -177,7 +161,7 @@ export async function generateQuize(
 /** The completed counts by paper id; an empty list in their place means none. */
 function countsOf(value: unknown): CompletedCounts {
   if (value == null || (Array.isArray(value) && value.length === 0)) return {};
-  return objectOf(value, '"paperCountArray"');
+  return readObject(value, '"paperCountArray"');
 }
 
 /**
@@ -191,13 +175,16 @@ export async function loadPapers(
   return guarded(checkConnection<PaperListProps | undefined>(undefined), async () => {
     const reply = await send('loadPapers.papers', request);
     if (!reply.success) return refused(somethingWrong, undefined);
-    const papers = listOf(reply.data, '"data"') as PaperEntry[];
+    const papers = readList(reply.data, '"data"') as PaperEntry[];
     if (paperType !== 'fullPaper') return undefined;
-    request.student_id = await stored(keys.student_id);
-    request.paper_ids = paperIdsText(papers);
-    const countReply = await send('loadPapers.completedCount', request);
+    // The same object: the paper list and the session carry these members on.
+    const countRequest = Object.assign(request, {
+      student_id: await stored(keys.student_id),
+      paper_ids: paperIdsText(papers),
+    });
+    const countReply = await send('loadPapers.completedCount', countRequest);
     if (!countReply.success) return refused(somethingWrong, undefined);
-    const counts = countsOf(objectOf(countReply.data, '"data"').paperCountArray);
+    const counts = countsOf(readObject(countReply.data, '"data"').paperCountArray);
     return { papers, request, counts };
   });
 }

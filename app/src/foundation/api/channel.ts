@@ -1,6 +1,8 @@
 // One server call: URL from the host settings, sealed form field "data", reply opened and its
 // "success" demanded as a real boolean. Nothing is retried and the status code is not read.
 import { type EndpointName, endpoints } from '../../../../protocol/endpoints';
+import { isWireObject } from '../../../../protocol/readers';
+import type { RequestOf } from '../../../../protocol/records';
 import { serverBaseUrl } from '../../../settings';
 import { archiveHost, archivePathPrefix, manageHost, managePathPrefix } from '../../config';
 import { decrypt, encrypt, encryptMap } from './enDe';
@@ -48,7 +50,7 @@ export function endpointUrl(name: EndpointName): string {
     : serverBaseUrl(archiveHost) + archivePathPrefix + endpoint.path;
 }
 
-export function sealFor(name: EndpointName, request: unknown): Promise<string> {
+export function sealFor<N extends EndpointName>(name: N, request: RequestOf<N>): Promise<string> {
   return endpoints[name].encoder === 'encryptMap' ? encryptMap(request) : encrypt(request);
 }
 
@@ -59,14 +61,12 @@ export async function postSealed(name: EndpointName, sealed: string): Promise<st
 
 export async function openReply(body: string): Promise<Reply> {
   const reply = await decrypt(body);
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new TypeError('reply is not an object');
-  }
+  if (!isWireObject(reply)) throw new TypeError('reply is not an object');
   if (typeof (reply as Reply).success !== 'boolean') throw new TypeError('reply "success" is not a boolean');
   return reply as Reply;
 }
 
 /** Seals, posts and opens one request. */
-export async function send(name: EndpointName, request: unknown): Promise<Reply> {
+export async function send<N extends EndpointName>(name: N, request: RequestOf<N>): Promise<Reply> {
   return openReply(await postSealed(name, await sealFor(name, request)));
 }
