@@ -43,9 +43,9 @@ export function valueText(value: unknown): string {
 
 const objectOf = (value: unknown) => (isWireObject(value) ? value : {});
 
-/** The server's subject object, keyed by subject code, as buttons in the object's order. */
-export function subjectEntries(subjects: unknown): SubjectEntry[] {
-  return Object.entries(objectOf(subjects)).map(([code, value]) => {
+/** The server's subject map (code, subject) as buttons, in the order given. */
+export function subjectEntries(subjects: Iterable<readonly [string, unknown]>): SubjectEntry[] {
+  return [...subjects].map(([code, value]) => {
     const entry = objectOf(value);
     return { subject: String(entry.subject_name ?? ''), code, is_str: entry.is_str };
   });

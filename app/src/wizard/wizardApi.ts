@@ -1,7 +1,8 @@
 // The wizard's server methods. Each reports its own failures with a toast and hands back an empty
 // result, so a screen only ever sees data it can show.
+import { type OrderedMap, orderedEntries, orderedText } from '../../../protocol/orderedJson';
 import { readList, readObject, readWholeNumber } from '../../../protocol/readers';
-import { send } from '../foundation/api/channel';
+import { send, sendForText } from '../foundation/api/channel';
 import { always, type FailurePlans, guarded, returns } from '../foundation/api/guard';
 import { sacitToast } from '../foundation/kit/overlays';
 import { keys, type StoreKey } from '../foundation/store/keys';
@@ -28,8 +29,11 @@ function refused<T>(toast: string, empty: T): T {
 
 const somethingWrong = 'Something Wrong. Try Again ';
 
-/** The subjects of the student's grade and stream, keyed by subject code; undefined when none arrived. */
-export async function loadSubjects(): Promise<Record<string, unknown> | undefined> {
+/**
+ * The subjects of the student's grade and stream, keyed by subject code, in the server's order (read
+ * from the reply's text: JSON.parse would put number-like codes first); undefined when none arrived.
+ */
+export async function loadSubjects(): Promise<OrderedMap | undefined> {
   const plans: FailurePlans<undefined> = {
     network: returns(undefined, 'Check Connection 2'),
     other: returns(undefined),
@@ -40,9 +44,11 @@ export async function loadSubjects(): Promise<Record<string, unknown> | undefine
       grade: await storedGrade(),
       lan: await stored(keys.selectedStreamCode),
     };
-    const reply = await send('loadSubjects', request);
+    const { reply, text } = await sendForText('loadSubjects', request);
     if (!reply.success) return refused('Check Connection 1', undefined);
-    return readObject(readObject(reply.data, '"data"').subjects, '"subjects"');
+    readObject(readObject(reply.data, '"data"').subjects, '"subjects"');
+    const entries = orderedEntries(text, ['data', 'subjects']) ?? [];
+    return { entries, text: orderedText(entries) };
   });
 }
 

@@ -5,7 +5,7 @@ import { isWireObject } from '../../../../protocol/readers';
 import type { RequestOf } from '../../../../protocol/records';
 import { serverBaseUrl } from '../../../settings';
 import { archiveHost, archivePathPrefix, manageHost, managePathPrefix } from '../../config';
-import { decrypt, encrypt, encryptMap } from './enDe';
+import { decrypt, decryptText, encrypt, encryptMap } from './enDe';
 
 export interface Reply {
   success: boolean;
@@ -64,6 +64,16 @@ export async function openReply(body: string): Promise<Reply> {
   if (!isWireObject(reply)) throw new TypeError('reply is not an object');
   if (typeof (reply as Reply).success !== 'boolean') throw new TypeError('reply "success" is not a boolean');
   return reply as Reply;
+}
+
+/** Like `send`, with the opened text beside the reply, for members read in the text's order. */
+export async function sendForText<N extends EndpointName>(
+  name: N,
+  request: RequestOf<N>,
+): Promise<{ reply: Reply; text: string }> {
+  const body = await postSealed(name, await sealFor(name, request));
+  const reply = await openReply(body);
+  return { reply, text: await decryptText(body) };
 }
 
 /** Seals, posts and opens one request. */
