@@ -133,7 +133,7 @@ export type WireRequest<R> = { readonly [K in keyof R]?: unknown };
 /** "data" of a successful sign-in; "studentMeta" is "" (or empty) for an account without a profile. */
 export interface LoginReplyData {
   student_id: number | string;
-  studentMeta: WireObject | '' | [];
+  studentMeta: object | '' | [];
   logName?: string;
   sessionKey?: string;
 }
@@ -141,7 +141,7 @@ export interface LoginReplyData {
 /** "data" of "getUserData". */
 export interface UserDataReplyData {
   sessionKey: string | number;
-  studentMeta: WireObject;
+  studentMeta: object;
 }
 
 /** "data" of the wizard's subject request: subjects keyed by code, in the server's order. */

@@ -1,5 +1,7 @@
 // How often a student has completed each past paper of the wizard's paper list.
+
 import { endpoints } from '../../protocol/endpoints';
+import type { CompletedCountReplyData } from '../../protocol/records';
 import type { Db } from '../db';
 import { RequestError, requireId, requireText } from '../request';
 import type { Handler, Handlers } from '../types';
@@ -33,7 +35,8 @@ export const getPaperCompletedCount: Handler<'loadPapers.completedCount'> = (req
   }
   const counts = completedCounts(ctx.db, studentId, parts.map(Number));
   // No counts go out as an empty array, the form the app expects for "none".
-  return { success: true, data: { paperCountArray: Object.keys(counts).length ? counts : [] } };
+  const data: CompletedCountReplyData = { paperCountArray: Object.keys(counts).length ? counts : [] };
+  return { success: true, data };
 };
 
 export const paperCountHandlers: Handlers = {

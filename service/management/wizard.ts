@@ -1,6 +1,12 @@
 // The paper-building wizard: subjects, categories, the customisation lists, lessons, the past-paper
 // list and paper generation.
+
 import { endpoints } from '../../protocol/endpoints';
+import type {
+  CategoriesReplyData,
+  CustomizeReplyData,
+  WizardSubjectsReplyData,
+} from '../../protocol/records';
 import type { Db } from '../db';
 import { RequestError, requireId, requireText } from '../request';
 import type { Handler, Handlers } from '../types';
@@ -118,7 +124,7 @@ export const quizgengetsubjects: Handler<'loadSubjects'> = (request, ctx) => {
   );
   const subjects: Record<string, { subject_name: string; is_str: number | null }> = {};
   for (const s of rows) subjects[String(s.id)] = { subject_name: nameIn(s, stream), is_str: s.is_str };
-  return { success: true, data: { subjects } };
+  return { success: true, data: { subjects } satisfies WizardSubjectsReplyData };
 };
 
 export const quizgengetcategories: Handler<'loadCategories'> = (request, ctx) => {
@@ -138,7 +144,9 @@ export const quizgengetcategories: Handler<'loadCategories'> = (request, ctx) =>
   );
   return {
     success: true,
-    data: { paperCategories: rows.map((c) => ({ category: nameIn(c, f.stream), code: c.id })) },
+    data: {
+      paperCategories: rows.map((c) => ({ category: nameIn(c, f.stream), code: c.id })),
+    } satisfies CategoriesReplyData,
   };
 };
 
@@ -182,7 +190,7 @@ export const quizCustomize: Handler<'loadQuizCustomizeData'> = (request, ctx) =>
       })),
       schools: distinct(papers.map((p) => p.school_id)).map((id) => ({ school: schools.get(id)!, code: id })),
       paperCatValue: String(category.catValue),
-    },
+    } satisfies CustomizeReplyData,
   };
 };
 
