@@ -13,7 +13,6 @@ import type { PaperKind } from '../../../protocol/paperKind';
 import { checkLoggedIn, justSignedIn } from '../account/session';
 import { initialLoginCheck } from '../account/sessionGate';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
-import type { LanguageCode } from '../foundation/i18n/lang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { BannerList } from '../foundation/kit/BannerList';
@@ -64,7 +63,7 @@ const notYetOpened = () => {};
 /** The student's dashboard and the hub from which the other screens are reached. */
 export default function HomePage() {
   const lang = useScreenLanguage();
-  const { t, _onLanguageSelected } = lang;
+  const { t } = lang;
   const [blank, setBlank] = useState(() => justSignedIn.get());
   const [futureSetupDone, setFutureSetupDone] = useState(false);
   const [values, setValues] = useState<HomeValues>(initialHomeValues);
@@ -145,13 +144,7 @@ export default function HomePage() {
       {futureSetupDone ? (
         <>
           <PullToRefresh onRefresh={_handleRefresh} />
-          <HomeBody
-            values={values}
-            expanded={expanded}
-            toggle={toggle}
-            latestPapers={t('latestPapers')}
-            onLanguageSelected={_onLanguageSelected}
-          />
+          <HomeBody values={values} expanded={expanded} toggle={toggle} latestPapers={t('latestPapers')} />
         </>
       ) : (
         <div className="home-loading" data-testid="home-loading">
@@ -167,13 +160,11 @@ function HomeBody({
   expanded,
   toggle,
   latestPapers,
-  onLanguageSelected,
 }: {
   values: HomeValues;
   expanded: Record<Panel, boolean>;
   toggle: (panel: Panel) => void;
   latestPapers: string;
-  onLanguageSelected: (code: LanguageCode) => void;
 }) {
   const shown = shownPanels(v.studentGrade);
   const openProfile = tapOnce(() => redirect('MyProfile'));
@@ -181,7 +172,7 @@ function HomeBody({
     <div className="home-body">
       <header className="home-header">
         <MainLogo width={170} onOpen={() => redirect('HomePage')} />
-        <LanguageSelectionRowSmall onLanguageSelected={onLanguageSelected} />
+        <LanguageSelectionRowSmall />
       </header>
       <BannerList />
 

@@ -1,6 +1,7 @@
 import { keys } from '../store/keys';
 import { SharedPref } from '../store/SharedPref';
 import type { LanguageCode } from './lang';
+import { useLanguageOfScreen } from './useScreenLanguage';
 import './languageRow.css';
 
 const LARGE: ReadonlyArray<[LanguageCode, string]> = [
@@ -14,15 +15,9 @@ const SMALL: ReadonlyArray<[LanguageCode, string]> = [
   ['ta', 'த'],
 ];
 
-interface Props {
-  onLanguageSelected: (code: LanguageCode) => void;
-}
-
-function Selector({
-  choices,
-  size,
-  onLanguageSelected,
-}: Props & { choices: typeof LARGE; size: 'large' | 'small' }) {
+/** The selector of the screen it is drawn in: a choice is stored, then the screen switches language. */
+function Selector({ choices, size }: { choices: typeof LARGE; size: 'large' | 'small' }) {
+  const { _onLanguageSelected: onLanguageSelected } = useLanguageOfScreen();
   return (
     <div className={`language-row language-row--${size}`}>
       {choices.map(([code, label]) => (
@@ -44,10 +39,10 @@ function Selector({
   );
 }
 
-export function LanguageSelectionRow(props: Props) {
-  return <Selector {...props} choices={LARGE} size="large" />;
+export function LanguageSelectionRow() {
+  return <Selector choices={LARGE} size="large" />;
 }
 
-export function LanguageSelectionRowSmall(props: Props) {
-  return <Selector {...props} choices={SMALL} size="small" />;
+export function LanguageSelectionRowSmall() {
+  return <Selector choices={SMALL} size="small" />;
 }
