@@ -15,9 +15,15 @@ const SMALL: ReadonlyArray<[LanguageCode, string]> = [
   ['ta', 'த'],
 ];
 
-/** The selector of the screen it is drawn in: a choice is stored, then the screen switches language. */
-function Selector({ choices, size }: { choices: typeof LARGE; size: 'large' | 'small' }) {
-  const { _onLanguageSelected: onLanguageSelected } = useLanguageOfScreen();
+interface Props {
+  /** By default the language of the screen frame it is drawn in changes. */
+  onLanguageSelected?: (code: LanguageCode) => void;
+}
+
+/** A choice is stored first, then the screen switches language. */
+function Selector({ choices, size, ...props }: Props & { choices: typeof LARGE; size: 'large' | 'small' }) {
+  const screen = useLanguageOfScreen();
+  const onLanguageSelected = props.onLanguageSelected ?? screen._onLanguageSelected;
   return (
     <div className={`language-row language-row--${size}`}>
       {choices.map(([code, label]) => (
@@ -39,10 +45,10 @@ function Selector({ choices, size }: { choices: typeof LARGE; size: 'large' | 's
   );
 }
 
-export function LanguageSelectionRow() {
-  return <Selector choices={LARGE} size="large" />;
+export function LanguageSelectionRow(props: Props) {
+  return <Selector {...props} choices={LARGE} size="large" />;
 }
 
-export function LanguageSelectionRowSmall() {
-  return <Selector choices={SMALL} size="small" />;
+export function LanguageSelectionRowSmall(props: Props) {
+  return <Selector {...props} choices={SMALL} size="small" />;
 }
