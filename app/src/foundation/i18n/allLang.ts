@@ -101,7 +101,7 @@ export const allLang = {
     en: 'Time has passed. Press "SUBMIT" button.',
     ta: 'காலம் கடந்துவிட்டது. "SUBMIT" பொத்தானை அழுத்தவும்.',
   },
-  passwordtxt: { si: 'මුරපදය', en: 'Password', ta: 'உள்நுழையவும்' },
+  passwordtxt: { si: 'මුරපදය', en: 'Password', ta: 'கடவுச்சொல்' },
   pleaseSelectLessons: { si: 'කරුණාකර පාඩම් තෝරන්න', en: 'Please select lesson(s)', ta: 'பாடங்களைத் தேர்ந்தெடுக்கவும்' },
   pleaseSelectProvince: {
     si: 'කරුණාකර පළාත් තෝරන්න',

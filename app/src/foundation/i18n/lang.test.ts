@@ -29,7 +29,12 @@ describe('the text table', () => {
     expect(allLang.cantUndo.en.endsWith('initiation ')).toBe(true);
     expect(allLang.needToStart.en).toBe('Do you need to Start ? ');
     expect(allLang.latestPapers.si).toContain('සැපයූ  ප්');
-    expect(allLang.passwordtxt.ta).toBe(allLang.singin.ta);
+  });
+});
+
+describe('the sign-in labels', () => {
+  it('names the password field apart from the sign-in title in Tamil', () => {
+    expect([allLang.singin.ta, allLang.passwordtxt.ta]).toEqual(['உள்நுழையவும்', 'கடவுச்சொல்']);
   });
 });
 
