@@ -83,8 +83,25 @@ describe('getUserData', () => {
     ],
     ['a refusal signs out with "Login Failed"', { success: false }, ['LoginPage'], false, ['Login Failed']],
     ['a broken reply keeps the sign-in', new RawBody('<html>'), [], true, ['Check Connection']],
-  ])('%s', async (_name, answer, screens, stillSignedIn, toasts) => {
+    [
+      'no stored key has nothing to compare',
+      { success: true, data: { sessionKey: 'key-2' } },
+      [],
+      true,
+      [],
+      false,
+    ],
+    [
+      'no stored key still signs out on a refusal',
+      { success: false },
+      ['LoginPage'],
+      false,
+      ['Login Failed'],
+      false,
+    ],
+  ])('%s', async (_name, answer, screens, stillSignedIn, toasts, keyStored = true) => {
     signedIn(complete, { languageCode: 'si' });
+    if (!keyStored) memoryStore.delete('sessionKey');
     const server = fakeServer({ getUserData: answer });
     await getUserData().catch(() => {});
     expect(server.posted[0].request).toEqual({ studentID: '42' });

@@ -64,10 +64,10 @@ export async function getUserData(): Promise<void> {
       await signOut();
       return;
     }
-    const current = keyText(replyData(reply.data).sessionKey);
+    // A sign-in with an incomplete profile has no key yet: nothing to compare.
     const stored = await SharedPref.getSessionString(keys.sessionKey);
-    if (stored === undefined) throw new TypeError('no "sessionKey" stored');
-    if (stored !== current) await signOut();
+    if (stored === undefined) return;
+    if (stored !== keyText(replyData(reply.data).sessionKey)) await signOut();
   });
 }
 
