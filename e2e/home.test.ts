@@ -22,7 +22,7 @@ test('the demo student sees the dashboard with figures, chart and rows', async (
 
   for (const [choice, text] of [
     ['E', 'Your recently answered question papers'],
-    ['සි', 'ඔබ විසින් මෑතදී පිලිතුරු සැපයූ  ප්රශ්ණ පත්ර'],
+    ['සි', 'ඔබ විසින් මෑතදී පිලිතුරු සැපයූ  ප්‍රශ්ණ පත්‍ර'],
     ['த', 'நீங்கள் சமீபத்தில் பதிலளித்த வினாத்தாள்கள்'],
   ]) {
     await home.getByRole('button', { name: choice, exact: true }).click();
