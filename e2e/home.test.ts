@@ -78,3 +78,26 @@ test('the back gesture on home asks before leaving and "No" keeps home', async (
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.getByRole('alertdialog')).toBeVisible();
 });
+
+test('a new home screen shows Home selected, after Profile and after signing in again', async ({ page }) => {
+  const selected = () => topScreen(page).locator('.home-footer [aria-current="page"]');
+  await signInAsDemoStudent(page);
+  await expect(selected()).toHaveText('Home');
+  // A tab that opens nothing still shows that it was tapped.
+  await topScreen(page).locator('.home-footer').getByText('Notifications').click();
+  await expect(selected()).toHaveText('Notifications');
+
+  await topScreen(page).locator('.home-footer').getByText('Profile').click();
+  await onScreen(page, 'MyProfile');
+  await topScreen(page).getByRole('button', { name: 'Home' }).click();
+  await onScreen(page, 'HomePage');
+  await expect(selected()).toHaveText('Home');
+
+  await topScreen(page).locator('.home-footer').getByText('Profile').click();
+  await onScreen(page, 'MyProfile');
+  await topScreen(page).getByRole('button', { name: 'Logout' }).click();
+  await onScreen(page, 'LoginPage');
+  await signIn(page, 'student@example.com');
+  await onScreen(page, 'HomePage');
+  await expect(selected()).toHaveText('Home');
+});
