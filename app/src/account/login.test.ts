@@ -55,6 +55,30 @@ describe('signing in: the reply', () => {
     expect(justSignedIn.get()).toBe(true);
   });
 
+  it("starts without another student's caches and choices, keeping the language", async () => {
+    for (const [key, value] of Object.entries({
+      jsonFinalData: '{"Performance":{}}',
+      lastInitialData: String(T0),
+      allSubjects: '[{"subject_id":1}]',
+      selectedSubject: '3',
+      student_id: '9',
+      languageCode: 'ta',
+    }))
+      memoryStore.set(key, value);
+    fakeServer({ appLogin: { success: true, data: full } });
+    await signIn({ username: 'nimali@example.lk', password: 'secret1' }, T0);
+    expect(Object.keys(Object.fromEntries(memoryStore)).sort()).toEqual([
+      'languageCode',
+      'lastIntLoginCheckAt',
+      'logName',
+      'sessionKey',
+      'studentMeta',
+      'student_id',
+      'userLoggedIn',
+    ]);
+    expect(memoryStore.get('student_id')).toBe('42');
+  });
+
   it.each([
     ['an empty text', { student_id: '42', studentMeta: '', logName: '', sessionKey: 'key-1' }],
     ['an empty list', { student_id: '42', studentMeta: [], sessionKey: 'key-1' }],

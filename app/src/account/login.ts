@@ -31,6 +31,7 @@ export async function apiLogin(request: LoginRequest, now?: number): Promise<Sig
     }
     // Checked before anything is stored: a reply that fails here leaves the device signed out.
     const outcome = readLoginReply(reply.data);
+    await SharedPref.startSignIn();
     justSignedIn.set(true);
     await SharedPref.saveSessionString(keys.userLoggedIn, 'true');
     await SharedPref.saveSessionString(keys.student_id, outcome.studentId);

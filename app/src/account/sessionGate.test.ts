@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
@@ -84,8 +84,25 @@ describe('getUserData', () => {
     ],
     ['a refusal signs out with "Login Failed"', { success: false }, ['LoginPage'], false, ['Login Failed']],
     ['a broken reply keeps the sign-in', new RawBody('<html>'), [], true, ['Check Connection']],
-  ])('%s', async (_name, answer, screens, stillSignedIn, toasts) => {
+    [
+      'no stored key has nothing to compare',
+      { success: true, data: { sessionKey: 'key-2' } },
+      [],
+      true,
+      [],
+      false,
+    ],
+    [
+      'no stored key still signs out on a refusal',
+      { success: false },
+      ['LoginPage'],
+      false,
+      ['Login Failed'],
+      false,
+    ],
+  ])('%s', async (_name, answer, screens, stillSignedIn, toasts, keyStored = true) => {
     signedIn(complete, { languageCode: 'si' });
+    if (!keyStored) memoryStore.delete('sessionKey');
     const server = fakeServer({ getUserData: answer });
     await getUserData().catch(() => {});
     expect(server.posted[0].request).toEqual({ studentID: '42' });
@@ -103,8 +120,8 @@ describe('getUserData', () => {
     await initialLoginCheck(T0 + 59_000);
     expect(server.paths()).toEqual([]);
     await initialLoginCheck(T0 + 61_001);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(server.paths()).toEqual(['getUserData']);
+    // The check is not awaited by the gate: wait for its request, however busy the machine.
+    await vi.waitFor(() => expect(server.paths()).toEqual(['getUserData']));
   });
 });
 

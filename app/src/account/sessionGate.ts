@@ -53,9 +53,10 @@ export async function getUserData(): Promise<void> {
       await signOut();
       return;
     }
-    const current = readText(readObject(reply.data, 'reply "data"').sessionKey, '"sessionKey"');
+    // A sign-in with an incomplete profile has no key yet: nothing to compare.
     const stored = await SharedPref.getSessionString(keys.sessionKey);
-    if (stored === undefined) throw new TypeError('no "sessionKey" stored');
+    if (stored === undefined) return;
+    const current = readText(readObject(reply.data, 'reply "data"').sessionKey, '"sessionKey"');
     if (stored !== current) await signOut();
   });
 }

@@ -27,7 +27,7 @@ import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
 import { generateQuizeAgain } from './doAgain';
 import { ExpandablePanel } from './ExpandablePanel';
-import { footerItemClick, getSelectedTab } from './footer';
+import { footerItemClick } from './footer';
 import { getInitialData, loadAllSubjects } from './homeData';
 import { applyHomeLoad, type HomeValues, initialHomeValues, shownPanels, type Totals } from './homeValues';
 import { openVideoChannel } from './launch';
@@ -68,7 +68,8 @@ export default function HomePage() {
   const [futureSetupDone, setFutureSetupDone] = useState(false);
   const [values, setValues] = useState<HomeValues>(initialHomeValues);
   const [expanded, setExpanded] = useState(ALL_OPEN);
-  const [selectedTab, setSelectedTab] = useState(getSelectedTab);
+  // Every home screen opens with Home selected, whatever was tapped on the one before.
+  const [selectedTab, setSelectedTab] = useState(0);
   const { barsVisible, onScroll } = useBarsVisible();
 
   const _loadInitialData = useCallback(async () => {
