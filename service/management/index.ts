@@ -5,6 +5,7 @@ import { homeHandlers } from './home';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { signupHandlers } from './signup';
+import { submissionHandlers } from './submissions';
 import { wizardHandlers } from './wizard';
 
 export const managementHandlers = combineHandlers(
@@ -14,4 +15,5 @@ export const managementHandlers = combineHandlers(
   profileHandlers,
   homeHandlers,
   wizardHandlers,
+  submissionHandlers,
 );
