@@ -6,6 +6,7 @@ import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { signupHandlers } from './signup';
 import { submissionHandlers } from './submissions';
+import { teacherPaperHandlers } from './teachers';
 import { wizardHandlers } from './wizard';
 
 export const managementHandlers = combineHandlers(
@@ -16,4 +17,5 @@ export const managementHandlers = combineHandlers(
   homeHandlers,
   wizardHandlers,
   submissionHandlers,
+  teacherPaperHandlers,
 );
