@@ -188,10 +188,15 @@ export interface MonthCount {
   count: number;
 }
 
+/** The first instant of the earliest of the last `months` calendar months (UTC), the current one included. */
+function chartStart(now: number, months: number): number {
+  const today = new Date(now);
+  return Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - (months - 1), 1);
+}
+
 /** Papers submitted per month and kind over the last `months` calendar months, oldest first. */
 export function monthCounts(db: Db, studentId: number, now: number, months = CHART_MONTHS): MonthCount[] {
-  const today = new Date(now);
-  const from = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - (months - 1), 1);
+  const from = chartStart(now, months);
   return db
     .all<{ ym: string; paper_type: PaperKind; count: number }>(
       `SELECT strftime('%Y-%m', created_at / 1000, 'unixepoch') AS ym, paper_type, COUNT(*) AS count
@@ -206,5 +211,41 @@ export function monthCounts(db: Db, studentId: number, now: number, months = CHA
       month: Number(r.ym.slice(5, 7)),
       paperType: r.paper_type,
       count: r.count,
+    }));
+}
+
+export interface MonthTotal {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  totalMarks: number;
+  receivedMarks: number;
+}
+
+/** Marks asked and received per month over the marked papers of one kind, oldest month first. */
+export function monthTotals(
+  db: Db,
+  studentId: number,
+  kind: PaperKind,
+  now: number,
+  months = CHART_MONTHS,
+): MonthTotal[] {
+  return db
+    .all<{ ym: string; total: number; received: number }>(
+      `SELECT strftime('%Y-%m', created_at / 1000, 'unixepoch') AS ym, SUM(total_marks) AS total,
+         SUM(received_marks) AS received
+       FROM archive_attempts
+       WHERE student_id = ? AND paper_type = ? AND marked_at IS NOT NULL AND created_at >= ? AND created_at <= ?
+       GROUP BY ym ORDER BY ym`,
+      studentId,
+      kind,
+      chartStart(now, months),
+      now,
+    )
+    .map((r) => ({
+      year: Number(r.ym.slice(0, 4)),
+      month: Number(r.ym.slice(5, 7)),
+      totalMarks: r.total,
+      receivedMarks: r.received,
     }));
 }
