@@ -89,15 +89,14 @@ const performances =
 export function readDuration(request: Record<string, unknown>): number {
   const value = request.duration;
   if (value === undefined || value === null || value === '') return CHART_MONTHS;
-  const months =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d{1,2}$/.test(value)
-        ? Number(value)
-        : NaN;
-  if (!Number.isInteger(months) || months < 1 || months > 12) {
-    throw new RequestError('"duration" must be a number of months from 1 to 12, or empty');
+  const refusal = new RequestError('"duration" must be a number of months from 1 to 12, or empty');
+  let months: number;
+  try {
+    months = requireId(request, 'duration');
+  } catch {
+    throw refusal;
   }
+  if (months < 1 || months > 12) throw refusal;
   return months;
 }
 

@@ -194,6 +194,9 @@ function chartStart(now: number, months: number): number {
   return Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - (months - 1), 1);
 }
 
+/** The calendar month of an SQLite "%Y-%m" text. */
+const yearMonth = (ym: string) => ({ year: Number(ym.slice(0, 4)), month: Number(ym.slice(5, 7)) });
+
 /** Papers submitted per month and kind over the last `months` calendar months, oldest first. */
 export function monthCounts(db: Db, studentId: number, now: number, months = CHART_MONTHS): MonthCount[] {
   const from = chartStart(now, months);
@@ -206,12 +209,7 @@ export function monthCounts(db: Db, studentId: number, now: number, months = CHA
       from,
       now,
     )
-    .map((r) => ({
-      year: Number(r.ym.slice(0, 4)),
-      month: Number(r.ym.slice(5, 7)),
-      paperType: r.paper_type,
-      count: r.count,
-    }));
+    .map((r) => ({ ...yearMonth(r.ym), paperType: r.paper_type, count: r.count }));
 }
 
 export interface MonthTotal {
@@ -242,10 +240,5 @@ export function monthTotals(
       chartStart(now, months),
       now,
     )
-    .map((r) => ({
-      year: Number(r.ym.slice(0, 4)),
-      month: Number(r.ym.slice(5, 7)),
-      totalMarks: r.total,
-      receivedMarks: r.received,
-    }));
+    .map((r) => ({ ...yearMonth(r.ym), totalMarks: r.total, receivedMarks: r.received }));
 }
