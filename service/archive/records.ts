@@ -26,6 +26,11 @@ export interface AttemptRow {
   question_ids: string;
   selected_answers: string;
   flags: string;
+  /** JSON: question id as text -> marks received; null until marked. */
+  received_by_question: string | null;
+  /** JSON: question number as text -> marks the question is worth (structured, Part II). */
+  correct_answers: string | null;
+  total_sections: number | null;
   paper_time: number | null;
   finished_time: number | null;
   total_marks: number;
@@ -37,12 +42,12 @@ export interface AttemptRow {
 
 const COLUMNS = `id, sid, student_id, paper_id, paper_type, subject_id, category_id, stream, grade, title, year,
   lan, lan1, lan2, header_content, prepared_by, prepared_by_id, question_ids, selected_answers, flags,
-  paper_time, finished_time, total_marks, received_marks, marked_at, checked_by, created_at`;
+  received_by_question, correct_answers, total_sections, paper_time, finished_time, total_marks, received_marks, marked_at, checked_by, created_at`;
 
 /** The most records one list answers with. */
 export const MAX_LIST = 1000;
 
-function parseJson(text: string | null, fallback: unknown): unknown {
+export function parseJson(text: string | null, fallback: unknown): unknown {
   if (text === null) return fallback;
   try {
     return JSON.parse(text);
