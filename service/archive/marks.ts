@@ -12,7 +12,7 @@ const MARKS_TEXT = /^\d{1,6}\.?\d{0,2}$/;
 
 /**
  * The attempt named by "archive_id" and "sid", of `studentId` alone. Multiple-choice papers are
- * marked on submission and a teacher's papers by the teacher, so neither is the student's to mark.
+ * marked on submission and teachers' and reward papers by others, so none is the student's to mark.
  */
 export function selfMarkedAttempt(
   db: Db,
@@ -27,7 +27,9 @@ export function selfMarkedAttempt(
     return { refusal: { success: false, message: 'a multiple-choice paper is marked on submission' } };
   }
   if (attempt.prepared_by !== 'Student') {
-    return { refusal: { success: false, message: 'this paper is marked by its teacher' } };
+    return {
+      refusal: { success: false, message: 'only a paper the student prepared is marked by the student' },
+    };
   }
   return { attempt };
 }
