@@ -2,9 +2,12 @@
 import { combineHandlers } from '../rpc';
 import { accountHandlers } from './accounts';
 import { homeHandlers } from './home';
+import { pendingHandlers } from './pending';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { signupHandlers } from './signup';
+import { submissionHandlers } from './submissions';
+import { teacherPaperHandlers } from './teachers';
 import { wizardHandlers } from './wizard';
 
 export const managementHandlers = combineHandlers(
@@ -14,4 +17,7 @@ export const managementHandlers = combineHandlers(
   profileHandlers,
   homeHandlers,
   wizardHandlers,
+  submissionHandlers,
+  teacherPaperHandlers,
+  pendingHandlers,
 );
