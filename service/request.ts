@@ -21,3 +21,26 @@ export function requireId(request: Record<string, unknown>, name: string): numbe
   if (!Number.isSafeInteger(id) || id < 0) throw new RequestError(`"${name}" must be an id`);
   return id;
 }
+
+/** A number sent as a number or as its decimal text; absent or null gives null. */
+export function optionalNumber(request: Record<string, unknown>, name: string): number | null {
+  const value = request[name];
+  if (value === undefined || value === null) return null;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^-?\d{1,15}(\.\d+)?$/.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(n)) throw new RequestError(`"${name}" must be a number`);
+  return n;
+}
+
+/** A JSON object member (not an array). */
+export function requireObject(request: Record<string, unknown>, name: string): Record<string, unknown> {
+  const value = request[name];
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new RequestError(`"${name}" must be an object`);
+  }
+  return value as Record<string, unknown>;
+}

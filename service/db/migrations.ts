@@ -4,6 +4,7 @@ import type { Db } from './index';
 import { accountsMigration } from './migrations/10-accounts';
 import { questionBank } from './migrations/20-question-bank';
 import { archiveMigration } from './migrations/30-archive';
+import { submissionsMigration } from './migrations/40-submissions';
 
 export interface Migration {
   id: number;
@@ -46,4 +47,5 @@ export const migrations: Migration[] = [
   accountsMigration,
   questionBank,
   archiveMigration,
+  submissionsMigration,
 ];

@@ -5,6 +5,8 @@ import { homeHandlers } from './home';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { signupHandlers } from './signup';
+import { submissionHandlers } from './submissions';
+import { teacherPaperHandlers } from './teachers';
 import { wizardHandlers } from './wizard';
 
 export const managementHandlers = combineHandlers(
@@ -14,4 +16,6 @@ export const managementHandlers = combineHandlers(
   profileHandlers,
   homeHandlers,
   wizardHandlers,
+  submissionHandlers,
+  teacherPaperHandlers,
 );

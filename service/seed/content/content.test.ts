@@ -66,6 +66,34 @@ describe('seeded question bank', () => {
     }
   });
 
+  // The browser journeys sit these papers and assert their marks and limits.
+  it('keeps the grade-11 Sinhala papers of 2023 that the journeys sit', () => {
+    const paper = (subject: number, kind: number) =>
+      db.get<{ id: number; title: string; total_q_sec_a: number }>(
+        `SELECT id, title, total_q_sec_a FROM papers
+         WHERE subject_id = ? AND kind = ? AND lan = 'si' AND category_id = 1 AND year = 2023`,
+        subject,
+        kind,
+      )!;
+    const column = (paperId: number, sql: string) =>
+      db
+        .all<{ v: unknown }>(
+          `SELECT ${sql} AS v FROM questions WHERE paper_id = ? ORDER BY position`,
+          paperId,
+        )
+        .map((r) => r.v)
+        .join('');
+    const mcq = paper(2, 1);
+    expect(mcq.title).toBe('2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - I කොටස');
+    expect(column(mcq.id, 'correct_answer')).toBe('4443233434');
+    const partTwo = paper(2, 3);
+    expect(partTwo.title).toBe('2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - II කොටස');
+    expect(column(partTwo.id, "section || CASE is_mandatory WHEN 1 THEN 'M' ELSE '-' END")).toBe(
+      '1M1-1-1-2M2-2-2-2-',
+    );
+    expect(partTwo.total_q_sec_a).toBe(3);
+  });
+
   it('files every question under a lesson of its own subject', () => {
     const bad = db.all(
       `SELECT q.id FROM questions q JOIN papers p ON p.id = q.paper_id JOIN lessons l ON l.id = q.lesson_id
