@@ -5,6 +5,7 @@ import {
   countdownSeconds,
   initialDoneState,
   initialMcqState,
+  isTeacherPaper,
   mcqRecord,
   partIIRecord,
   type RecordStore,
@@ -231,11 +232,20 @@ describe('the structured and Part II records', () => {
     ).toBe(0);
   });
 
-  it('name the author from an archive record\'s "prepared_by" when "preparedBy" is absent', () => {
-    const doAgain = { prepared_by: 'Student', prepared_by_id: 9, lan: 'L' };
-    const r = record(structuredRecord(input({ paperInfo: doAgain }), initialDoneState(questions), 0, store));
-    expect([r.prepared_by, r.prepared_by_id]).toEqual(['Student', '42']);
-  });
+  it.each([
+    ['Student', 9, '42'],
+    ['Teacher', 9, 9],
+  ])(
+    'name the author %j of an archive record ("prepared_by") when "preparedBy" is absent',
+    (author, id, sentId) => {
+      const doAgain = { prepared_by: author, prepared_by_id: id, lan: 'L' };
+      const r = record(
+        structuredRecord(input({ paperInfo: doAgain }), initialDoneState(questions), 0, store),
+      );
+      expect([r.prepared_by, r.prepared_by_id, r.student_id]).toEqual([author, sentId, '42']);
+      expect(isTeacherPaper(doAgain)).toBe(false);
+    },
+  );
 
   it("take the MCQ language names of a teacher's structured paper", () => {
     const teacher = { preparedBy: 'Teacher', teacher_id: 5, p1_lan: 'Sinhala', p1_lan1: 'S1', p1_lan2: 'S2' };

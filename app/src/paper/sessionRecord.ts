@@ -157,7 +157,11 @@ function decimal(value: unknown, member: string): number {
   throw new Unreadable(member);
 }
 
-/** A paper a teacher assigned: no Cancel, and its status is reported after submission. */
+/**
+ * A paper a teacher assigned, as its opener says: no Cancel, its status is reported after submission
+ * and a structured or Part II one ends on the thank-you page. A "Do Again" of a teacher's paper is the
+ * student's own attempt, even though its record names the teacher as author.
+ */
 export const isTeacherPaper = (paperInfo: PaperInfo): boolean => paperInfo.preparedBy === 'Teacher';
 
 const member = (info: PaperInfo, name: string): unknown => info[name] ?? null;
@@ -199,11 +203,14 @@ interface Parts {
 
 function assemble(input: SessionInput, store: RecordStore, parts: Parts): SubmissionRecord {
   const info = input.paperInfo;
+  // "Do Again" of a structured or Part II paper passes the archive record, which names its author
+  // "prepared_by" and a teacher author's id "prepared_by_id".
+  const author = info.preparedBy ?? info.prepared_by ?? null;
   return {
     paper_id: input.paperId,
-    // "Do Again" of a structured or Part II paper passes the archive record, which says "prepared_by".
-    prepared_by: info.preparedBy ?? info.prepared_by ?? null,
-    prepared_by_id: isTeacherPaper(info) ? member(info, 'teacher_id') : store.student_id,
+    prepared_by: author,
+    prepared_by_id:
+      author === 'Teacher' ? (info.teacher_id ?? info.prepared_by_id ?? null) : store.student_id,
     student_id: store.student_id,
     quizeLanValue: store.selectedStreamCode,
     grade: store.grade,
