@@ -1,51 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
-import { SANDBOX_SECRETS } from '../protocol/endpoints';
-import { createEnvelope } from '../protocol/seal';
-import { onScreen, signIn, topScreen } from './support';
-
-const envelope = createEnvelope(SANDBOX_SECRETS);
-
-async function signInToHome(page: Page, username: string) {
-  await page.goto('/');
-  await onScreen(page, 'LoginPage');
-  await signIn(page, username);
-  await onScreen(page, 'HomePage');
-}
-
-/** Taps a choice of the current step and moves on to `next`. */
-async function step(page: Page, choice: string, next: string) {
-  await topScreen(page).getByRole('button', { name: choice, exact: true }).click();
-  await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
-  await onScreen(page, next);
-}
-
-/** Every request the app posts to `path`, opened. */
-function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', async (request) => {
-    if (!request.url().endsWith(path)) return;
-    const sealed = new URLSearchParams(request.postData() ?? '').get('data') ?? '';
-    seen.push((await envelope.open(sealed)) as Record<string, unknown>);
-  });
-  return seen;
-}
-
-async function toFilters(page: Page, paperType: 'Full Paper' | 'Customized Paper') {
-  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
-  await onScreen(page, 'QuizGentMain');
-  await step(page, 'සිංහල', 'QuizGentMainSTP1');
-  await step(page, 'MCQ', 'QuizGentMainSTP2');
-  await step(page, paperType, 'QuizGentMainSTP3');
-  await step(page, 'විද්‍යාව', 'QuizGentMainSTP4');
-  await step(page, 'All', 'QuizGentMainSTP5');
-}
+import { expect, test } from '@playwright/test';
+import { onScreen, postsTo, signInToHome, toFilters, topScreen, wizardStep } from './support';
 
 test('a grade-11 student builds a customised MCQ paper with two years and chosen lessons', async ({
   page,
 }) => {
   const generated = postsTo(page, '/generateQuize');
   await signInToHome(page, 'student@example.com');
-  await toFilters(page, 'Customized Paper');
+  await toFilters(page, { paperType: 'Customized Paper' });
   const filters = topScreen(page);
 
   await filters.getByRole('button', { name: '2022', exact: true }).click();
@@ -92,7 +53,7 @@ test('the full-paper road lists papers with completed counts, changes the time a
 }) => {
   const generated = postsTo(page, '/generateQuize');
   await signInToHome(page, 'student@example.com');
-  await toFilters(page, 'Full Paper');
+  await toFilters(page, { paperType: 'Full Paper' });
   await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
   await onScreen(page, 'QuizGentMainSTP6');
   const list = topScreen(page).getByRole('list', { name: 'Papers' });
@@ -116,7 +77,7 @@ test('PREVIOUS opens the step before and the back gesture is ignored past the fi
   await signInToHome(page, 'student@example.com');
   await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
   await onScreen(page, 'QuizGentMain');
-  await step(page, 'සිංහල', 'QuizGentMainSTP1');
+  await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await onScreen(page, 'QuizGentMainSTP1');
   await topScreen(page).getByRole('button', { name: 'PREVIOUS' }).click();

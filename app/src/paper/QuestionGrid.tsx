@@ -65,18 +65,53 @@ export function GridTile({
   );
 }
 
+interface TilesProps {
+  current: number;
+  tileState: (index: number) => TileState;
+  onTap: (index: number) => void;
+}
+
+function tiles(indexes: readonly number[], { current, tileState, onTap }: TilesProps) {
+  return indexes.map((index) => (
+    <GridTile key={index} index={index} state={tileState(index)} current={index === current} onTap={onTap} />
+  ));
+}
+
 /** Seven columns of 35-point tiles, the grid of every paper without sections. */
-export function TileGrid({ count, tile }: { count: number; tile: (index: number) => ReactNode }) {
-  return <div className="tile-grid">{Array.from({ length: count }, (_, index) => tile(index))}</div>;
+export function TileGrid({ count, ...props }: TilesProps & { count: number }) {
+  return <div className="tile-grid">{tiles(Array.from({ length: count }, (_, index) => index), props)}</div>;
 }
 
 /** A row of tiles sharing the row's width, as the sectioned Part II sheet lays them out. */
-export function TileRow({
-  indexes,
-  tile,
-}: {
-  indexes: readonly number[];
-  tile: (index: number) => ReactNode;
-}) {
-  return <div className="tile-row">{indexes.map((index) => tile(index))}</div>;
+export function TileRow({ indexes, ...props }: TilesProps & { indexes: readonly number[] }) {
+  return <div className="tile-row">{tiles(indexes, props)}</div>;
+}
+
+function SectionHeading({ text }: { text: string }) {
+  return (
+    <>
+      <h3 className="tile-section__heading">{text}</h3>
+      <hr className="tile-section__rule" />
+    </>
+  );
+}
+
+/** Part II's sectioned sheet: section A's row, then B's first seven and the rest; headings for two sections. */
+export function SectionedGrid({
+  rows,
+  sectionCount,
+  ...props
+}: TilesProps & { rows: readonly (readonly number[])[]; sectionCount: number }) {
+  const [sectionA, next, rest] = rows;
+  const headed = sectionCount === 2;
+  return (
+    <>
+      {headed && <SectionHeading text="Section 1 ( A )" />}
+      <TileRow indexes={sectionA} {...props} />
+      <div className="tile-section__gap" />
+      {headed && <SectionHeading text="Section 2 ( B )" />}
+      <TileRow indexes={next} {...props} />
+      {rest && <TileRow indexes={rest} {...props} />}
+    </>
+  );
 }

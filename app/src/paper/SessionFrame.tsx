@@ -1,23 +1,21 @@
 // What the three session screens share on screen: the fixed header card, the scrolling question card
 // over the page background and the fixed bottom bar. The screens only feed them their own state.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alarmOutline, chevronBack, chevronForward, flag, gridOutline } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { siteBaseUrl } from '../config';
+import type { Counts } from './sessionRules';
 import './session.css';
 
-const background = `url("${siteBaseUrl}/uploads/quizgenbg.jpg") center / cover no-repeat, #eeeeee`;
-
-export interface Counts {
-  answered: number;
-  flagged: number;
-  unanswered: number;
-}
+/** The page background picture on a light grey ground. */
+export const sessionBackground = `url("${siteBaseUrl}/uploads/quizgenbg.jpg") center / cover no-repeat, #eeeeee`;
 
 function Count({ value, label }: { value: number; label: string }) {
   return (
     <div className="session-count">
-      <span className="session-count__value">{value}</span>
+      <span className="session-count__value" data-testid={`count-${label}`}>
+        {value}
+      </span>
       <span className="session-count__label">{label}</span>
     </div>
   );
@@ -93,20 +91,18 @@ export function QuestionCard({
   children: ReactNode;
 }) {
   return (
-    <IonContent className="session-content" style={{ '--background': background } as CSSProperties}>
-      <article className="question-card">
-        <div className="question-card__position-row">
-          <span className="question-card__position">
-            {index + 1} of {total}
-          </span>
-          {badge}
-        </div>
-        {typeof sourceTitle === 'string' && sourceTitle !== '' && (
-          <p className="question-card__source"> {sourceTitle}</p>
-        )}
-        {children}
-      </article>
-    </IonContent>
+    <article className="question-card">
+      <div className="question-card__position-row">
+        <span className="question-card__position">
+          {index + 1} of {total}
+        </span>
+        {badge}
+      </div>
+      {typeof sourceTitle === 'string' && sourceTitle !== '' && (
+        <p className="question-card__source"> {sourceTitle}</p>
+      )}
+      {children}
+    </article>
   );
 }
 
@@ -161,5 +157,19 @@ export function SessionBottomBar({
         <IonIcon icon={gridOutline} aria-hidden="true" />
       </button>
     </nav>
+  );
+}
+
+/** Structured and Part II: the student says a question is answered; a light green shadow while it is. */
+export function MarkAsDone({ done, onTap }: { done: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={done ? 'mark-done mark-done--on' : 'mark-done'}
+      aria-pressed={done}
+      onClick={onTap}
+    >
+      Mark as Done
+    </button>
   );
 }
