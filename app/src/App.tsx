@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
-import type { ReactElement } from 'react';
+import type { ComponentProps } from 'react';
 import { OverlayHost } from './foundation/kit/OverlayHost';
 import { ScreenStack } from './foundation/nav/stack';
 
-export function App({ root }: { root: ReactElement }) {
+export function App({ root }: ComponentProps<typeof ScreenStack>) {
   return (
     <IonApp>
       <ScreenStack root={root} />

@@ -2,11 +2,12 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { Reported } from './foundation/api/guard';
+import { setScreens } from './foundation/nav/catalogue';
 import { setNavigator } from './foundation/nav/redirect';
-import { stackNavigator } from './foundation/nav/stack';
+import { rootScreen, stackNavigator } from './foundation/nav/stack';
 import { keys } from './foundation/store/keys';
 import { SharedPref } from './foundation/store/SharedPref';
-import { HomePage, LoginPage } from './screens';
+import { screens } from './screens';
 import './foundation/kit/styles';
 
 // Failures already shown as a toast end the caller's action and go no further.
@@ -15,14 +16,14 @@ window.addEventListener('unhandledrejection', (event) => {
 });
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
+setScreens(screens);
 setNavigator(stackNavigator);
 
 async function main(): Promise<void> {
   // Any stored flag opens home, whose own check decides whether it is a valid sign-in.
   const signedIn = (await SharedPref.getSessionString(keys.userLoggedIn)) !== undefined;
-  const First = signedIn ? HomePage : LoginPage;
-  await First.preload();
-  createRoot(document.getElementById('root') as HTMLElement).render(<App root={<First />} />);
+  const root = await rootScreen(signedIn ? 'HomePage' : 'LoginPage');
+  createRoot(document.getElementById('root') as HTMLElement).render(<App root={root} />);
 }
 
 void main();

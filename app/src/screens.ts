@@ -1,35 +1,59 @@
-// Every screen, loaded on demand. Modules refer to screens through this table, so a server method
-// can open a screen without pulling the screen's code into its own chunk.
-import { lazyScreen } from './foundation/nav/lazyScreen';
+// Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
+// through this table by name, so a server method or flow never pulls a screen's code into its chunk.
+import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
+import type { TimeStepProps } from './wizard/QuizGenStep7';
+import type { PaperListProps } from './wizard/QuizGentMainSTP6';
 
-export const LoginPage = lazyScreen('LoginPage', () => import('./account/LoginPage'));
-export const HomePage = lazyScreen('HomePage', () => import('./dashboard/HomePage'));
-export const AppUpgrade = lazyScreen('AppUpgrade', () => import('./dashboard/AppUpgrade'));
-export const ArchiveQuizes = lazyScreen('ArchiveQuizes', () => import('./dashboard/ArchiveQuizes'));
-export const ArchiveLessons = lazyScreen('ArchiveLessons', () => import('./dashboard/ArchiveLessons'));
-export const ArchiveSubjects = lazyScreen('ArchiveSubjects', () => import('./dashboard/ArchiveSubjects'));
-export const BasicAccountSettings = lazyScreen(
-  'BasicAccountSettings',
-  () => import('./account/BasicAccountSettings'),
-);
-export const CreateAccount = lazyScreen('CreateAccount', () => import('./account/CreateAccount'));
-export const OTPVerification = lazyScreen('OTPVerification', () => import('./account/OTPVerification'));
-export const SuccessMsgPage = lazyScreen('SuccessMsgPage', () => import('./account/SuccessMsgPage'));
-export const PasswordReset = lazyScreen('PasswordReset', () => import('./account/PasswordReset'));
-export const OTPVerificationPwReset = lazyScreen(
-  'OTPVerificationPwReset',
-  () => import('./account/OTPVerificationPwReset'),
-);
-export const SuccessMsgPageReset = lazyScreen(
-  'SuccessMsgPageReset',
-  () => import('./account/SuccessMsgPageReset'),
-);
-export const MyProfile = lazyScreen('MyProfile', () => import('./account/MyProfile'));
-export const QuizGentMain = lazyScreen('QuizGentMain', () => import('./wizard/QuizGentMain'));
-export const QuizGentMainSTP1 = lazyScreen('QuizGentMainSTP1', () => import('./wizard/QuizGentMainSTP1'));
-export const QuizGentMainSTP2 = lazyScreen('QuizGentMainSTP2', () => import('./wizard/QuizGentMainSTP2'));
-export const QuizGentMainSTP3 = lazyScreen('QuizGentMainSTP3', () => import('./wizard/QuizGentMainSTP3'));
-export const QuizGentMainSTP4 = lazyScreen('QuizGentMainSTP4', () => import('./wizard/QuizGentMainSTP4'));
-export const QuizGentMainSTP5 = lazyScreen('QuizGentMainSTP5', () => import('./wizard/QuizGentMainSTP5'));
-export const QuizGentMainSTP6 = lazyScreen('QuizGentMainSTP6', () => import('./wizard/QuizGentMainSTP6'));
-export const QuizGenStep7 = lazyScreen('QuizGenStep7', () => import('./wizard/QuizGenStep7'));
+type NoProps = Record<string, never>;
+
+declare module './foundation/nav/catalogue' {
+  interface ScreenCatalogue {
+    LoginPage: NoProps;
+    HomePage: NoProps;
+    AppUpgrade: NoProps;
+    ArchiveQuizes: NoProps;
+    ArchiveLessons: NoProps;
+    ArchiveSubjects: NoProps;
+    BasicAccountSettings: NoProps;
+    CreateAccount: NoProps;
+    OTPVerification: NoProps;
+    SuccessMsgPage: NoProps;
+    PasswordReset: NoProps;
+    OTPVerificationPwReset: NoProps;
+    SuccessMsgPageReset: NoProps;
+    MyProfile: NoProps;
+    QuizGentMain: NoProps;
+    QuizGentMainSTP1: NoProps;
+    QuizGentMainSTP2: NoProps;
+    QuizGentMainSTP3: NoProps;
+    QuizGentMainSTP4: NoProps;
+    QuizGentMainSTP5: NoProps;
+    QuizGentMainSTP6: PaperListProps;
+    QuizGenStep7: TimeStepProps;
+  }
+}
+
+export const screens = {
+  LoginPage: screen('ignore', () => import('./account/LoginPage')),
+  HomePage: screen('handler', () => import('./dashboard/HomePage')),
+  AppUpgrade: screen('ignore', () => import('./dashboard/AppUpgrade')),
+  ArchiveQuizes: screen('pop', () => import('./dashboard/ArchiveQuizes')),
+  ArchiveLessons: screen('pop', () => import('./dashboard/ArchiveLessons')),
+  ArchiveSubjects: screen('pop', () => import('./dashboard/ArchiveSubjects')),
+  BasicAccountSettings: screen('ignore', () => import('./account/BasicAccountSettings')),
+  CreateAccount: screen('handler', () => import('./account/CreateAccount')),
+  OTPVerification: screen('pop', () => import('./account/OTPVerification')),
+  SuccessMsgPage: screen('handler', () => import('./account/SuccessMsgPage')),
+  PasswordReset: screen('handler', () => import('./account/PasswordReset')),
+  OTPVerificationPwReset: screen('handler', () => import('./account/OTPVerificationPwReset')),
+  SuccessMsgPageReset: screen('handler', () => import('./account/SuccessMsgPageReset')),
+  MyProfile: screen('handler', () => import('./account/MyProfile')),
+  QuizGentMain: screen('pop', () => import('./wizard/QuizGentMain')),
+  QuizGentMainSTP1: screen('ignore', () => import('./wizard/QuizGentMainSTP1')),
+  QuizGentMainSTP2: screen('ignore', () => import('./wizard/QuizGentMainSTP2')),
+  QuizGentMainSTP3: screen('ignore', () => import('./wizard/QuizGentMainSTP3')),
+  QuizGentMainSTP4: screen('ignore', () => import('./wizard/QuizGentMainSTP4')),
+  QuizGentMainSTP5: screen('ignore', () => import('./wizard/QuizGentMainSTP5')),
+  QuizGentMainSTP6: screen('ignore', () => import('./wizard/QuizGentMainSTP6')),
+  QuizGenStep7: screen('ignore', () => import('./wizard/QuizGenStep7')),
+} satisfies Record<keyof ScreenCatalogue, ScreenEntry>;

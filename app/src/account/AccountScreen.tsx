@@ -2,43 +2,50 @@ import { IonIcon, IonInput } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
-import type { LanguageCode } from '../foundation/i18n/lang';
+import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { MainLogo } from '../foundation/kit/MainLogo';
-import { Screen } from '../foundation/kit/Screen';
-import type { BackPolicy } from '../foundation/nav/backPolicy';
+import { ScreenFrame } from '../foundation/kit/Screen';
+import type { ScreenName } from '../foundation/nav/catalogue';
+import { redirect } from '../foundation/nav/redirect';
 import './account.css';
 
-/** The frame every account screen shares: logo, large language selector, an optional title box. */
+/** The header every account screen shares: logo, large language selector, an optional title box. */
 export function AccountScreen({
   name,
-  back,
+  onBack,
   language,
-  onLanguageSelected,
   title,
   titleClass = 'h2-white',
   titleBox = 'header-card',
   children,
 }: {
-  name: string;
-  back: BackPolicy;
-  language: string;
-  onLanguageSelected: (code: LanguageCode) => void;
+  name: ScreenName;
+  onBack?: () => void;
+  language: ScreenLanguage;
   title?: string;
   titleClass?: string;
   titleBox?: string;
   children: ReactNode;
 }) {
   return (
-    <Screen name={name} back={back} lang={language}>
-      <MainLogo width={250} />
-      <LanguageSelectionRow onLanguageSelected={onLanguageSelected} />
-      {title !== undefined && (
-        <div className={titleBox}>
-          <h2 className={titleClass}>{title}</h2>
-        </div>
-      )}
+    <ScreenFrame
+      name={name}
+      onBack={onBack}
+      language={language}
+      header={
+        <>
+          <MainLogo width={250} onOpen={() => redirect('HomePage')} />
+          <LanguageSelectionRow onLanguageSelected={language._onLanguageSelected} />
+          {title !== undefined && (
+            <div className={titleBox}>
+              <h2 className={titleClass}>{title}</h2>
+            </div>
+          )}
+        </>
+      }
+    >
       {children}
-    </Screen>
+    </ScreenFrame>
   );
 }
 

@@ -4,14 +4,13 @@ import { ProfileForm, useProfileForm } from './ProfileForm';
 
 /** Profile completion: the form starts empty and must be complete before the app can be used. */
 export default function BasicAccountSettings() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const profile = useProfileForm('empty');
   return (
     <AccountScreen
       name="BasicAccountSettings"
-      back="ignore"
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
+      language={lang}
       title={t('completeYourAccount')}
       titleClass="h2-white-18"
     >

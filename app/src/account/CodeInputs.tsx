@@ -3,7 +3,8 @@ import { Clipboard } from '@capacitor/clipboard';
 import { useRef, useState } from 'react';
 import { allLang } from '../foundation/i18n/allLang';
 import { getLangText, getLanguage, type LanguageCode } from '../foundation/i18n/lang';
-import { setBusy, showErrorSnack } from '../foundation/kit/overlays';
+import { withBusy } from '../foundation/kit/actions';
+import { showErrorSnack } from '../foundation/kit/overlays';
 import { SharedPref } from '../foundation/store/SharedPref';
 import type { CodeCheckRequest, CodeFlow } from './oneTimeCode';
 import { checkEnteredCode, codeFromClipboard, emptyCode, typeIntoDigit } from './otpRules';
@@ -73,9 +74,9 @@ export function useCodeEntry(
       return;
     }
     const username = (await SharedPref.getSessionString(flow.usernameKey)) ?? '';
-    if (showsBusy) setBusy(true);
-    await step2({ username, languageCode: language || (await getLanguage()), otp: check.otp });
-    setBusy(false);
+    const languageCode = language || (await getLanguage());
+    const send = () => step2({ username, languageCode, otp: check.otp });
+    await (showsBusy ? withBusy(send) : send());
   };
   return { digits, setDigits, next };
 }

@@ -1,37 +1,32 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { ApiCall } from '../foundation/api/ApiCall';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { setBusy } from '../foundation/kit/overlays';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
-import { LoginPage } from '../screens';
 import { AccountScreen, AddressInput } from './AccountScreen';
+import { createAccountStep1 } from './oneTimeCode';
 
 /** First step of a new account: the address or number the one-time code goes to. */
 export default function CreateAccount() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const [username, setUsername] = useState('');
 
-  const next = async () => {
-    setBusy(true);
-    await new ApiCall().createAccountStep1({ username });
-    setBusy(false);
-  };
+  const next = tapOnce(() => withBusy(() => createAccountStep1({ username })));
 
   return (
     <AccountScreen
       name="CreateAccount"
-      back={() => void redirect(<LoginPage />)}
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
+      onBack={() => redirect('LoginPage')}
+      language={lang}
       title={t('createAccount')}
     >
       <form
         className="card account-card"
         onSubmit={(event) => {
           event.preventDefault();
-          void next();
+          next();
         }}
       >
         <AddressInput label={t('emailOrPhoneNumber')} value={username} onChange={setUsername} />

@@ -1,49 +1,36 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { arrowForward, lockClosedOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { setBusy } from '../foundation/kit/overlays';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
-import { CreateAccount, PasswordReset } from '../screens';
 import { AccountScreen, AddressInput } from './AccountScreen';
-// Imported on its own rather than through ApiCall, which would pull every server method into the first screen.
 import { apiLogin } from './login';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Sign-in with an e-mail address or mobile number and a password. */
 export default function LoginPage() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-
-  useEffect(() => setBusy(false), []);
 
   const logIn = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     await pause(200);
-    setBusy(true);
-    try {
-      // Once signed in, the password need not stay in this screen, which remains beneath home.
-      if (await apiLogin({ username, password })) setPassword('');
-    } finally {
-      setBusy(false);
-    }
+    // Once signed in, the password need not stay in this screen while it is still beneath home.
+    if (await withBusy(() => apiLogin({ username, password }))) setPassword('');
   };
+  const submit = tapOnce(logIn);
 
   return (
-    <AccountScreen
-      name="LoginPage"
-      back="ignore"
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
-      title={t('singin')}
-    >
+    <AccountScreen name="LoginPage" language={lang} title={t('singin')}>
       <form
         className="card account-card login-card"
         onSubmit={(event) => {
           event.preventDefault();
-          void logIn();
+          submit();
         }}
       >
         <AddressInput label={t('emailOrPhoneNumber')} value={username} onChange={setUsername} />
@@ -63,7 +50,7 @@ export default function LoginPage() {
         <button
           type="button"
           className="text-button text-button--right"
-          onClick={() => void redirect(<PasswordReset />)}
+          onClick={tapOnce(() => redirect('PasswordReset'))}
         >
           {t('forgetPassword')}
         </button>
@@ -75,7 +62,7 @@ export default function LoginPage() {
           className="account-button"
           expand="block"
           fill="outline"
-          onClick={() => void redirect(<CreateAccount />)}
+          onClick={tapOnce(() => redirect('CreateAccount'))}
         >
           {t('createAccount')}
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />

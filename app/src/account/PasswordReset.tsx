@@ -1,29 +1,24 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { ApiCall } from '../foundation/api/ApiCall';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { setBusy } from '../foundation/kit/overlays';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
-import { CreateAccount, LoginPage } from '../screens';
 import { AccountScreen, AddressInput } from './AccountScreen';
+import { resetAccountStep1 } from './oneTimeCode';
 
 /** First step of a password reset: the registered address or number the code goes to. */
 export default function PasswordReset() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const [username, setUsername] = useState('');
 
-  const next = async () => {
-    setBusy(true);
-    await new ApiCall().resetAccountStep1({ username });
-    setBusy(false);
-  };
+  const next = tapOnce(() => withBusy(() => resetAccountStep1({ username })));
 
   return (
     <AccountScreen
       name="PasswordReset"
-      back={() => void redirect(<LoginPage />)}
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
+      onBack={() => redirect('LoginPage')}
+      language={lang}
       title="Password Rest"
       titleBox="back-box account-title-box"
     >
@@ -31,7 +26,7 @@ export default function PasswordReset() {
         className="card account-card"
         onSubmit={(event) => {
           event.preventDefault();
-          void next();
+          next();
         }}
       >
         <AddressInput label="Email or Phone Number" value={username} onChange={setUsername} />
@@ -41,14 +36,14 @@ export default function PasswordReset() {
         <button
           type="button"
           className="text-button text-button--centred text16-black45"
-          onClick={() => void redirect(<CreateAccount />)}
+          onClick={tapOnce(() => redirect('CreateAccount'))}
         >
           {t('massResetInstruction')}
         </button>
         <button
           type="button"
           className="text-button text-button--centred text16-pink"
-          onClick={() => void redirect(<LoginPage />)}
+          onClick={tapOnce(() => redirect('LoginPage'))}
         >
           Already Registered? Login
         </button>

@@ -1,10 +1,11 @@
 // The profile form shared by profile completion and the profile screen.
 import { IonButton, IonInput } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { ApiCall } from '../foundation/api/ApiCall';
+import { tapOnce } from '../foundation/kit/actions';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { ProfileSelect } from './ProfileSelect';
+import { getCities, getGrades, saveAppBasicProfile } from './profile';
 import {
   buildSaveRequest,
   emptyProfileForm,
@@ -28,7 +29,7 @@ export function useProfileForm(start: Start) {
 
   const loadCities = async (district: string | undefined) => {
     const ticket = ++citiesFor.current;
-    const list = district === undefined ? [] : await new ApiCall().getCities({ parent_city: district });
+    const list = district === undefined ? [] : await getCities({ parent_city: district });
     if (ticket === citiesFor.current) setCities(list);
   };
 
@@ -36,7 +37,6 @@ export function useProfileForm(start: Start) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const api = new ApiCall();
       if (start === 'storedProfile') {
         const stored = formFromMeta(await SharedPref.getSessionMap(keys.studentMeta));
         if (!live) return;
@@ -45,10 +45,10 @@ export function useProfileForm(start: Start) {
         if (!live) return;
         setForm((current) => ({ ...current, city: stored.city }));
       }
-      const gradeList = await api.getGrades({});
+      const gradeList = await getGrades({});
       if (!live) return;
       setGrades(gradeList);
-      const districtList = await api.getCities({ parent_city: 0 });
+      const districtList = await getCities({ parent_city: 0 });
       if (live) setDistricts(districtList);
     })();
     return () => {
@@ -72,7 +72,7 @@ export function useProfileForm(start: Start) {
   /** Started without waiting: the save itself moves on to home when the profile is complete. */
   const save = async () => {
     const studentId = (await SharedPref.getSessionString(keys.student_id)) ?? '';
-    void new ApiCall().saveAppBasicProfile(buildSaveRequest(form, studentId));
+    void saveAppBasicProfile(buildSaveRequest(form, studentId));
   };
 
   return { form, grades, districts, cities, type, choose, chooseDistrict, save };
@@ -83,12 +83,13 @@ type Form = ReturnType<typeof useProfileForm>;
 /** `underHeader`: the card hangs below a header card, so only its lower corners are round. */
 export function ProfileForm({ profile, underHeader = false }: { profile: Form; underHeader?: boolean }) {
   const { form, grades, districts, cities, type, choose, chooseDistrict, save } = profile;
+  const submit = tapOnce(save);
   return (
     <form
       className={underHeader ? 'card account-card' : 'card account-card account-card--alone'}
       onSubmit={(event) => {
         event.preventDefault();
-        void save();
+        submit();
       }}
     >
       <IonInput

@@ -2,28 +2,25 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { TextKey } from '../foundation/i18n/allLang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { tapOnce } from '../foundation/kit/actions';
+import type { ScreenName } from '../foundation/nav/catalogue';
 import { redirect } from '../foundation/nav/redirect';
-import { LoginPage } from '../screens';
 import { AccountScreen } from './AccountScreen';
 
-const backToLogin = () => void redirect(<LoginPage />);
+const backToLogin = () => redirect('LoginPage');
 
 /** The end of an account creation or a password reset: the password is on its way; back to sign-in. */
-export function SuccessCard({ name, message }: { name: string; message: TextKey }) {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+export function SuccessCard({ name, message }: { name: ScreenName; message: TextKey }) {
+  const lang = useScreenLanguage();
+  const { t } = lang;
   return (
-    <AccountScreen
-      name={name}
-      back={backToLogin}
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
-    >
+    <AccountScreen name={name} onBack={backToLogin} language={lang}>
       <div className="card account-card account-card--alone account-centred">
         <IonIcon className="success-tick" icon={checkmarkCircle} aria-hidden="true" />
         <p className="text16-black" role="status">
           {t(message)}
         </p>
-        <IonButton className="account-button" expand="block" onClick={backToLogin}>
+        <IonButton className="account-button" expand="block" onClick={tapOnce(backToLogin)}>
           BACK TO LOGIN
         </IonButton>
       </div>

@@ -5,7 +5,6 @@ import { sacitToast } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { BasicAccountSettings, HomePage } from '../screens';
 import { loginInputProblem, readLoginReply } from './loginRules';
 import { justSignedIn } from './session';
 
@@ -36,14 +35,14 @@ export async function apiLogin(request: LoginRequest, now?: number): Promise<boo
     await SharedPref.saveSessionString(keys.userLoggedIn, 'true');
     await SharedPref.saveSessionString(keys.student_id, outcome.studentId);
     if (outcome.next === 'BasicAccountSettings') {
-      await redirect(<BasicAccountSettings />);
+      await redirect('BasicAccountSettings');
       return true;
     }
     await SharedPref.saveSessionString(keys.logName, outcome.logName);
     await SharedPref.saveSessionMap(keys.studentMeta, outcome.studentMeta);
     await SharedPref.saveSessionString(keys.sessionKey, outcome.sessionKey);
     await SharedPref.saveSessionString(keys.lastIntLoginCheckAt, String(now ?? Date.now()));
-    await redirect(<HomePage />);
+    await redirect('HomePage');
     return true;
   });
 }

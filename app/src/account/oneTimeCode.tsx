@@ -3,11 +3,10 @@ import { type Reply, send } from '../foundation/api/channel';
 import { always, endsInError, guarded, returns } from '../foundation/api/guard';
 import { getLanguage } from '../foundation/i18n/lang';
 import { setBusy, showErrorSnack } from '../foundation/kit/overlays';
-import type { LazyScreen } from '../foundation/nav/lazyScreen';
+import type { ScreenName } from '../foundation/nav/catalogue';
 import { redirect } from '../foundation/nav/redirect';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { OTPVerification, OTPVerificationPwReset, SuccessMsgPage, SuccessMsgPageReset } from '../screens';
 
 /** One of the two code flows: its server steps, where it keeps its progress, and its screens. */
 export interface CodeFlow {
@@ -17,8 +16,8 @@ export interface CodeFlow {
   usernameKey: StoreKey;
   /** When the code was sent, in ms. */
   sentAtKey: StoreKey;
-  codeScreen: LazyScreen<object>;
-  doneScreen: LazyScreen<object>;
+  codeScreen: ScreenName;
+  doneScreen: ScreenName;
 }
 
 export const creationFlow: CodeFlow = {
@@ -26,8 +25,8 @@ export const creationFlow: CodeFlow = {
   step2: 'createAccountStep2',
   usernameKey: keys.signInusername,
   sentAtKey: keys.registerOtpTime,
-  codeScreen: OTPVerification,
-  doneScreen: SuccessMsgPage,
+  codeScreen: 'OTPVerification',
+  doneScreen: 'SuccessMsgPage',
 };
 
 export const resetFlow: CodeFlow = {
@@ -35,8 +34,8 @@ export const resetFlow: CodeFlow = {
   step2: 'resetAccountStep2',
   usernameKey: keys.resetusername,
   sentAtKey: keys.resetOtpTime,
-  codeScreen: OTPVerificationPwReset,
-  doneScreen: SuccessMsgPageReset,
+  codeScreen: 'OTPVerificationPwReset',
+  doneScreen: 'SuccessMsgPageReset',
 };
 
 export interface CodeRequest {
@@ -76,7 +75,7 @@ async function askForCode(flow: CodeFlow, request: CodeRequest, now?: number): P
       await SharedPref.saveSessionString(flow.usernameKey, request.username);
       await SharedPref.saveSessionString(flow.sentAtKey, String(now ?? Date.now()));
       setBusy(false);
-      await redirect(<flow.codeScreen />);
+      await redirect(flow.codeScreen);
       return false;
     });
   } finally {
@@ -99,7 +98,7 @@ async function sendCode(flow: CodeFlow, request: CodeCheckRequest): Promise<void
       await SharedPref.clearSession(flow.usernameKey);
       await SharedPref.clearSession(flow.sentAtKey);
       setBusy(false);
-      await redirect(<flow.doneScreen />);
+      await redirect(flow.doneScreen);
     });
   } finally {
     setBusy(false);

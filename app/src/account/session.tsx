@@ -2,7 +2,6 @@
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { LoginPage } from '../screens';
 
 let signedInJustNow = false;
 
@@ -17,13 +16,13 @@ export const justSignedIn = {
 /** Forgets everything on the device, the language choice included, and returns to sign-in. */
 export async function signOut(): Promise<void> {
   await SharedPref.clearAll();
-  await redirect(<LoginPage />);
+  await redirect('LoginPage');
 }
 
 /** The home screen's start check: back to sign-in when nobody is signed in. */
 export async function checkLoggedIn(): Promise<void> {
   const flag = await SharedPref.getSessionString(keys.userLoggedIn);
-  if (flag === undefined) await redirect(<LoginPage />);
+  if (flag === undefined) await redirect('LoginPage');
   else justSignedIn.set(false);
 }
 

@@ -7,7 +7,6 @@ import { sacitToast } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { BasicAccountSettings, HomePage, LoginPage } from '../screens';
 import { displayName, isCompleteProfile, signOut } from './session';
 
 function parseWholeNumber(text: string): number {
@@ -19,12 +18,12 @@ function parseWholeNumber(text: string): number {
 /** True: confirmed within the minute; false: ask the server (or the profile is incomplete); undefined: signed out. */
 export async function initialLoginCheckPre(now = Date.now()): Promise<boolean | undefined> {
   if ((await SharedPref.getSessionString(keys.userLoggedIn)) !== 'true') {
-    await redirect(<LoginPage />);
+    await redirect('LoginPage');
     return undefined;
   }
   const meta = await SharedPref.getSessionMap(keys.studentMeta);
   if (!isCompleteProfile(meta)) {
-    await redirect(<BasicAccountSettings />);
+    await redirect('BasicAccountSettings');
     return false;
   }
   const last = await SharedPref.getSessionString(keys.lastIntLoginCheckAt);
@@ -87,9 +86,9 @@ export async function setUserMeta(): Promise<void> {
       await SharedPref.saveSessionString(keys.logName, displayName(meta));
       await SharedPref.saveSessionMap(keys.studentMeta, meta);
       await SharedPref.saveSessionString(keys.sessionKey, sessionKey);
-      await redirect(<HomePage />);
+      await redirect('HomePage');
     } else {
-      await redirect(<BasicAccountSettings />);
+      await redirect('BasicAccountSettings');
     }
   });
 }

@@ -1,33 +1,28 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { MainLogo } from '../foundation/kit/MainLogo';
-import { useBackPolicy } from '../foundation/nav/stack';
+import { redirect } from '../foundation/nav/redirect';
 import { launchStore } from './launch';
 import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
 
 /** Shown over home when the service asks for a newer app; only the store page leads on. */
 export default function AppUpgrade() {
-  useBackPolicy('ignore');
   const _launchStore = () => void launchStore();
   return (
-    <ScreenFrame name="AppUpgrade">
-      <IonContent className="app-upgrade">
-        <div className="app-upgrade__page">
-          <div className="edge-line edge-line--top" />
-          <div className="app-upgrade__body">
-            <MainLogo width={250} />
-            <div className="app-upgrade__card">
-              <p className="app-upgrade__text">
-                A new version of the app is available. Please update to continue.
-              </p>
-              <IonButton className="app-upgrade__button" onClick={_launchStore}>
-                Upgrade Now
-              </IonButton>
-            </div>
-          </div>
-          <div className="edge-line edge-line--bottom" />
+    <ScreenFrame name="AppUpgrade" contentClass="app-upgrade" bodyClass="app-upgrade__page">
+      <div className="edge-line edge-line--top" />
+      <div className="app-upgrade__body">
+        <MainLogo width={250} onOpen={() => redirect('HomePage')} />
+        <div className="app-upgrade__card">
+          <p className="app-upgrade__text">
+            A new version of the app is available. Please update to continue.
+          </p>
+          <IonButton className="app-upgrade__button" onClick={_launchStore}>
+            Upgrade Now
+          </IonButton>
         </div>
-      </IonContent>
+      </div>
+      <div className="edge-line edge-line--bottom" />
     </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import {
   arrowForward,
   arrowForwardCircle,
@@ -9,31 +9,31 @@ import {
   personCircleOutline,
 } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import type { PaperKind } from '../../../protocol/paperKind';
 import { checkLoggedIn, justSignedIn } from '../account/session';
 import { initialLoginCheck } from '../account/sessionGate';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
 import type { LanguageCode } from '../foundation/i18n/lang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
+import { BannerList } from '../foundation/kit/BannerList';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { MainLogo } from '../foundation/kit/MainLogo';
 import { setBusy } from '../foundation/kit/overlays';
 import { useBarsVisible } from '../foundation/kit/useBarsVisible';
 import { redirect } from '../foundation/nav/redirect';
-import { useBackPolicy } from '../foundation/nav/stack';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { ArchiveLessons, ArchiveQuizes, ArchiveSubjects, MyProfile, QuizGentMain } from '../screens';
-import { BannerList } from './BannerList';
 import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
-import { doAgain } from './doAgain';
+import { generateQuizeAgain } from './doAgain';
 import { ExpandablePanel } from './ExpandablePanel';
 import { footerItemClick, getSelectedTab } from './footer';
 import { getInitialData, loadAllSubjects } from './homeData';
 import { applyHomeLoad, type HomeValues, initialHomeValues, shownPanels, type Totals } from './homeValues';
 import { openVideoChannel } from './launch';
 import { PullToRefresh } from './PullToRefresh';
-import { type PaperKind, type PaperRecord, rowValues, type Subject } from './rowValues';
+import { type PaperRecord, rowValues, type Subject } from './rowValues';
 import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
 
@@ -51,12 +51,20 @@ const ALL_OPEN: Record<Panel, boolean> = {
   Subjects: true,
 };
 
+/** The "Do Again" button: busy while the request runs and for 5 seconds after it. */
+const doAgain = (record: PaperRecord) =>
+  withBusy(async () => {
+    await generateQuizeAgain(record);
+    await wait(5000);
+  });
+
 // Screens that arrive with later work; their controls are drawn and do nothing until then.
 const notYetOpened = () => {};
 
 /** The student's dashboard and the hub from which the other screens are reached. */
 export default function HomePage() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t, _onLanguageSelected } = lang;
   const [blank, setBlank] = useState(() => justSignedIn.get());
   const [futureSetupDone, setFutureSetupDone] = useState(false);
   const [values, setValues] = useState<HomeValues>(initialHomeValues);
@@ -75,7 +83,6 @@ export default function HomePage() {
 
   useEffect(() => {
     let live = true;
-    setBusy(false);
     void checkLoggedIn().then(() => live && setBlank(justSignedIn.get()));
     void _loadInitialData();
     const _futureSetup = setTimeout(() => setFutureSetupDone(true), 1000);
@@ -102,47 +109,55 @@ export default function HomePage() {
         void wait(1000).then(() => App.exitApp());
       },
     });
-  useBackPolicy(confirmToSubmit);
 
-  const onFooterTap = (index: number) => {
+  const onFooterTap = tapOnce((index: number) => {
     setSelectedTab(index);
-    void footerItemClick(index);
-  };
+    return footerItemClick(index);
+  });
 
   const toggle = (panel: Panel) => setExpanded((e) => ({ ...e, [panel]: !e[panel] }));
 
   if (blank)
     return (
-      <ScreenFrame name="HomePage">
+      <ScreenFrame name="HomePage" onBack={confirmToSubmit} contentClass="home-content" bodyClass={null}>
         <div className="home-blank" />
       </ScreenFrame>
     );
 
   return (
-    <ScreenFrame name="HomePage" lang={language}>
-      <div className="edge-line edge-line--top" />
-      <IonContent className="home-content" scrollEvents onIonScroll={onScroll}>
-        {futureSetupDone ? (
-          <>
-            <PullToRefresh onRefresh={_handleRefresh} />
-            <HomeBody
-              values={values}
-              expanded={expanded}
-              toggle={toggle}
-              latestPapers={t('latestPapers')}
-              onLanguageSelected={_onLanguageSelected}
-            />
-          </>
-        ) : (
-          <div className="home-loading" data-testid="home-loading">
-            <IonSpinner name="circular" />
+    <ScreenFrame
+      name="HomePage"
+      onBack={confirmToSubmit}
+      language={lang}
+      contentClass="home-content"
+      bodyClass={null}
+      onScroll={onScroll}
+      top={<div className="edge-line edge-line--top" />}
+      bottom={
+        <>
+          <div className="edge-line edge-line--bottom" />
+          <div className={`home-footer${barsVisible ? '' : ' home-footer--hidden'}`}>
+            <BottomNavBar selectedIndex={selectedTab} onTap={onFooterTap} />
           </div>
-        )}
-      </IonContent>
-      <div className="edge-line edge-line--bottom" />
-      <div className={`home-footer${barsVisible ? '' : ' home-footer--hidden'}`}>
-        <BottomNavBar selectedIndex={selectedTab} onTap={onFooterTap} />
-      </div>
+        </>
+      }
+    >
+      {futureSetupDone ? (
+        <>
+          <PullToRefresh onRefresh={_handleRefresh} />
+          <HomeBody
+            values={values}
+            expanded={expanded}
+            toggle={toggle}
+            latestPapers={t('latestPapers')}
+            onLanguageSelected={_onLanguageSelected}
+          />
+        </>
+      ) : (
+        <div className="home-loading" data-testid="home-loading">
+          <IonSpinner name="circular" />
+        </div>
+      )}
     </ScreenFrame>
   );
 }
@@ -161,11 +176,11 @@ function HomeBody({
   onLanguageSelected: (code: LanguageCode) => void;
 }) {
   const shown = shownPanels(v.studentGrade);
-  const openProfile = () => void redirect(<MyProfile />);
+  const openProfile = tapOnce(() => redirect('MyProfile'));
   return (
     <div className="home-body">
       <header className="home-header">
-        <MainLogo width={170} />
+        <MainLogo width={170} onOpen={() => redirect('HomePage')} />
         <LanguageSelectionRowSmall onLanguageSelected={onLanguageSelected} />
       </header>
       <BannerList />
@@ -174,7 +189,7 @@ function HomeBody({
         <IonButton
           className="home-actions__start"
           color="success"
-          onClick={() => void redirect(<QuizGentMain />)}
+          onClick={tapOnce(() => redirect('QuizGentMain'))}
         >
           Start Quiz
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
@@ -258,7 +273,7 @@ function HomeBody({
         panel="Quizes"
         subtitle="All quizes you have done so far"
         totals={v.quizTotals}
-        onOpen={() => void redirect(<ArchiveQuizes />)}
+        onOpen={tapOnce(() => redirect('ArchiveQuizes'))}
         open={expanded.Quizes}
         toggle={toggle}
       />
@@ -266,7 +281,7 @@ function HomeBody({
         panel="Lessons"
         subtitle="All lessons you have covered so far "
         totals={v.lessonTotals}
-        onOpen={() => void redirect(<ArchiveLessons />)}
+        onOpen={tapOnce(() => redirect('ArchiveLessons'))}
         open={expanded.Lessons}
         toggle={toggle}
       />
@@ -275,7 +290,7 @@ function HomeBody({
           panel="Subjects"
           subtitle="All lessons you have covered so far "
           totals={v.subjectTotals}
-          onOpen={() => void redirect(<ArchiveSubjects />)}
+          onOpen={tapOnce(() => redirect('ArchiveSubjects'))}
           open={expanded.Subjects}
           toggle={toggle}
         />
@@ -392,7 +407,7 @@ function PaperRow({
           <span className="paper-row__title">{row.title}</span>
         </div>
         <div className="paper-row__second">
-          <button type="button" className="do-again" onClick={() => void doAgain(record)}>
+          <button type="button" className="do-again" onClick={tapOnce(() => doAgain(record))}>
             Do Again
           </button>
           {row.year && <span>{row.year}</span>}

@@ -1,13 +1,11 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useBackPolicy } from '../foundation/nav/stack';
 import { type WebPageName, webPageAddress } from './webPages';
 import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
 
 /** One of the service's summary pages filling the screen, with a spinner until it has loaded. */
 export function WebPageScreen({ name, title }: { name: WebPageName; title: string }) {
-  useBackPolicy('pop');
   const [address, setAddress] = useState<string>();
   const [loading, setLoading] = useState(true);
 
@@ -20,24 +18,22 @@ export function WebPageScreen({ name, title }: { name: WebPageName; title: strin
   }, [name]);
 
   return (
-    <ScreenFrame name={name}>
-      <IonContent className="web-page" scrollY={false}>
-        {address && (
-          <iframe
-            className="web-page__frame"
-            src={address}
-            title={title}
-            // The page runs its own scripts and forms but cannot navigate the app away.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-            onLoad={() => setLoading(false)}
-          />
-        )}
-        {loading && (
-          <div className="web-page__loading" data-testid="web-page-loading">
-            <IonSpinner name="circular" />
-          </div>
-        )}
-      </IonContent>
+    <ScreenFrame name={name} contentClass="web-page" bodyClass={null} scrollY={false}>
+      {address && (
+        <iframe
+          className="web-page__frame"
+          src={address}
+          title={title}
+          // The page runs its own scripts and forms but cannot navigate the app away.
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          onLoad={() => setLoading(false)}
+        />
+      )}
+      {loading && (
+        <div className="web-page__loading" data-testid="web-page-loading">
+          <IonSpinner name="circular" />
+        </div>
+      )}
     </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 // "Do Again": a new attempt at a paper done before, built from its archive record.
+import { choiceOfPaperKind, paperKindOfType } from '../../../protocol/paperKind';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
-import { setBusy } from '../foundation/kit/overlays';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import {
@@ -39,10 +39,11 @@ export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSe
       await SharedPref.saveSessionString(keys.selectedPaperType, 'fullPaper');
     }
 
-    const kind = String(paper.paper_type);
-    if (kind === '1' || kind === '2') {
-      await SharedPref.saveSessionString(keys.selectedQuizeType, 'mcq');
-      await SharedPref.saveSessionString(keys.is_str, kind === '1' ? '0' : '1');
+    const kind = paperKindOfType(paper.paper_type);
+    if (kind === 'I' || kind === 'IS') {
+      const choice = choiceOfPaperKind(kind);
+      await SharedPref.saveSessionString(keys.selectedQuizeType, choice.quizType);
+      await SharedPref.saveSessionString(keys.is_str, choice.isStr ?? '');
     } else {
       await SharedPref.clearSession(keys.selectedQuizeType);
       await SharedPref.clearSession(keys.is_str);
@@ -53,17 +54,4 @@ export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSe
     // The session screens open from here once they are part of the app.
     return doAgainSession(paper, reply.data);
   });
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The "Do Again" button: busy while the request runs and for 5 seconds after it. */
-export async function doAgain(record: PaperRecord): Promise<void> {
-  setBusy(true);
-  try {
-    await generateQuizeAgain(record);
-    await wait(5000);
-  } finally {
-    setBusy(false);
-  }
 }

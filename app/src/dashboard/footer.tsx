@@ -1,6 +1,5 @@
 // The bottom bar's tap routine and the tab last tapped, kept for the whole run of the app.
 import { redirect } from '../foundation/nav/redirect';
-import { HomePage, MyProfile, QuizGentMain } from '../screens';
 
 let selectedTab = 0;
 
@@ -10,7 +9,7 @@ export const getSelectedTab = () => selectedTab;
 /** 0 Home, 1 Quizzes (the paper wizard), 2 Notifications (opens nothing), 3 Profile. */
 export async function footerItemClick(index: number): Promise<void> {
   selectedTab = index;
-  if (index === 0) await redirect(<HomePage />);
-  else if (index === 1) await redirect(<QuizGentMain />);
-  else if (index === 3) await redirect(<MyProfile />);
+  if (index === 0) await redirect('HomePage');
+  else if (index === 1) await redirect('QuizGentMain');
+  else if (index === 3) await redirect('MyProfile');
 }

@@ -14,7 +14,6 @@ import {
 } from '../foundation/store/cache';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { AppUpgrade } from '../screens';
 import type { Subject } from './rowValues';
 
 export type HomeData = Record<string, unknown>;
@@ -70,7 +69,7 @@ export async function getInitialData(now = Date.now()): Promise<HomeData> {
       });
       const reply = await openReply(await postSealed('getInitialData.main', body));
       if (!reply.success) return { local: null, body };
-      if (upgradeRequired(reply.data)) void redirect(<AppUpgrade />);
+      if (upgradeRequired(reply.data)) void redirect('AppUpgrade');
       return { local: reply.data ?? null, body };
     },
   );

@@ -1,5 +1,6 @@
 // The home screen's values and how one home load changes them. A load changes only what it
 // brings: a missing member keeps what the screen showed, and chart months and bounds accumulate.
+import { type PaperTypeNumber, paperKindOfType, paperTypeOf } from '../../../protocol/paperKind';
 import { monthNames } from '../foundation/kit/constants';
 import { asNumber, asWhole, countText } from './numbers';
 import type { PaperRecord, Subject } from './rowValues';
@@ -15,8 +16,7 @@ export interface ChartData {
   readonly partIICount: number;
 }
 
-export type PaperType = 1 | 2 | 3;
-export type MonthCounts = Readonly<Record<string, Readonly<Record<PaperType, number>>>>;
+export type MonthCounts = Readonly<Record<string, Readonly<Record<PaperTypeNumber, number>>>>;
 export type Totals = readonly [number, number, number];
 
 export interface HomeValues {
@@ -80,14 +80,15 @@ const asRecords = (value: unknown): PaperRecord[] =>
 
 /** Adds the "counts" of one load; a later entry for the same month and kind replaces the earlier one. */
 export function mergeMonthCounts(previous: MonthCounts, counts: unknown): MonthCounts {
-  const next: Record<string, Record<PaperType, number>> = {};
+  const next: Record<string, Record<PaperTypeNumber, number>> = {};
   for (const [month, byType] of Object.entries(previous)) next[month] = { ...byType };
   if (!Array.isArray(counts)) return next;
   for (const element of counts) {
     const entry = asObject(element);
     if (!entry || typeof entry.month !== 'string' || getMonthNumber(entry.month) === undefined) continue;
-    const type = asNumber(entry.paper_type);
-    if (type !== 1 && type !== 2 && type !== 3) continue;
+    const kind = paperKindOfType(asNumber(entry.paper_type));
+    if (kind === undefined) continue;
+    const type = paperTypeOf(kind);
     next[entry.month] ??= { 1: 0, 2: 0, 3: 0 };
     next[entry.month][type] = asNumber(entry.No_of_quiz) ?? 0;
   }

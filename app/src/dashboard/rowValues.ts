@@ -1,13 +1,12 @@
 // What one row of a recent-paper list shows, worked out from the archive record alone.
 import { format, isValid, parseISO } from 'date-fns';
+import type { PaperKind } from '../../../protocol/paperKind';
 import { CUSTOMIZED_PAPER_TITLE, isCustomPaperId } from '../paper/sessionInput';
 import { asNumber } from './numbers';
 
 export type PaperRecord = Record<string, unknown>;
 export type Subject = Record<string, unknown>;
 
-/** Which list the row is in: MCQ results read as marks, the others as a percentage. */
-export type PaperKind = 'I' | 'IS' | 'II';
 export type ResultColour = 'green' | 'orange' | 'red' | 'black';
 
 /** "created_at" as "dd-MM HH:mm" in the device's time; nothing for an absent or unreadable date. */
@@ -25,6 +24,7 @@ export function resultColour(percent: number): ResultColour {
 }
 
 /** The result text and colour; no marks, or a total of 0, gives no text in black. */
+/** MCQ results (kind I) read as marks, the others as a percentage. */
 export function rowResult(kind: PaperKind, record: PaperRecord): { text: string; colour: ResultColour } {
   const received = asNumber(record.recieved_marks);
   const total = asNumber(record.total_marks);

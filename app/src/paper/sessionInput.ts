@@ -1,6 +1,11 @@
 // What opens a paper session: the questions and the five values that describe the paper.
 // Records arrive from the servers as JSON, so members are typed loosely where the servers vary.
 
+import { paperKindOfType, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
+import { isWireObject } from '../../../protocol/readers';
+
+export type { SessionScreenName };
+
 /** One question as the server sends it; members not listed are carried along unchanged. */
 export interface QuestionObject {
   /** Question HTML. */
@@ -44,31 +49,6 @@ export interface SessionInput {
   paperInfo: PaperInfo;
 }
 
-export type SessionScreenName = 'PaperActivityI' | 'PaperActivityIS' | 'PaperActivityII';
-
-/** The session screen of a paper kind: 1 MCQ, 2 structured, 3 Part II (number or text). */
-export function sessionScreenForKind(kind: unknown): SessionScreenName | undefined {
-  switch (String(kind)) {
-    case '1':
-      return 'PaperActivityI';
-    case '2':
-      return 'PaperActivityIS';
-    case '3':
-      return 'PaperActivityII';
-    default:
-      return undefined;
-  }
-}
-
-/** The session screen of the wizard's choices: quiz type "mcq" with "is_str" "0" or "1", or "structured". */
-export function sessionScreenForChoice(quizType: unknown, isStr: unknown): SessionScreenName | undefined {
-  if (quizType === 'structured') return 'PaperActivityII';
-  if (quizType !== 'mcq') return undefined;
-  if (String(isStr) === '0') return 'PaperActivityI';
-  if (String(isStr) === '1') return 'PaperActivityIS';
-  return undefined;
-}
-
 export const CUSTOMIZED_PAPER_TITLE = 'Customized Paper';
 
 const PART_II_TOTALS = ['totalSections', 'totalQSeca', 'totalMSeca', 'totalQSecb', 'totalMSecb'] as const;
@@ -88,15 +68,15 @@ export function doAgainSession(
   record: Record<string, unknown>,
   reply: unknown,
 ): { screen: SessionScreenName; input: SessionInput } | undefined {
-  const screen = sessionScreenForKind(record.paper_type);
-  if (screen === undefined || reply === null || typeof reply !== 'object') return undefined;
-  const data = reply as Record<string, unknown>;
-  if (!Array.isArray(data.quizes)) return undefined;
+  const kind = paperKindOfType(record.paper_type);
+  if (kind === undefined || !isWireObject(reply) || !Array.isArray(reply.quizes)) return undefined;
+  const data = reply;
+  const screen = sessionScreenOf(kind);
 
   const paperId = (record.paper_id ?? null) as number | string;
   const title = isCustomPaperId(paperId) ? CUSTOMIZED_PAPER_TITLE : String(record.title ?? '');
   let paperInfo: PaperInfo;
-  if (screen === 'PaperActivityI') {
+  if (kind === 'I') {
     paperInfo = {
       p1_lan: record.lan ?? null,
       p1_lan1: record.lan1 ?? null,
@@ -108,8 +88,8 @@ export function doAgainSession(
   } else {
     paperInfo = { ...record };
     const paper = data.paper;
-    if (screen === 'PaperActivityII' && paper !== null && typeof paper === 'object') {
-      for (const name of PART_II_TOTALS) paperInfo[name] = (paper as Record<string, unknown>)[name] ?? null;
+    if (kind === 'II' && isWireObject(paper)) {
+      for (const name of PART_II_TOTALS) paperInfo[name] = paper[name] ?? null;
     }
   }
   return {

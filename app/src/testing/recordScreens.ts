@@ -1,11 +1,17 @@
-// Records the screens the code under test opens, by name.
+// Records the screens the code under test opens, by name, with their props.
 import { setNavigator } from '../foundation/nav/redirect';
 
-export function recordScreens(): string[] {
+export interface OpenedScreen {
+  name: string;
+  props: object;
+}
+
+/** The names of the screens opened; `details` also holds their props. */
+export function recordScreens(details: OpenedScreen[] = []): string[] {
   const opened: string[] = [];
-  setNavigator((screen) => {
-    const type = screen.type as { screenName?: string; name?: string };
-    opened.push(type.screenName ?? type.name ?? 'unknown');
+  setNavigator((name, props) => {
+    opened.push(name);
+    details.push({ name, props });
   });
   return opened;
 }

@@ -1,9 +1,9 @@
 // One choice step of the wizard: a title, its buttons, PREVIOUS and NEXT. The chosen code lives in
 // the store; the step keeps a copy for highlighting, taken once the write has finished.
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import type { LanguageCode } from '../foundation/i18n/lang';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { sacitToast } from '../foundation/kit/overlays';
-import type { BackPolicy } from '../foundation/nav/backPolicy';
+import type { ScreenName } from '../foundation/nav/catalogue';
 import { redirect } from '../foundation/nav/redirect';
 import type { StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -35,18 +35,16 @@ export function useStoredChoice(key: StoreKey) {
 }
 
 export interface ChoiceStepProps {
-  name: string;
-  back: BackPolicy;
-  language: string;
-  onLanguageSelected: (code: LanguageCode) => void;
+  name: ScreenName;
+  language: ScreenLanguage;
   title: string;
   choice: string;
   choices: readonly Choice[];
   layout: 'row' | 'column' | 'wrap';
   onChoose: (choice: Choice) => void;
   nextToast: string;
-  next: () => ReactElement;
-  previous?: () => ReactElement;
+  next: ScreenName;
+  previous?: ScreenName;
   banner?: boolean;
 }
 
@@ -55,16 +53,10 @@ export function ChoiceStep(props: ChoiceStepProps) {
   const onNext = () => {
     const refusal = nextRefusal(choice, nextToast);
     if (refusal !== undefined) sacitToast(refusal);
-    else void redirect(next());
+    else return redirect(next);
   };
   return (
-    <WizardPage
-      name={props.name}
-      back={props.back}
-      lang={props.language}
-      onLanguageSelected={props.onLanguageSelected}
-      banner={props.banner}
-    >
+    <WizardPage name={props.name} language={props.language} banner={props.banner}>
       <div className="wizard-card">
         <h2 className="wizard-title">{props.title}</h2>
         <div className={`wizard-choices wizard-choices--${props.layout}`}>
@@ -78,7 +70,7 @@ export function ChoiceStep(props: ChoiceStepProps) {
           ))}
         </div>
       </div>
-      <WizardNav onPrevious={previous ? () => void redirect(previous()) : undefined} onNext={onNext} />
+      <WizardNav onPrevious={previous && (() => redirect(previous))} onNext={onNext} />
     </WizardPage>
   );
 }

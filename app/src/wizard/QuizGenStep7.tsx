@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { isBusy, sacitToast, setBusy } from '../foundation/kit/overlays';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
+import { isBusy, sacitToast } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
-import { QuizGentMainSTP6 } from '../screens';
 import { ChoiceList } from './ChoiceList';
 import { hourChoices, timeStepMinuteChoices } from './generation';
 import { changedTime, splitTime, startDecision } from './paperChoice';
@@ -23,12 +23,12 @@ const chosen = (text: string): number | undefined => (text === '' ? undefined : 
 /** Keep the paper's own time or set another, then START generates the paper. */
 export default function QuizGenStep7(props: TimeStepProps) {
   const { request, paperId, title, headerContent, paperTime, papers, counts } = props;
-  const { language, t } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const [shown, setShown] = useState(() => splitTime(paperTime));
   const [hours, setHours] = useState('');
   const [minutes, setMinutes] = useState('');
   const [changed, setChanged] = useState<{ seconds: number } | undefined>(undefined);
-  useEffect(() => setBusy(false), []);
 
   const changeTime = (nextHours: string, nextMinutes: string) => {
     setHours(nextHours);
@@ -50,12 +50,11 @@ export default function QuizGenStep7(props: TimeStepProps) {
       sacitToast(decision.toast);
       return;
     }
-    setBusy(true);
-    await generateQuize(request, paperId, title, headerContent, decision.seconds);
+    await withBusy(() => generateQuize(request, paperId, title, headerContent, decision.seconds));
   };
 
   return (
-    <WizardPage name="QuizGenStep7" back="ignore" lang={language}>
+    <WizardPage name="QuizGenStep7" language={lang} withHeader={false}>
       <div className="wizard-card time-step">
         <section className="time-step__clock" aria-label="Paper time">
           <span className="time-step__heading">Hours</span>
@@ -84,16 +83,12 @@ export default function QuizGenStep7(props: TimeStepProps) {
         <button
           type="button"
           className="wizard-nav__button wizard-nav__button--next time-step__start"
-          onClick={start}
+          onClick={tapOnce(start)}
         >
           START
         </button>
       </div>
-      <WizardNav
-        onPrevious={() =>
-          void redirect(<QuizGentMainSTP6 papers={papers} request={request} counts={counts} />)
-        }
-      />
+      <WizardNav onPrevious={() => redirect('QuizGentMainSTP6', { papers, request, counts })} />
     </WizardPage>
   );
 }

@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { setBusy } from '../foundation/kit/overlays';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { QuizGentMainSTP1 } from '../screens';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
 import { type Choice, nextToasts, streamChoices } from './choiceSteps';
 
 /** The wizard's first step: the language stream of the questions. */
 export default function QuizGentMain() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const [choice, choose] = useStoredChoice(keys.selectedStreamCode);
   const [choices, setChoices] = useState<Choice[]>(() => streamChoices(undefined));
   useEffect(() => {
-    setBusy(false);
     let live = true;
     void SharedPref.getSessionMap(keys.studentMeta)
       .catch(() => ({}))
@@ -28,9 +26,7 @@ export default function QuizGentMain() {
   return (
     <ChoiceStep
       name="QuizGentMain"
-      back="pop"
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
+      language={lang}
       banner
       title={t('selectStream')}
       choice={choice}
@@ -38,7 +34,7 @@ export default function QuizGentMain() {
       layout="row"
       onChoose={(item) => void choose(item.code)}
       nextToast={nextToasts.stream}
-      next={() => <QuizGentMainSTP1 />}
+      next="QuizGentMainSTP1"
     />
   );
 }

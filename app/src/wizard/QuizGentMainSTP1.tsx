@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { QuizGentMain, QuizGentMainSTP2 } from '../screens';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
 import { nextToasts } from './choiceSteps';
 
 /** The quiz type: multiple choice, or structured essays and essays. */
 export default function QuizGentMainSTP1() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const [choice, choose] = useStoredChoice(keys.selectedQuizeType);
   useEffect(() => {
     // The subjects depend on the stream and the quiz type, so they are fetched afresh after this step.
@@ -17,9 +17,7 @@ export default function QuizGentMainSTP1() {
   return (
     <ChoiceStep
       name="QuizGentMainSTP1"
-      back="ignore"
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
+      language={lang}
       title={t('selectQuizType')}
       choice={choice}
       choices={[
@@ -29,8 +27,8 @@ export default function QuizGentMainSTP1() {
       layout="column"
       onChoose={(item) => void choose(item.code)}
       nextToast={nextToasts.quizType}
-      next={() => <QuizGentMainSTP2 />}
-      previous={() => <QuizGentMain />}
+      next="QuizGentMainSTP2"
+      previous="QuizGentMain"
     />
   );
 }

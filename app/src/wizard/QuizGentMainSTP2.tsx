@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
-import { QuizGentMainSTP1, QuizGentMainSTP3 } from '../screens';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
 import { nextToasts, paperTypeChoices } from './choiceSteps';
 import { resetCustomisation } from './stepData';
 
 /** The paper type: one full past paper, or a customised paper drawn from past questions. */
 export default function QuizGentMainSTP2() {
-  const { language, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
   const [choice, choose] = useStoredChoice(keys.selectedPaperType);
   useEffect(() => {
     void resetCustomisation();
@@ -16,17 +15,15 @@ export default function QuizGentMainSTP2() {
   return (
     <ChoiceStep
       name="QuizGentMainSTP2"
-      back="ignore"
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
+      language={lang}
       title=" Select Paper Type "
       choice={choice}
       choices={paperTypeChoices}
       layout="column"
       onChoose={(item) => void choose(item.code)}
       nextToast={nextToasts.paperType}
-      next={() => <QuizGentMainSTP3 />}
-      previous={() => <QuizGentMainSTP1 />}
+      next="QuizGentMainSTP3"
+      previous="QuizGentMainSTP1"
     />
   );
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
-import { QuizGentMainSTP2, QuizGentMainSTP4 } from '../screens';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
 import { nextToasts, type SubjectEntry } from './choiceSteps';
 import { storeSubject, subjectList } from './stepData';
 
 /** The subject, from the subjects of the student's grade and stream. */
 export default function QuizGentMainSTP3() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const [choice, choose] = useStoredChoice(keys.selectedSubject);
   const [subjects, setSubjects] = useState<SubjectEntry[]>([]);
   useEffect(() => {
@@ -21,9 +21,7 @@ export default function QuizGentMainSTP3() {
   return (
     <ChoiceStep
       name="QuizGentMainSTP3"
-      back="ignore"
-      language={language}
-      onLanguageSelected={_onLanguageSelected}
+      language={lang}
       title={t('selectSubject')}
       choice={choice}
       choices={subjects.map((entry) => ({ label: entry.subject, code: entry.code }))}
@@ -33,8 +31,8 @@ export default function QuizGentMainSTP3() {
         if (entry) void choose(entry.code, () => storeSubject(entry));
       }}
       nextToast={nextToasts.subject}
-      next={() => <QuizGentMainSTP4 />}
-      previous={() => <QuizGentMainSTP2 />}
+      next="QuizGentMainSTP4"
+      previous="QuizGentMainSTP2"
     />
   );
 }

@@ -1,15 +1,14 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { withBusy } from '../foundation/kit/actions';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { IonAccordion, IonAccordionGroup } from '../foundation/kit/ion/accordion';
 import { IonItem, IonLabel } from '../foundation/kit/ion/item';
 import { IonModal } from '../foundation/kit/ion/modal';
-import { setBusy } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { CUSTOMIZED_PAPER_TITLE } from '../paper/sessionInput';
-import { QuizGentMainSTP4 } from '../screens';
 import { ChoiceList } from './ChoiceList';
 import {
   type Chip,
@@ -133,7 +132,8 @@ function optionalNumber(text: string): number | undefined {
 
 /** Narrows the paper by years, provinces, zones, schools and lessons; GENERATE asks for it. */
 export default function QuizGentMainSTP5() {
-  const { language, t, _onLanguageSelected } = useScreenLanguage();
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const [paperType, setPaperType] = useState('fullPaper');
   const [data, setData] = useState<CustomizeData>(emptyCustomizeData);
   const [noq, setNoq] = useState('');
@@ -147,7 +147,6 @@ export default function QuizGentMainSTP5() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    setBusy(false);
     let live = true;
     void (async () => {
       const stored = await readStoredChoices();
@@ -212,30 +211,20 @@ export default function QuizGentMainSTP5() {
       return;
     }
     const request = generationRequest(stored, selections.current, data.paperCatValue, custom ? noq : '');
-    setBusy(true);
     if (custom) {
-      await generateQuize(
-        request,
-        0,
-        CUSTOMIZED_PAPER_TITLE,
-        '',
-        customPaperSeconds(form.hours, form.minutes),
-      );
-    } else {
-      await loadPapers(request, paperType);
+      const seconds = customPaperSeconds(form.hours, form.minutes);
+      await withBusy(() => generateQuize(request, 0, CUSTOMIZED_PAPER_TITLE, '', seconds));
+      return;
     }
+    const list = await withBusy(() => loadPapers(request, paperType));
+    if (list) await redirect('QuizGentMainSTP6', list);
   };
 
   const shownPanels = panels.filter((panel) => panel.group === 'years' || data[panel.list].length > 0);
   const lessons = selections.current.lessons;
 
   return (
-    <WizardPage
-      name="QuizGentMainSTP5"
-      back="ignore"
-      lang={language}
-      onLanguageSelected={_onLanguageSelected}
-    >
+    <WizardPage name="QuizGentMainSTP5" language={lang}>
       <h2 className="wizard-title wizard-title--plain"> Generate Papers </h2>
       <IonAccordionGroup
         multiple
@@ -312,11 +301,7 @@ export default function QuizGentMainSTP5() {
         </div>
       )}
 
-      <WizardNav
-        onPrevious={() => void redirect(<QuizGentMainSTP4 />)}
-        onNext={() => void generate()}
-        nextLabel="GENERATE"
-      />
+      <WizardNav onPrevious={() => redirect('QuizGentMainSTP4')} onNext={generate} nextLabel="GENERATE" />
 
       <IonModal isOpen={chooserOpen} onDidDismiss={() => setChooserOpen(false)} className="lesson-modal">
         {chooser && (

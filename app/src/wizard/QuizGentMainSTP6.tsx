@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { sacitToast, setBusy } from '../foundation/kit/overlays';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
+import { sacitToast } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
-import { QuizGenStep7, QuizGentMainSTP5 } from '../screens';
 import type { GenerationRequest } from './generation';
 import { type CompletedCounts, completedLine, type PaperEntry, paperIdOf, selectPaper } from './paperChoice';
 import { WizardNav, WizardPage } from './WizardPage';
@@ -15,8 +14,7 @@ export interface PaperListProps {
 
 /** The matching full past papers with how often the student has completed each. */
 export default function QuizGentMainSTP6({ papers, request, counts }: PaperListProps) {
-  const { language, _onLanguageSelected } = useScreenLanguage();
-  useEffect(() => setBusy(false), []);
+  const lang = useScreenLanguage();
 
   const choose = (entry: PaperEntry) => {
     let seconds: number;
@@ -27,27 +25,21 @@ export default function QuizGentMainSTP6({ papers, request, counts }: PaperListP
       sacitToast('Something Wrong. Try Again ');
       return;
     }
-    setBusy(true);
-    void redirect(
-      <QuizGenStep7
-        request={request}
-        paperId={paperIdOf(entry)}
-        title={String(entry.title ?? '')}
-        headerContent={String(entry.header_content ?? '')}
-        paperTime={seconds}
-        papers={papers}
-        counts={counts}
-      />,
+    return withBusy(() =>
+      redirect('QuizGenStep7', {
+        request,
+        paperId: paperIdOf(entry),
+        title: String(entry.title ?? ''),
+        headerContent: String(entry.header_content ?? ''),
+        paperTime: seconds,
+        papers,
+        counts,
+      }),
     );
   };
 
   return (
-    <WizardPage
-      name="QuizGentMainSTP6"
-      back="ignore"
-      lang={language}
-      onLanguageSelected={_onLanguageSelected}
-    >
+    <WizardPage name="QuizGentMainSTP6" language={lang}>
       <ul className="paper-list" aria-label="Papers">
         {papers.map((entry) => {
           const id = paperIdOf(entry);
@@ -57,14 +49,14 @@ export default function QuizGentMainSTP6({ papers, request, counts }: PaperListP
                 <span className="paper-line__title">{String(entry.title ?? '')}</span>
                 <span className="paper-line__count">{completedLine(counts, id)}</span>
               </div>
-              <button type="button" className="paper-line__select" onClick={() => choose(entry)}>
+              <button type="button" className="paper-line__select" onClick={tapOnce(() => choose(entry))}>
                 Select
               </button>
             </li>
           );
         })}
       </ul>
-      <WizardNav onPrevious={() => void redirect(<QuizGentMainSTP5 />)} />
+      <WizardNav onPrevious={() => redirect('QuizGentMainSTP5')} />
     </WizardPage>
   );
 }

@@ -1,45 +1,44 @@
 // The frame every wizard step shares: the background picture, the header with the logo and the small
 // language selector, and the pill-shaped choice button.
-import { IonContent } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
-import { siteBaseUrl } from '../config';
-import { BannerList } from '../dashboard/BannerList';
+import type { ReactNode } from 'react';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
-import type { LanguageCode } from '../foundation/i18n/lang';
+import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { tapOnce } from '../foundation/kit/actions';
+import { BannerList } from '../foundation/kit/BannerList';
 import { MainLogo } from '../foundation/kit/MainLogo';
-import type { BackPolicy } from '../foundation/nav/backPolicy';
-import { useBackPolicy } from '../foundation/nav/stack';
+import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
+import type { ScreenName } from '../foundation/nav/catalogue';
+import { redirect } from '../foundation/nav/redirect';
 import './wizard.css';
-import { ScreenFrame } from '../foundation/kit/Screen';
-
-const background = `url("${siteBaseUrl}/uploads/quizgenbg.jpg") center / cover no-repeat, #f4f1f8`;
 
 export function WizardPage({
   name,
-  back,
-  lang,
-  onLanguageSelected,
+  language,
+  withHeader = true,
   banner = false,
   children,
 }: {
-  name: string;
-  back: BackPolicy;
-  lang: string;
+  name: ScreenName;
+  language: ScreenLanguage;
   /** Without it the page has no header row. */
-  onLanguageSelected?: (code: LanguageCode) => void;
+  withHeader?: boolean;
   /** The stream step shows the banner strip under its header. */
   banner?: boolean;
   children: ReactNode;
 }) {
-  useBackPolicy(back);
   return (
-    <ScreenFrame name={name} lang={lang}>
-      <IonContent className="wizard-content" style={{ '--background': background } as CSSProperties}>
-        <div className="wizard-body">
-          {onLanguageSelected && (
+    <ScreenFrame
+      name={name}
+      language={language}
+      background={quizBackground}
+      contentClass="wizard-content"
+      bodyClass="wizard-body"
+      header={
+        <>
+          {withHeader && (
             <header className="wizard-header">
-              <MainLogo width={110} />
-              <LanguageSelectionRowSmall onLanguageSelected={onLanguageSelected} />
+              <MainLogo width={110} onOpen={() => redirect('HomePage')} />
+              <LanguageSelectionRowSmall onLanguageSelected={language._onLanguageSelected} />
             </header>
           )}
           {banner && (
@@ -47,9 +46,10 @@ export function WizardPage({
               <BannerList />
             </div>
           )}
-          {children}
-        </div>
-      </IonContent>
+        </>
+      }
+    >
+      {children}
     </ScreenFrame>
   );
 }
@@ -81,8 +81,9 @@ export function WizardNav({
   onNext,
   nextLabel = 'NEXT',
 }: {
-  onPrevious?: () => void;
-  onNext?: () => void;
+  /** Each runs as one action: further taps wait until it has ended. */
+  onPrevious?: () => unknown;
+  onNext?: () => unknown;
   nextLabel?: string;
 }) {
   return (
@@ -91,13 +92,17 @@ export function WizardNav({
         <button
           type="button"
           className="wizard-nav__button wizard-nav__button--previous"
-          onClick={onPrevious}
+          onClick={onPrevious && tapOnce(onPrevious)}
         >
           PREVIOUS
         </button>
       )}
       {onNext && (
-        <button type="button" className="wizard-nav__button wizard-nav__button--next" onClick={onNext}>
+        <button
+          type="button"
+          className="wizard-nav__button wizard-nav__button--next"
+          onClick={tapOnce(onNext)}
+        >
           {nextLabel}
         </button>
       )}

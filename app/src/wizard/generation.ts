@@ -1,12 +1,9 @@
 // GENERATE's decisions: what the student is told is missing, the request objects in their key order,
 // the time of a customised paper and which session screen a generated paper opens.
+
+import { paperKindOfChoice, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
 import type { TextKey } from '../foundation/i18n/allLang';
-import {
-  type QuestionObject,
-  type SessionInput,
-  type SessionScreenName,
-  sessionScreenForChoice,
-} from '../paper/sessionInput';
+import type { QuestionObject, SessionInput } from '../paper/sessionInput';
 import { type FilterGroup, groupTestedBy, type Selection } from './filters';
 
 /** The request object shared by the generation steps; later steps add keys to the same object. */
@@ -160,7 +157,8 @@ export const timeStepMinuteChoices = [0, ...customMinuteChoices] as const;
 
 /** The session screen of a generated paper, by the request's quiz type and "isstr"; none for anything else. */
 export function sessionScreenFor(request: GenerationRequest): SessionScreenName | undefined {
-  return sessionScreenForChoice(request.selectedQuizeType, request.isstr);
+  const kind = paperKindOfChoice(request.selectedQuizeType, request.isstr);
+  return kind && sessionScreenOf(kind);
 }
 
 /** What a generated paper opens with; the request object itself travels along as the paper's details. */

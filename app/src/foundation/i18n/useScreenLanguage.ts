@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { allLang, type TextKey } from './allLang';
 import { getLangText, getLanguage, type LanguageCode } from './lang';
 
@@ -16,3 +16,16 @@ export function useScreenLanguage() {
   const _onLanguageSelected = useCallback((code: LanguageCode) => setLanguage(code), []);
   return { language, t, _onLanguageSelected };
 }
+
+export type ScreenLanguage = ReturnType<typeof useScreenLanguage>;
+
+const fallback: ScreenLanguage = {
+  language: '',
+  t: (key) => getLangText(allLang[key], ''),
+  _onLanguageSelected: () => {},
+};
+
+/** Provided by the screen frame: the language of the screen a piece is drawn in. */
+export const ScreenLanguageContext = createContext<ScreenLanguage>(fallback);
+
+export const useLanguageOfScreen = () => useContext(ScreenLanguageContext);

@@ -1,8 +1,8 @@
 // The "Warning" dialog. Loaded on its first use, so the modal's code stays out of the start-up bundle.
 import { createAnimation, IonButton, IonIcon } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
-import { useRef, useSyncExternalStore } from 'react';
-import { dialogState } from './dialogs';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { type DialogRequest, dialogState } from './dialogs';
 import { IonModal } from './ion/modal';
 
 const slideFromRight = (base: HTMLElement) =>
@@ -22,20 +22,19 @@ export default function ConfirmDialog() {
   const last = useRef(current);
   if (current) last.current = current;
   const dialog = current ?? last.current;
-  const presented = useRef<number | null>(null);
+  // A dialog closed by back or a tap outside, between its dismissal and the next one's turn.
+  const [dismissing, setDismissing] = useState<number | null>(null);
   return (
     <IonModal
-      isOpen={current !== null}
+      isOpen={current !== null && dismissing === null}
       className="confirm-dialog"
       enterAnimation={slideFromRight}
       leaveAnimation={fadeOut}
-      onWillPresent={() => {
-        presented.current = dialogState.current()?.id ?? null;
-      }}
-      // Closed by back or a tap outside: forget it, without its action.
+      onWillDismiss={() => setDismissing(dialogState.current()?.id ?? 0)}
+      // Closed by back or a tap outside: forget it, without its action; the next one then shows.
       onDidDismiss={() => {
-        if (presented.current !== null) dialogState.close(presented.current);
-        presented.current = null;
+        if (dismissing) dialogState.close(dismissing);
+        setDismissing(null);
       }}
     >
       {dialog && (
@@ -44,9 +43,9 @@ export default function ConfirmDialog() {
             <IonIcon icon={warningOutline} className="confirm-dialog__icon" />
           </div>
           <h2 id="confirm-title" className="confirm-dialog__title">
-            Warning
+            {dialog.title}
           </h2>
-          <p className="confirm-dialog__text">{dialog.body}</p>
+          <DialogBody body={dialog.body} />
           <div className="confirm-dialog__buttons">
             <IonButton
               color="success"
@@ -66,5 +65,24 @@ export default function ConfirmDialog() {
         </div>
       )}
     </IonModal>
+  );
+}
+
+function DialogBody({ body }: { body: DialogRequest['body'] }) {
+  if (typeof body === 'string') return <p className="confirm-dialog__text">{body}</p>;
+  return (
+    <div className="confirm-dialog__text">
+      {body.map((line, index) =>
+        typeof line === 'string' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a dialog's lines never move
+          <p key={index}>{line}</p>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a dialog's lines never move
+          <p key={index} className="confirm-dialog__figure">
+            <span>{line[0]}</span> <strong>{line[1]}</strong>
+          </p>
+        ),
+      )}
+    </div>
   );
 }

@@ -1,10 +1,9 @@
-import { HomePage } from '../../screens';
-import { redirect } from '../nav/redirect';
+import { tapOnce } from './actions';
 
-/** The service's logo; a tap opens the home screen. */
-export function MainLogo({ width }: { width: number }) {
+/** The service's logo; a tap opens what the caller gives (the home screen, as a rule). */
+export function MainLogo({ width, onOpen }: { width: number; onOpen: () => unknown }) {
   return (
-    <button type="button" className="main-logo" onClick={() => void redirect(<HomePage />)} aria-label="Home">
+    <button type="button" className="main-logo" onClick={tapOnce(onOpen)} aria-label="Home">
       <img src="logo.svg" width={width} alt="Exam practice" />
     </button>
   );

@@ -1,38 +1,84 @@
 import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
-import type { BackPolicy } from '../nav/backPolicy';
-import { useBackPolicy } from '../nav/stack';
+import type { CSSProperties, ReactNode } from 'react';
+import { siteBaseUrl } from '../../config';
+import { type ScreenLanguage, ScreenLanguageContext } from '../i18n/useScreenLanguage';
+import type { ScreenName } from '../nav/catalogue';
+import { useBackHandler } from '../nav/stack';
 
-/**
- * The stack already wraps every screen in its page element; this names the screen (for the
- * journeys and the language) without adding a box of its own.
- */
-export function ScreenFrame({ name, lang, children }: { name: string; lang?: string; children: ReactNode }) {
-  return (
-    <div className="screen-frame" data-screen={name} lang={lang || undefined}>
-      {children}
-    </div>
-  );
+/** The picture behind the wizard and the paper screens. */
+export const quizBackground = `url("${siteBaseUrl}/uploads/quizgenbg.jpg") center / cover no-repeat, #f4f1f8`;
+
+export interface ScreenFrameProps {
+  /** Also names the frame for the journeys. */
+  name: ScreenName;
+  /** What back does on a screen whose catalogue entry says 'handler'. */
+  onBack?: () => void;
+  /** The screen's language, handed to everything drawn inside the frame. */
+  language?: ScreenLanguage;
+  /** The content's CSS background. */
+  background?: string;
+  /** Drawn first inside the body. */
+  header?: ReactNode;
+  contentClass?: string;
+  /** `null`: the children sit straight in the content, without the centred body column. */
+  bodyClass?: string | null;
+  scrollY?: boolean;
+  onScroll?: (event: CustomEvent<{ scrollTop: number }>) => void;
+  /** Drawn inside the content but outside the body (fixed buttons). */
+  fixed?: ReactNode;
+  /** Drawn above and below the scrolling content. */
+  top?: ReactNode;
+  bottom?: ReactNode;
+  children?: ReactNode;
 }
 
-/** A page of the stack with its back policy, declared once. */
-export function Screen({
+/** The one frame every screen renders once: its name, back handler, language, background and header. */
+export function ScreenFrame({
   name,
-  back,
+  onBack,
+  language,
+  background,
+  header,
+  contentClass = 'screen-content',
+  bodyClass = 'screen-body',
+  scrollY,
+  onScroll,
+  fixed,
+  top,
+  bottom,
   children,
-  lang,
-}: {
-  name: string;
-  back: BackPolicy;
-  children: ReactNode;
-  lang?: string;
-}) {
-  useBackPolicy(back);
-  return (
-    <ScreenFrame name={name} lang={lang}>
-      <IonContent className="screen-content">
-        <div className="screen-body">{children}</div>
+}: ScreenFrameProps) {
+  useBackHandler(onBack);
+  const content = (
+    // The stack already wraps every screen in its page element; the frame adds no box of its own.
+    <div className="screen-frame" data-screen={name} lang={language?.language || undefined}>
+      {top}
+      <IonContent
+        className={contentClass}
+        scrollY={scrollY}
+        scrollEvents={onScroll !== undefined}
+        onIonScroll={onScroll}
+        style={background === undefined ? undefined : ({ '--background': background } as CSSProperties)}
+      >
+        {bodyClass === null ? (
+          <>
+            {header}
+            {children}
+          </>
+        ) : (
+          <div className={bodyClass}>
+            {header}
+            {children}
+          </div>
+        )}
+        {fixed}
       </IonContent>
-    </ScreenFrame>
+      {bottom}
+    </div>
+  );
+  return language ? (
+    <ScreenLanguageContext.Provider value={language}>{content}</ScreenLanguageContext.Provider>
+  ) : (
+    content
   );
 }

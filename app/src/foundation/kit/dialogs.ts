@@ -1,9 +1,15 @@
-// The confirmation dialog: a question with Yes/No or a message with OK (and maybe Cancel).
+// The confirmation dialog: a question with Yes/No or a message with OK (and maybe Cancel). Dialogs
+// asked for while one is showing wait their turn.
 type Listener = () => void;
+
+/** A line of the body: a text, or a label with its figure ("Answered", 12). */
+export type DialogLine = string | readonly [label: string, figure: number | string];
 
 export interface DialogRequest {
   id: number;
-  body: string;
+  title: string;
+  /** One text, or several lines. */
+  body: string | readonly DialogLine[];
   /** "Yes"/"No" for a question, "OK"/"Cancel" for a message. */
   kind: 'question' | 'message';
   /** A message dialog may come without its red button. */
@@ -11,35 +17,42 @@ export interface DialogRequest {
   onConfirm: () => void;
 }
 
-let current: DialogRequest | null = null;
+let queue: readonly DialogRequest[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
+const emit = () => {
+  for (const l of listeners) l();
+};
 
 export const dialogState = {
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  current: () => current,
+  /** The dialog showing now; the others wait behind it. */
+  current: (): DialogRequest | null => queue[0] ?? null,
   close(id: number) {
-    if (current?.id !== id) return;
-    current = null;
-    for (const l of listeners) l();
+    if (queue[0]?.id !== id) return;
+    queue = queue.slice(1);
+    emit();
   },
 };
 
 export function showConfirmDialog(options: {
-  body: string;
+  title?: string;
+  body: DialogRequest['body'];
   kind?: DialogRequest['kind'];
   withCancel?: boolean;
   onConfirm?: () => void;
 }): void {
-  current = {
+  const request: DialogRequest = {
     id: nextId++,
+    title: options.title ?? 'Warning',
     body: options.body,
     kind: options.kind ?? 'question',
     withCancel: options.withCancel ?? true,
     onConfirm: options.onConfirm ?? (() => {}),
   };
-  for (const l of listeners) l();
+  queue = [...queue, request];
+  emit();
 }

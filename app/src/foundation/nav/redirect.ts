@@ -1,8 +1,8 @@
-// `redirect` opens a screen on top of the current one. The stack host plugs itself in at start;
-// unit tests plug in a recorder instead.
-import type { ReactElement } from 'react';
+// `redirect` opens a screen, by name, on top of the current one. The stack host plugs itself in at
+// start; unit tests plug in a recorder instead.
+import type { PropsArg, ScreenName } from './catalogue';
 
-export type Navigator = (screen: ReactElement) => void | Promise<void>;
+export type Navigator = (name: ScreenName, props: object) => void | Promise<void>;
 
 let navigator: Navigator = () => {
   throw new Error('no screen stack');
@@ -12,7 +12,7 @@ export function setNavigator(next: Navigator): void {
   navigator = next;
 }
 
-/** Opens `screen` on top of the current one; nothing beneath is removed. */
-export async function redirect(screen: ReactElement): Promise<void> {
-  await navigator(screen);
+/** Opens `name` with `props` on top of the current screen; resolves once its push has started. */
+export async function redirect<N extends ScreenName>(name: N, ...[props]: PropsArg<N>): Promise<void> {
+  await navigator(name, props ?? {});
 }

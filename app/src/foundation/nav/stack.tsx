@@ -3,124 +3,104 @@
 import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonNav } from '@ionic/react';
-import { createContext, type ReactElement, useContext, useEffect, useRef } from 'react';
-import { type BackPolicy, BackRegistry } from './backPolicy';
+import { createContext, type ReactElement, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ScreenName, screenEntry } from './catalogue';
+import { type NavLike, StackController } from './stackController';
 
-const registry = new BackRegistry();
 let nav: HTMLIonNavElement | null = null;
-let nextScreenId = 1;
-let handledByStack = false;
-let ignoredPops = 0;
 const pending: Array<() => void> = [];
 
-const ScreenId = createContext(0);
-
-function frame(element: ReactElement): () => ReactElement {
-  const id = nextScreenId++;
-  registry.push(id);
-  // The nav calls this as a plain function to get the element it portals into its page.
-  return () => <ScreenId.Provider value={id}>{element}</ScreenId.Provider>;
-}
-
-function whenReady(action: () => void): void {
-  if (nav) action();
-  else pending.push(action);
-}
-
-/** Pushes a screen once its code has loaded, so the stack never animates a half-drawn page. */
-export async function stackNavigator(screen: ReactElement): Promise<void> {
-  const preload = (screen.type as { preload?: () => Promise<unknown> }).preload;
-  if (preload) await preload();
-  whenReady(() => {
-    const component = frame(screen);
-    history.pushState({ depth: registry.depth }, '');
-    void nav?.push(component);
+function whenReady(): Promise<NavLike> {
+  return new Promise((resolve) => {
+    const ready = () => resolve(nav as HTMLIonNavElement);
+    if (nav) ready();
+    else pending.push(ready);
   });
 }
 
-/** Declares, once per screen, what the back gesture does on it. */
-export function useBackPolicy(policy: BackPolicy): void {
-  const id = useContext(ScreenId);
-  const latest = useRef(policy);
-  latest.current = policy;
-  useEffect(() => {
-    registry.setPolicy(
-      id,
-      typeof latest.current === 'function' ? () => (latest.current as () => void)() : latest.current,
-    );
-  }, [id]);
-}
+const navOnceReady: NavLike = {
+  push: async (page) => (await whenReady()).push(page as () => ReactElement),
+  pop: async () => (await whenReady()).pop(),
+  removeIndex: async (start, count) => (await whenReady()).removeIndex(start, count),
+};
 
-function runBack(fromHistory: boolean): void {
-  const action = registry.resolve();
-  if (action === 'pop') {
-    registry.pop();
-    void nav?.pop();
-    // Browser Back has already moved history one entry back; the hardware button has not.
-    if (!fromHistory) {
-      ignoredPops++;
-      history.back();
-    }
-    return;
-  }
-  if (fromHistory) restoreHistoryEntry();
-  if (typeof action === 'function') action();
-}
+const controller = new StackController(window.history, navOnceReady, () =>
+  document.dispatchEvent(new Event('backbutton')),
+);
 
-function restoreHistoryEntry(): void {
-  history.pushState({ depth: registry.depth }, '');
-}
+const ScreenId = createContext(0);
 
-let fromHistory = false;
-
-function onIonBackButton(event: Event): void {
-  (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-    10,
-    () => {
-      handledByStack = true;
-      runBack(fromHistory);
-    },
+/** The nav calls a page as a plain function to get the element it portals into its page. */
+async function page(name: ScreenName, props: object): Promise<(id: number) => () => ReactElement> {
+  const Component = await screenEntry(name).load();
+  return (id) => () => (
+    <ScreenId.Provider value={id}>
+      <Component {...props} />
+    </ScreenId.Provider>
   );
 }
 
-function onPopState(): void {
-  if (ignoredPops > 0) {
-    ignoredPops--;
-    return;
-  }
-  // Let Ionic decide first: an open overlay takes the gesture before the screen does.
-  handledByStack = false;
-  fromHistory = true;
-  document.dispatchEvent(new Event('backbutton'));
-  fromHistory = false;
-  if (!handledByStack) restoreHistoryEntry();
+/** Pushes a screen once its code has loaded, so the stack never animates a half-drawn page. */
+export async function stackNavigator(name: ScreenName, props: object): Promise<void> {
+  const made = await page(name, props);
+  void controller.push(screenEntry(name).back, made);
+}
+
+/** The handler of a screen whose catalogue entry says 'handler'; the latest one given counts. */
+export function useBackHandler(handler: (() => void) | undefined): void {
+  const id = useContext(ScreenId);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => controller.setHandler(id, () => latest.current?.()), [id]);
+}
+
+/** False while another screen lies over this one. */
+export function useIsTopScreen(): boolean {
+  const id = useContext(ScreenId);
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.topId() === id,
+  );
 }
 
 let installed = false;
 function installBackHandling(): void {
   if (installed) return;
   installed = true;
-  history.replaceState({ depth: 0 }, '');
-  history.pushState({ depth: 1 }, '');
-  document.addEventListener('ionBackButton', onIonBackButton);
-  window.addEventListener('popstate', onPopState);
+  controller.install();
+  document.addEventListener('ionBackButton', (event) =>
+    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+      10,
+      () => controller.onToolkitBack(),
+    ),
+  );
+  window.addEventListener('popstate', () => controller.onPopState());
   // With a listener registered, the native back button no longer closes the app by itself;
   // Capacitor then raises the document event that Ionic turns into ionBackButton.
   if (Capacitor.isNativePlatform()) void CapApp.addListener('backButton', () => {});
 }
 
-/** The stack host: `root` is the first screen. */
-export function ScreenStack({ root }: { root: ReactElement }) {
-  const rootComponent = useRef<(() => ReactElement) | null>(null);
-  rootComponent.current ??= frame(root);
+/** The stack host: `root` is the first screen, loaded before the host renders. */
+export function ScreenStack({
+  root,
+}: {
+  root: { name: ScreenName; page: (id: number) => () => ReactElement };
+}) {
+  const rootPage = useRef<(() => ReactElement) | null>(null);
+  rootPage.current ??= root.page(controller.root(screenEntry(root.name).back));
   useEffect(installBackHandling, []);
   return (
     <IonNav
       ref={(element) => {
         nav = element;
-        if (element) for (const action of pending.splice(0)) action();
+        if (element) for (const ready of pending.splice(0)) ready();
       }}
-      root={rootComponent.current}
+      root={rootPage.current}
     />
   );
+}
+
+/** Loads the first screen's code, for `ScreenStack`'s `root`. */
+export async function rootScreen(name: ScreenName) {
+  return { name, page: await page(name, {}) };
 }

@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
+import { withBusy } from '../foundation/kit/actions';
 import { isBusy, setBusy } from '../foundation/kit/overlays';
-import { setNavigator } from '../foundation/nav/redirect';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
+import { recordScreens } from '../testing/recordScreens';
 import { shownMessages } from '../testing/setup';
 import {
   emptyCustomizeData,
@@ -16,10 +16,9 @@ import {
   loadSubjects,
 } from './wizardApi';
 
-let opened: ReactElement[];
+let opened: string[];
 beforeEach(() => {
-  opened = [];
-  setNavigator((screen) => void opened.push(screen));
+  opened = recordScreens();
   setBusy(false);
   memoryStore.set('student_id', '42');
   memoryStore.set('studentMeta', JSON.stringify({ grade: '11', first_name: 'Nimali' }));
@@ -35,8 +34,6 @@ afterEach(() => setTransport());
 /** The request object of the n-th post. */
 const sent = (server: ReturnType<typeof fakeServer>, n: number) =>
   server.posted[n].request as Record<string, unknown>;
-
-const screenName = (element: ReactElement) => (element.type as { screenName?: string }).screenName;
 
 /** The same failure cases for every method: a refusal, no connection, and a reply that cannot be opened. */
 const refusal = { success: false };
@@ -188,8 +185,7 @@ describe('generateQuize', () => {
   it("marks the request as the student's, sends it and builds the session input", async () => {
     const server = fakeServer({ generateQuize: { success: true, data: questions } });
     const request = { selectedQuizeType: 'mcq', isstr: '1', noq: '5' };
-    setBusy(true);
-    const generated = await generateQuize(request, 0, 'Customized Paper', '', 1800);
+    const generated = await withBusy(() => generateQuize(request, 0, 'Customized Paper', '', 1800));
     expect(server.posted[0].request).toEqual({
       selectedQuizeType: 'mcq',
       isstr: '1',
@@ -218,9 +214,8 @@ describe('generateQuize', () => {
     ['questions that are not a list', { success: true, data: { quizes: [] } }, 'Check Connection'],
   ])('%s clears the busy flag so GENERATE can be pressed again', async (_name, answer, toast) => {
     fakeServer({ generateQuize: answer });
-    setBusy(true);
     await expect(
-      generateQuize({ selectedQuizeType: 'mcq', isstr: '0' }, 0, 'Customized Paper', '', 60),
+      withBusy(() => generateQuize({ selectedQuizeType: 'mcq', isstr: '0' }, 0, 'Customized Paper', '', 60)),
     ).resolves.toBeUndefined();
     expect(shownMessages()).toEqual([toast]);
     expect(isBusy()).toBe(false);
@@ -234,14 +229,13 @@ describe('loadPapers', () => {
     { paper_id: '32', title: 'Science 2020', paper: '1', time: 60 },
   ];
 
-  it('adds the student and the paper ids, fetches the counts and opens the list', async () => {
+  it('adds the student and the paper ids and fetches the counts, for the paper list', async () => {
     const server = fakeServer({
       loadPapers: { success: true, data: papers },
       getPaperCompletedCount: { success: true, data: { paperCountArray: { 31: 2 } } },
     });
     const request: Record<string, unknown> = { selectedPaperType: 'fullPaper', noq: '' };
-    setBusy(true);
-    await loadPapers(request, 'fullPaper');
+    const list = await loadPapers(request, 'fullPaper');
     expect(server.posted.map((p) => [p.path, p.request])).toEqual([
       ['loadPapers', { selectedPaperType: 'fullPaper', noq: '' }],
       [
@@ -251,8 +245,9 @@ describe('loadPapers', () => {
     ]);
     expect(server.posted[0].url).toMatch(/\/api\/student\/v1\/loadPapers$/);
     expect(server.posted[1].url).toMatch(/\/api\/v1\/archive\/getPaperCompletedCount$/);
-    expect(opened.map(screenName)).toEqual(['QuizGentMainSTP6']);
-    expect(opened[0].props).toEqual({ papers, request, counts: { 31: 2 } });
+    expect(list).toEqual({ papers, request, counts: { 31: 2 } });
+    expect(list?.request).toBe(request);
+    expect(opened).toEqual([]);
     expect(Object.keys(request)).toEqual(['selectedPaperType', 'noq', 'student_id', 'paper_ids']);
   });
 
@@ -261,14 +256,12 @@ describe('loadPapers', () => {
       loadPapers: { success: true, data: papers },
       getPaperCompletedCount: { success: true, data: { paperCountArray: [] } },
     });
-    await loadPapers({}, 'fullPaper');
-    expect(opened[0].props).toMatchObject({ counts: {} });
+    expect(await loadPapers({}, 'fullPaper')).toMatchObject({ counts: {} });
   });
 
-  it('opens nothing for another paper type and clears the busy flag', async () => {
+  it('gives no list for another paper type and clears the busy flag', async () => {
     const server = fakeServer({ loadPapers: { success: true, data: papers } });
-    setBusy(true);
-    await loadPapers({}, 'customPaper');
+    await expect(withBusy(() => loadPapers({}, 'customPaper'))).resolves.toBeUndefined();
     expect(server.paths()).toEqual(['loadPapers']);
     expect(opened).toEqual([]);
     expect(isBusy()).toBe(false);
@@ -285,18 +278,14 @@ describe('loadPapers', () => {
     ['the management server unreachable', offline, undefined, 'Check Connection'],
     ['the archive server unreachable', { success: true, data: papers }, offline, 'Check Connection'],
     ['counts unreadable', { success: true, data: papers }, new RawBody('{}'), 'Check Connection'],
-  ])(
-    '%s: a toast, nothing opens, the busy flag is cleared',
-    async (_name, paperAnswer, countAnswer, toast) => {
-      fakeServer({
-        loadPapers: paperAnswer,
-        ...(countAnswer ? { getPaperCompletedCount: countAnswer } : {}),
-      });
-      setBusy(true);
-      await loadPapers({}, 'fullPaper');
-      expect(shownMessages()).toEqual([toast]);
-      expect(opened).toEqual([]);
-      expect(isBusy()).toBe(false);
-    },
-  );
+  ])('%s: a toast, no list, the busy flag is cleared', async (_name, paperAnswer, countAnswer, toast) => {
+    fakeServer({
+      loadPapers: paperAnswer,
+      ...(countAnswer ? { getPaperCompletedCount: countAnswer } : {}),
+    });
+    await expect(withBusy(() => loadPapers({}, 'fullPaper'))).resolves.toBeUndefined();
+    expect(shownMessages()).toEqual([toast]);
+    expect(opened).toEqual([]);
+    expect(isBusy()).toBe(false);
+  });
 });

@@ -1,7 +1,7 @@
 // The banner strip's data; the strip shows none of it yet, but the call keeps the service informed.
-import { send } from '../foundation/api/channel';
-import { always, guarded, returns } from '../foundation/api/guard';
-import { sacitToast } from '../foundation/kit/overlays';
+import { send } from '../api/channel';
+import { always, guarded, returns } from '../api/guard';
+import { sacitToast } from './overlays';
 
 /** The class banners, or an empty list after the toast "Check Connection". */
 export async function getClassBanners(): Promise<unknown[]> {

@@ -2,15 +2,14 @@
 // result, so a screen only ever sees data it can show.
 import { send } from '../foundation/api/channel';
 import { always, type FailurePlans, guarded, returns } from '../foundation/api/guard';
-import { sacitToast, setBusy } from '../foundation/kit/overlays';
-import { redirect } from '../foundation/nav/redirect';
+import { sacitToast } from '../foundation/kit/overlays';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import type { QuestionObject, SessionInput, SessionScreenName } from '../paper/sessionInput';
-import { QuizGentMainSTP6 } from '../screens';
 import { type GenerationRequest, sessionInputOf, sessionScreenFor } from './generation';
 import { type LessonRow, readLessonRows } from './lessons';
 import { type CompletedCounts, type PaperEntry, paperIdsText } from './paperChoice';
+import type { PaperListProps } from './QuizGentMainSTP6';
 
 const stored = async (key: StoreKey): Promise<string | null> =>
   (await SharedPref.getSessionString(key)) ?? null;
@@ -155,7 +154,6 @@ export interface GeneratedPaper {
 
 /**
  * Generates the paper. The request object itself gets "preparedBy" and becomes the paper's details.
- * The busy flag is cleared here whenever no session screen takes over.
  */
 export async function generateQuize(
   request: GenerationRequest,
@@ -165,7 +163,7 @@ export async function generateQuize(
   paperTime: number,
 ): Promise<GeneratedPaper | undefined> {
   request.preparedBy = 'Student';
-  const generated = await guarded(checkConnection<GeneratedPaper | undefined>(undefined), async () => {
+  return guarded(checkConnection<GeneratedPaper | undefined>(undefined), async () => {
     const reply = await send('generateQuize', request);
     if (!reply.success) return refused(somethingWrong, undefined);
     const questions = listOf(reply.data, '"data"') as QuestionObject[];
@@ -174,9 +172,6 @@ export async function generateQuize(
       input: sessionInputOf(questions, paperId, title, headerContent, paperTime, request),
     };
   });
-  // The session screens clear the flag when they start; until they open from here, nothing does.
-  setBusy(false);
-  return generated;
 }
 
 /** The completed counts by paper id; an empty list in their place means none. */
@@ -187,22 +182,22 @@ function countsOf(value: unknown): CompletedCounts {
 
 /**
  * The past papers matching the request. For a full paper the student's completed counts are fetched
- * too ("student_id" and "paper_ids" join the request object) and the paper list opens.
+ * too ("student_id" and "paper_ids" join the request object), for the paper list to open with.
  */
-export async function loadPapers(request: GenerationRequest, paperType: string): Promise<void> {
-  const opened = await guarded(checkConnection(false), async () => {
+export async function loadPapers(
+  request: GenerationRequest,
+  paperType: string,
+): Promise<PaperListProps | undefined> {
+  return guarded(checkConnection<PaperListProps | undefined>(undefined), async () => {
     const reply = await send('loadPapers.papers', request);
-    if (!reply.success) return refused(somethingWrong, false);
+    if (!reply.success) return refused(somethingWrong, undefined);
     const papers = listOf(reply.data, '"data"') as PaperEntry[];
-    if (paperType !== 'fullPaper') return false;
+    if (paperType !== 'fullPaper') return undefined;
     request.student_id = await stored(keys.student_id);
     request.paper_ids = paperIdsText(papers);
     const countReply = await send('loadPapers.completedCount', request);
-    if (!countReply.success) return refused(somethingWrong, false);
+    if (!countReply.success) return refused(somethingWrong, undefined);
     const counts = countsOf(objectOf(countReply.data, '"data"').paperCountArray);
-    await redirect(<QuizGentMainSTP6 papers={papers} request={request} counts={counts} />);
-    return true;
+    return { papers, request, counts };
   });
-  // The paper list clears the flag itself when it starts.
-  if (!opened) setBusy(false);
 }
