@@ -1,5 +1,6 @@
 // The sessions' server methods: the three submissions and the teacher-paper reports. They show their
 // own toasts; the busy flag and the next screen belong to the session screens' flows.
+import { readObject } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { sacitToast } from '../foundation/kit/overlays';
@@ -17,20 +18,12 @@ export interface SubmissionOutcome {
   apiFeedBack: { archive_id: Scalar; sid: Scalar };
 }
 
-type Members = Record<string, unknown>;
-
-function objectOf(value: unknown, what: string): Members {
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw new TypeError(`${what} is not an object`);
-  return value as Members;
-}
-
 const scalar = (value: unknown): Scalar =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
 function readOutcome(data: unknown): SubmissionOutcome {
-  const members = objectOf(data, '"data"');
-  const feedback = objectOf(members.apiFeedBack, '"apiFeedBack"');
+  const members = readObject(data, '"data"');
+  const feedback = readObject(members.apiFeedBack, '"apiFeedBack"');
   return {
     total_marks: scalar(members.total_marks),
     recieved_marks: scalar(members.recieved_marks),

@@ -4,7 +4,13 @@
 import { convertKeysToStrings } from '../foundation/kit/html';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { isCustomPaperId, type PaperInfo, type QuestionObject, type SessionInput } from './sessionInput';
+import {
+  ABSENT_PAPER_TIME,
+  isCustomPaperId,
+  type PaperInfo,
+  type QuestionObject,
+  type SessionInput,
+} from './sessionInput';
 
 /** MCQ: an answer entry exists only for answered questions, a flag only while the question is flagged. */
 export interface McqState {
@@ -130,9 +136,7 @@ export function readPaperTime(value: unknown): number | undefined {
   return /^\d+$/.test(whole) ? Number.parseInt(whole, 10) : undefined;
 }
 
-/** What "Do Again" and teacher papers pass when the paper has no time of its own. */
-export const ABSENT_PAPER_TIME = '10';
-/** That absent time means ten minutes, not ten seconds. */
+/** The absent time means ten minutes, not ten seconds. */
 const ABSENT_PAPER_SECONDS = 600;
 
 const isAbsentTime = (value: unknown) => value === ABSENT_PAPER_TIME;
@@ -181,7 +185,8 @@ function pastPaperFields(info: PaperInfo, own: keyof typeof LANGUAGES) {
 
 const customPaperFields = { p1_lan: '', p1_lan1: '', p1_lan2: '', year: '' };
 
-function paperTypeOf(store: RecordStore): 1 | 2 | 3 {
+/** The record's own rule: "is_str" "1" alone makes a structured paper. */
+function recordPaperType(store: RecordStore): 1 | 2 | 3 {
   if (store.selectedQuizeType === 'mcq' && store.is_str === '0') return 1;
   return store.is_str === '1' ? 2 : 3;
 }
@@ -265,7 +270,7 @@ export const mcqRecord = recordBuilder<McqState>((input, state, remainingTime, s
     custom: store.selectedPaperType === 'customPaper',
     customTitle: false,
     languages: 'mcq',
-    paper_type: paperTypeOf(store),
+    paper_type: recordPaperType(store),
   });
 });
 
@@ -287,7 +292,7 @@ export const structuredRecord = recordBuilder<DoneState>((input, state, remainin
     custom: isCustomPaperId(input.paperId),
     customTitle: true,
     languages: 'other',
-    paper_type: paperTypeOf(store),
+    paper_type: recordPaperType(store),
   });
 });
 

@@ -1,5 +1,6 @@
 // What the session screens decide without drawing: the clock text, the counts, the grid sheets and
 // Part II's "Mark as Done" with its section limits.
+import { readWholeNumber } from '../../../protocol/readers';
 import type { TextKey } from '../foundation/i18n/allLang';
 import { isCustomPaperId, type QuestionObject, type SessionInput } from './sessionInput';
 import type { DoneState, McqState } from './sessionRecord';
@@ -54,9 +55,11 @@ export function sectionedRows(questions: readonly QuestionObject[]): number[][] 
 
 /** A whole number from a number or integer text; undefined for anything else. */
 function whole(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return undefined;
+  try {
+    return readWholeNumber(value, 'count');
+  } catch {
+    return undefined;
+  }
 }
 
 /** What Part II's "Mark as Done" needs to know about the paper, worked out once when it opens. */
