@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  firedHostileMarks,
+  hostileInstructions,
+  hostilePayloads,
+  hostileQuestions,
+  installHostileMarker,
+} from './fixtures/hostileContent';
+import {
   onScreen,
   postsTo,
   repliesFrom,
@@ -26,13 +33,18 @@ const position = (screen: Locator) => screen.locator('.question-card__position')
 const options = (screen: Locator) => screen.locator('.answer-row');
 
 /** The confirmation with the counts; "Yes" sends. */
-async function confirmSubmission(page: Page, question: string, counts: [number, number, number]) {
+async function confirmSubmission(
+  page: Page,
+  question: string,
+  counts: [number, number, number],
+  tap: 'click' | 'dblclick' = 'click',
+) {
   await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
     `${question}Answered ${counts[0]}Flag ${counts[1]}Unanswered ${counts[2]}`,
   );
-  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await dialog.getByRole('button', { name: 'Yes' })[tap]();
 }
 
 /** The thank-you page, and home again by a tap on it. */
@@ -52,17 +64,15 @@ async function tapOutside(page: Page, dialog: Locator) {
   }).toPass();
 }
 
-/** Plain text of server HTML, as the page lays it out. */
-const textOf = (page: Page, html: string) =>
-  page.evaluate((h) => {
-    const box = document.createElement('div');
-    box.innerHTML = h;
-    return (box.textContent ?? '').replace(/\s+/g, ' ').trim();
-  }, html);
-
+/** The question's text as shown, against its server HTML; layout decides only the white space. */
 async function expectQuestion(page: Page, screen: Locator, question: Json) {
-  const shown = (await screen.locator('.question-html').innerText()).replace(/\s+/g, ' ').trim();
-  expect(shown).toBe(await textOf(page, String(question.content)));
+  const bare = (text: string) => text.replace(/\s+/g, '');
+  const expected = await page.evaluate((html) => {
+    const box = document.createElement('div');
+    box.innerHTML = html;
+    return box.textContent ?? '';
+  }, String(question.content));
+  expect(bare(await screen.locator('.question-html').innerText())).toBe(bare(expected));
 }
 
 /** Through the full-paper road: the first listed paper, started with its own time. */
@@ -259,8 +269,10 @@ test('a structured past paper is marked done question by question and submitted 
   await onScreen(page, 'PaperActivityIS');
   await expect(position(session)).toHaveText('2 of 8');
 
-  await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6]);
+  // "Yes" twice in quick succession sends one submission.
+  await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6], 'dblclick');
   await thankYouThenHome(page);
+  expect(sent).toHaveLength(1);
   const record = sent[0];
   expect(record.selectedAnswers).toEqual({
     '0': true,
@@ -424,4 +436,48 @@ test("a teacher's paper has no Cancel, reports its status and ends on the thank-
   expect(linked[0].success).toBe(true);
   // The sandbox counts the paper as done by its student now.
   await expect(teacherCard).toContainText('3Completed');
+});
+
+test('hostile question, option and instruction HTML never runs in a session', async ({ page }) => {
+  const title = 'Hostile paper';
+  await rewriteReplies(page, '/getAllPerformance', (reply) => {
+    const [first] = (reply.data as Json).paperRecords_I as Json[];
+    Object.assign(first, { title, paper_id: 1, header_content: hostileInstructions() });
+  });
+  await rewriteReplies(page, '/generateQuizeViaApp', (reply) => {
+    (reply.data as Json).quizes = hostileQuestions(title);
+  });
+  await installHostileMarker(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signInToHome(page, 'student@example.com');
+  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  const url = page.url();
+
+  await session.getByRole('button', { name: 'Instruction' }).click();
+  const instructions = page.locator('.instruction-popup__box');
+  await expect(instructions).toBeVisible();
+  await instructions.hover();
+  await tapOutside(page, instructions);
+
+  for (const payload of hostilePayloads) {
+    await expect(position(session)).toHaveText(`${payload.id} of ${hostilePayloads.length}`);
+    await expect(session.locator('.question-html')).toContainText(`Question ${payload.id}`);
+    await session.locator('.question-html').hover();
+    await session.locator('.question-html').click();
+    await options(session)
+      .nth(payload.id % 4)
+      .click();
+    if (payload.id < hostilePayloads.length) await session.getByRole('button', { name: 'Next' }).click();
+  }
+  expect(await firedHostileMarks(page)).toEqual([]);
+  expect(dialogs).toEqual([]);
+  expect(page.url()).toBe(url);
+  await onScreen(page, 'PaperActivityI');
+  await expectCounts(session, hostilePayloads.length, 0, 0);
 });
