@@ -54,6 +54,8 @@ async function thankYouThenHome(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Back to Home' }).click();
   await onScreen(page, 'HomePage');
   await expect(page.getByTestId('paper-row').first()).toBeVisible();
+  // No road leads back to a submitted session: the stack has let it go, and its countdown with it.
+  await expect(page.locator('[data-screen^="PaperActivity"]')).toHaveCount(0);
 }
 
 /** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
@@ -381,6 +383,7 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await session.getByRole('button', { name: 'Cancel' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await onScreen(page, 'HomePage');
+  await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
 });
 
 // The demo student's structured paper assigned by the teacher of its class (the fourth teacher paper

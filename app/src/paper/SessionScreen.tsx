@@ -5,14 +5,14 @@ import { type ScreenLanguage, useScreenLanguage } from '../foundation/i18n/useSc
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { sacitToast, setBusy } from '../foundation/kit/overlays';
-import { ScreenFrame } from '../foundation/kit/Screen';
+import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { openAfterSubmission } from './afterSubmission';
 import { Countdown } from './Countdown';
 import { InstructionPopup } from './content';
 import { reportTeacherSubmission, type SubmissionOutcome } from './paperApi';
 import { GridSheet } from './QuestionGrid';
-import { QuestionCard, SessionBottomBar, SessionHeader, sessionBackground } from './SessionFrame';
+import { QuestionCard, SessionBottomBar, SessionHeader } from './SessionFrame';
 import { isCustomPaperId, type SessionInput, type SessionScreenName } from './sessionInput';
 import {
   type BuiltRecord,
@@ -157,7 +157,7 @@ export function SessionScreen(props: SessionScreenProps) {
     <ScreenFrame
       name={name}
       language={session.language}
-      background={sessionBackground}
+      background={quizBackground}
       contentClass="session-content"
       bodyClass={null}
       top={
