@@ -7,11 +7,13 @@ import {
   installHostileMarker,
 } from './fixtures/hostileContent';
 import {
+  clearFaults,
   onScreen,
   postsTo,
   repliesFrom,
   rewriteReplies,
   seedStore,
+  setFault,
   signInToHome,
   storeValue,
   toFilters,
@@ -483,4 +485,36 @@ test('hostile question, option and instruction HTML never runs in a session', as
   expect(page.url()).toBe(url);
   await onScreen(page, 'PaperActivityI');
   await expectCounts(session, hostilePayloads.length, 0, 0);
+});
+
+test('a failed submission says "Check Connection" and keeps every answer for another try', async ({
+  page,
+}) => {
+  const again = repliesFrom(page, '/generateQuizeViaApp');
+  const sent = postsTo(page, '/paperReview_I');
+  await signInToHome(page, 'student@example.com');
+  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityI');
+  const total = ((again[0].data as Json).quizes as Json[]).length;
+  const session = topScreen(page);
+  await options(session).nth(0).click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+
+  await setFault('/api/student/v1/paperReview_I', 'html500');
+  try {
+    await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
+    await expect(page.getByText('Check Connection', { exact: true })).toBeVisible();
+  } finally {
+    await clearFaults();
+  }
+  await expect(page.getByTestId('busy')).toHaveCount(0);
+  await onScreen(page, 'PaperActivityI');
+  await expectCounts(session, 1, 1, total - 1);
+  await expect(options(session).nth(0)).toHaveAttribute('aria-pressed', 'true');
+
+  await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
+  await thankYouThenHome(page);
+  expect(sent).toHaveLength(2);
+  for (const record of sent)
+    expect(record).toMatchObject({ selectedAnswers: { '0': 0 }, flagArray: { '0': true } });
 });

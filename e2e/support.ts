@@ -129,3 +129,17 @@ export async function rewriteReplies(
     await route.fulfill({ response, body: await envelope.sealReply(reply) });
   });
 }
+
+/** Makes the sandbox answer `path` badly until `clearFaults`. */
+export async function setFault(path: string, kind: 'garbage' | 'html500' | 'drop'): Promise<void> {
+  const response = await fetch(`${manageUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${manageUrl}/dev/faults`, { method: 'DELETE' });
+}
