@@ -136,6 +136,9 @@ export interface SessionScreenProps {
   children: ReactNode;
 }
 
+// "OK" of Cancel: the answers are dropped; a second tap while home opens opens no second home.
+const leaveForHome = tapOnce(() => redirect('HomePage'));
+
 /** One session screen: header card, question card, bottom bar, grid sheet and instructions. */
 export function SessionScreen(props: SessionScreenProps) {
   const { session, counts, index, onMove } = props;
@@ -147,11 +150,7 @@ export function SessionScreen(props: SessionScreenProps) {
   const question = input.questions[index];
 
   const cancel = () =>
-    showConfirmDialog({
-      body: t('needToCancel'),
-      kind: 'message',
-      onConfirm: () => void redirect('HomePage'),
-    });
+    showConfirmDialog({ body: t('needToCancel'), kind: 'message', onConfirm: leaveForHome });
 
   return (
     <ScreenFrame
