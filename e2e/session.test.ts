@@ -71,11 +71,11 @@ async function tapOutside(page: Page, dialog: Locator) {
 /** The question's text as shown, against its server HTML; layout decides only the white space. */
 async function expectQuestion(page: Page, screen: Locator, question: Json) {
   const bare = (text: string) => text.replace(/\s+/g, '');
-  const expected = await page.evaluate((html) => {
-    const box = document.createElement('div');
-    box.innerHTML = html;
-    return box.textContent ?? '';
-  }, String(question.content));
+  // An inert document: the server HTML is read, never run, in the app's page.
+  const expected = await page.evaluate(
+    (html) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '',
+    String(question.content),
+  );
   expect(bare(await screen.locator('.question-html').innerText())).toBe(bare(expected));
 }
 
