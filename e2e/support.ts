@@ -60,3 +60,91 @@ export async function signIn(page: Page, username: string, password = 'student12
   await fields.nth(1).fill(password);
   await topScreen(page).getByRole('button', { name: 'Log In' }).click();
 }
+
+/** Signs in from the first screen and waits for home. */
+export async function signInToHome(page: Page, username: string): Promise<void> {
+  await page.goto('/');
+  await onScreen(page, 'LoginPage');
+  await signIn(page, username);
+  await onScreen(page, 'HomePage');
+}
+
+/** Taps a choice of the current wizard step and moves on to `next`. */
+export async function wizardStep(page: Page, choice: string, next: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: choice, exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
+  await onScreen(page, next);
+}
+
+/** Opens the wizard's first step from home. */
+export async function openWizard(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
+  await onScreen(page, 'QuizGentMain');
+}
+
+/** From home through the wizard's choice steps to the customisation step (Sinhala stream by default). */
+export async function toFilters(
+  page: Page,
+  choices: {
+    paperType: 'Full Paper' | 'Customized Paper';
+    quizType?: string;
+    subject?: string;
+    category?: string;
+  },
+): Promise<void> {
+  await openWizard(page);
+  await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
+  await wizardStep(page, choices.quizType ?? 'MCQ', 'QuizGentMainSTP2');
+  await wizardStep(page, choices.paperType, 'QuizGentMainSTP3');
+  await wizardStep(page, choices.subject ?? 'විද්‍යාව', 'QuizGentMainSTP4');
+  await wizardStep(page, choices.category ?? 'All', 'QuizGentMainSTP5');
+}
+
+/** Every request the app posts to `path`, opened, in the order sent. */
+export function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  page.on('request', async (request) => {
+    if (!request.url().endsWith(path)) return;
+    const sealed = new URLSearchParams(request.postData() ?? '').get('data') ?? '';
+    seen.push((await envelope.open(sealed)) as Record<string, unknown>);
+  });
+  return seen;
+}
+
+/** Every reply the app receives from `path`, opened, in the order received. */
+export function repliesFrom(page: Page, path: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith(path)) return;
+    seen.push((await envelope.decrypt(await response.text())) as Record<string, unknown>);
+  });
+  return seen;
+}
+
+/** Hands every reply from `path` to `edit` on its way to the app, sealed again as the servers seal it. */
+export async function rewriteReplies(
+  page: Page,
+  path: string,
+  edit: (reply: Record<string, unknown>) => void,
+): Promise<void> {
+  await page.route(`**${path}`, async (route) => {
+    const response = await route.fetch();
+    const reply = (await envelope.decrypt(await response.text())) as Record<string, unknown>;
+    edit(reply);
+    await route.fulfill({ response, body: await envelope.sealReply(reply) });
+  });
+}
+
+/** Makes the sandbox answer `path` badly until `clearFaults`. */
+export async function setFault(path: string, kind: 'garbage' | 'html500' | 'drop'): Promise<void> {
+  const response = await fetch(`${manageUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${manageUrl}/dev/faults`, { method: 'DELETE' });
+}

@@ -1,22 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { SANDBOX_SECRETS } from '../protocol/endpoints';
-import { createEnvelope } from '../protocol/seal';
-import { onScreen, signIn, storeValue, topScreen } from './support';
-
-const envelope = createEnvelope(SANDBOX_SECRETS);
-
-async function signInToHome(page: Page, username: string) {
-  await page.goto('/');
-  await onScreen(page, 'LoginPage');
-  await signIn(page, username);
-  await onScreen(page, 'HomePage');
-}
-
-/** Opens the wizard's first step from home. */
-async function openWizard(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
-  await onScreen(page, 'QuizGentMain');
-}
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import {
+  onScreen,
+  openWizard,
+  postsTo,
+  repliesFrom,
+  signInToHome,
+  storeValue,
+  toFilters,
+  topScreen,
+  wizardStep,
+} from './support';
 
 /** PREVIOUS, step by step, through the screens named. */
 async function previousThrough(page: Page, screens: readonly string[]) {
@@ -26,51 +20,13 @@ async function previousThrough(page: Page, screens: readonly string[]) {
   }
 }
 
-/** Taps a choice of the current step and moves on to `next`. */
-async function step(page: Page, choice: string, next: string) {
-  await topScreen(page).getByRole('button', { name: choice, exact: true }).click();
-  await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
-  await onScreen(page, next);
-}
-
-/** The "data" of every reply the app receives from `path`, opened. */
-function repliesFrom(page: Page, path: string): unknown[] {
-  const seen: unknown[] = [];
-  page.on('response', async (response) => {
-    if (!response.url().endsWith(path)) return;
-    const reply = (await envelope.decrypt(await response.text())) as { data: unknown };
-    seen.push(reply.data);
-  });
-  return seen;
-}
-
-/** Every request the app posts to `path`, opened. */
-function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = [];
-  page.on('request', async (request) => {
-    if (!request.url().endsWith(path)) return;
-    const sealed = new URLSearchParams(request.postData() ?? '').get('data') ?? '';
-    seen.push((await envelope.open(sealed)) as Record<string, unknown>);
-  });
-  return seen;
-}
-
-async function toFilters(page: Page, paperType: 'Full Paper' | 'Customized Paper') {
-  await openWizard(page);
-  await step(page, 'සිංහල', 'QuizGentMainSTP1');
-  await step(page, 'MCQ', 'QuizGentMainSTP2');
-  await step(page, paperType, 'QuizGentMainSTP3');
-  await step(page, 'විද්‍යාව', 'QuizGentMainSTP4');
-  await step(page, 'All', 'QuizGentMainSTP5');
-}
-
 test('a grade-11 student builds a customised MCQ paper with two years and chosen lessons', async ({
   page,
 }) => {
   const generated = postsTo(page, '/generateQuize');
   const lessons = repliesFrom(page, '/loadLessons');
   await signInToHome(page, 'student@example.com');
-  await toFilters(page, 'Customized Paper');
+  await toFilters(page, { paperType: 'Customized Paper' });
   const filters = topScreen(page);
 
   await filters.getByRole('button', { name: '2022', exact: true }).click();
@@ -100,7 +56,7 @@ test('a grade-11 student builds a customised MCQ paper with two years and chosen
   expect(request.yearSelected).toEqual({ '2022': true, '2023': true });
   expect(request.selectedLessonType).toBe('custom');
   // The first lesson of the sandbox's tree, tapped, is chosen with its direct children.
-  const [rows] = lessons as Array<Array<{ lesson_id: unknown; parent_id: unknown; lessonName: string }>>;
+  const rows = lessons[0].data as Array<{ lesson_id: unknown; parent_id: unknown; lessonName: string }>;
   const first = rows.find((row) => String(row.parent_id) === '0');
   expect(first?.lessonName).toBe(lessonName);
   const chosen = rows.filter((row) => row === first || String(row.parent_id) === String(first?.lesson_id));
@@ -125,13 +81,13 @@ test('the full-paper road lists papers with completed counts, changes the time a
   const papers = repliesFrom(page, '/loadPapers');
   const counts = repliesFrom(page, '/getPaperCompletedCount');
   await signInToHome(page, 'student@example.com');
-  await toFilters(page, 'Full Paper');
+  await toFilters(page, { paperType: 'Full Paper' });
   await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
   await onScreen(page, 'QuizGentMainSTP6');
 
   // One line per paper the sandbox found, in its order, with the student's completed count.
-  const found = papers[0] as Array<{ paper_id: number; title: string; time: number | string }>;
-  const completed = (counts[0] as { paperCountArray: Record<string, number> | [] }).paperCountArray;
+  const found = papers[0].data as Array<{ paper_id: number; title: string; time: number | string }>;
+  const completed = (counts[0].data as { paperCountArray: Record<string, number> | [] }).paperCountArray;
   const line = (id: number) => {
     const times = (completed as Record<string, number>)[String(id)];
     return times === undefined
@@ -165,7 +121,7 @@ test('PREVIOUS opens the step before and the back gesture is ignored past the fi
 }) => {
   await signInToHome(page, 'student@example.com');
   await openWizard(page);
-  await step(page, 'සිංහල', 'QuizGentMainSTP1');
+  await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await onScreen(page, 'QuizGentMainSTP1');
   await topScreen(page).getByRole('button', { name: 'PREVIOUS' }).click();
@@ -180,21 +136,21 @@ test('a new stream shows its own subjects, and going back to the paper type clea
 }) => {
   await signInToHome(page, 'student@example.com');
   await openWizard(page);
-  await step(page, 'සිංහල', 'QuizGentMainSTP1');
-  await step(page, 'MCQ', 'QuizGentMainSTP2');
-  await step(page, 'Customized Paper', 'QuizGentMainSTP3');
+  await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
+  await wizardStep(page, 'MCQ', 'QuizGentMainSTP2');
+  await wizardStep(page, 'Customized Paper', 'QuizGentMainSTP3');
   const subjects = topScreen(page).locator('.wizard-choices button');
   await expect(subjects).toHaveText(['ගණිතය', 'විද්‍යාව']);
 
   // The subjects were kept for the session; the quiz-type step drops them, so the Tamil stream
   // fetches its own instead of showing the Sinhala names.
   await previousThrough(page, ['QuizGentMainSTP2', 'QuizGentMainSTP1', 'QuizGentMain']);
-  await step(page, 'தமிழ்', 'QuizGentMainSTP1');
-  await step(page, 'MCQ', 'QuizGentMainSTP2');
-  await step(page, 'Customized Paper', 'QuizGentMainSTP3');
+  await wizardStep(page, 'தமிழ்', 'QuizGentMainSTP1');
+  await wizardStep(page, 'MCQ', 'QuizGentMainSTP2');
+  await wizardStep(page, 'Customized Paper', 'QuizGentMainSTP3');
   await expect(subjects).toHaveText(['கணிதம்', 'விஞ்ஞானம்']);
-  await step(page, 'விஞ்ஞானம்', 'QuizGentMainSTP4');
-  await step(page, 'All', 'QuizGentMainSTP5');
+  await wizardStep(page, 'விஞ்ஞானம்', 'QuizGentMainSTP4');
+  await wizardStep(page, 'All', 'QuizGentMainSTP5');
 
   // Years chosen on the filters are forgotten once the paper-type step opens again.
   const filters = topScreen(page);
@@ -210,9 +166,9 @@ test('a new stream shows its own subjects, and going back to the paper type clea
   ]) {
     await expect.poll(() => storeValue(page, key)).toBe('All');
   }
-  await step(page, 'Customized Paper', 'QuizGentMainSTP3');
-  await step(page, 'விஞ்ஞானம்', 'QuizGentMainSTP4');
-  await step(page, 'All', 'QuizGentMainSTP5');
+  await wizardStep(page, 'Customized Paper', 'QuizGentMainSTP3');
+  await wizardStep(page, 'விஞ்ஞானம்', 'QuizGentMainSTP4');
+  await wizardStep(page, 'All', 'QuizGentMainSTP5');
   await expect(topScreen(page).getByRole('button', { name: 'All Years' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -222,7 +178,7 @@ test('a new stream shows its own subjects, and going back to the paper type clea
 test('"All Lessons" after a lesson choice sends no lessons', async ({ page }) => {
   const generated = postsTo(page, '/generateQuize');
   await signInToHome(page, 'student@example.com');
-  await toFilters(page, 'Customized Paper');
+  await toFilters(page, { paperType: 'Customized Paper' });
   const filters = topScreen(page);
   await filters.getByText('Lesson(s)', { exact: true }).click();
   await filters.getByRole('button', { name: 'Custom Lessons' }).click();

@@ -51,6 +51,9 @@ export interface SessionInput {
 
 export const CUSTOMIZED_PAPER_TITLE = 'Customized Paper';
 
+/** What "Do Again" and teacher papers pass when the paper has no time of its own (read as ten minutes). */
+export const ABSENT_PAPER_TIME = '10';
+
 const PART_II_TOTALS = ['totalSections', 'totalQSeca', 'totalMSeca', 'totalQSecb', 'totalMSecb'] as const;
 
 /** True for the number 0 and the text "0" (and "0.0"): the id of a customised paper. */
@@ -98,7 +101,7 @@ export function doAgainSession(
       questions: data.quizes as QuestionObject[],
       paperId,
       title,
-      paperTime: (record.paperTime ?? '10') as number | string,
+      paperTime: (record.paperTime ?? ABSENT_PAPER_TIME) as number | string,
       headerContent: String(record.header_content ?? ''),
       paperInfo,
     },

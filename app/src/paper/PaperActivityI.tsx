@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { showConfirmDialog } from '../foundation/kit/dialogs';
+import { AnswerWidget, HTMLContent } from './content';
+import { paperReviewI } from './paperApi';
+import { TileGrid } from './QuestionGrid';
+import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
+import type { SessionInput } from './sessionInput';
+import { initialMcqState, type McqState, mcqRecord } from './sessionRecord';
+import { gridSheetHeight, mcqCounts, toggledMcqFlag } from './sessionRules';
+
+const rules: SessionRules<McqState> = {
+  name: 'PaperActivityI',
+  initial: initialMcqState,
+  counts: mcqCounts,
+  toggleFlag: toggledMcqFlag,
+  record: mcqRecord,
+  review: paperReviewI,
+};
+
+/** A Part I multiple-choice paper under a countdown: choices freeze once the time is up. */
+export default function PaperActivityI(input: SessionInput) {
+  const { state, setState, frame, tiles } = useSession(rules, input);
+  const { t } = frame.session.language;
+  const [expired, setExpired] = useState(false);
+  const { questions } = input;
+  const { index } = frame;
+  const question = questions[index];
+
+  const choose = (option: number) => {
+    if (expired) {
+      showConfirmDialog({ body: t('paperExpired'), kind: 'message', withCancel: false });
+      return;
+    }
+    setState((s) => ({ ...s, answers: { ...s.answers, [s.currentIndex]: option } }));
+  };
+
+  return (
+    <SessionScreen
+      {...frame}
+      onExpired={() => setExpired(true)}
+      gridHeight={gridSheetHeight(questions.length)}
+      grid={
+        <TileGrid
+          count={questions.length}
+          {...tiles}
+          tileState={(i) => ({ done: i in state.answers, flagged: state.flags[i] === true })}
+        />
+      }
+    >
+      <HTMLContent question={question} />
+      <AnswerWidget question={question} chosen={state.answers[index]} onChoose={choose} />
+    </SessionScreen>
+  );
+}

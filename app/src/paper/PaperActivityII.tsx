@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { sacitToast } from '../foundation/kit/overlays';
+import { htmlContent } from './content';
+import { paperReviewII } from './paperApi';
+import { SectionedGrid, TileGrid } from './QuestionGrid';
+import { MandatoryBadge, MarkAsDone } from './SessionFrame';
+import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
+import type { SessionInput } from './sessionInput';
+import { initialDoneState, partIIRecord } from './sessionRecord';
+import {
+  doneCounts,
+  initialPartIIState,
+  isCompulsory,
+  markAsDone,
+  opensInstructionsAtStart,
+  type PartIIState,
+  partIIPaper,
+  sectionedRows,
+  sectionedSheetHeight,
+  singleGridHeight,
+  toggled,
+  usesSectionedGrid,
+} from './sessionRules';
+
+const rules: SessionRules<PartIIState> = {
+  name: 'PaperActivityII',
+  initial: (input) => initialPartIIState(initialDoneState(input.questions)),
+  counts: doneCounts,
+  toggleFlag: toggled,
+  record: partIIRecord,
+  review: paperReviewII,
+};
+
+/** A Part II paper: compulsory questions, and per-section limits on the optional questions marked done. */
+export default function PaperActivityII(input: SessionInput) {
+  const { state, setState, frame, tiles } = useSession(rules, input);
+  const { t } = frame.session.language;
+  const { questions } = input;
+  const { index } = frame;
+  const question = questions[index];
+  const [paper] = useState(() => partIIPaper(input));
+
+  const markDone = () => {
+    const result = markAsDone(paper, state);
+    if ('refused' in result) sacitToast(t(result.refused));
+    else setState(result.state);
+  };
+
+  const sectioned = usesSectionedGrid(input);
+  const sectionTiles = {
+    ...tiles,
+    tileState: (i: number) => ({
+      done: state.doneMarks[i] === true,
+      flagged: state.flags[i] === true,
+      compulsory: sectioned && isCompulsory(questions[i]),
+    }),
+  };
+
+  return (
+    <SessionScreen
+      {...frame}
+      badge={question && isCompulsory(question) ? <MandatoryBadge /> : undefined}
+      instructionsAtStart={opensInstructionsAtStart(input)}
+      gridHeight={sectioned ? sectionedSheetHeight(questions.length) : singleGridHeight(questions.length)}
+      grid={
+        sectioned ? (
+          <SectionedGrid
+            rows={sectionedRows(questions)}
+            sectionCount={paper.sectionCount}
+            {...sectionTiles}
+          />
+        ) : (
+          <div className="tile-grid--single">
+            <TileGrid count={questions.length} {...sectionTiles} />
+          </div>
+        )
+      }
+    >
+      {htmlContent(question)}
+      <MarkAsDone done={state.doneMarks[index] === true} onTap={markDone} />
+    </SessionScreen>
+  );
+}

@@ -1,0 +1,118 @@
+// The question grids: a bottom sheet of a given height with the red round close button, and the tiles.
+// A tile tap makes its question current and leaves the sheet open.
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { IonModal } from '../foundation/kit/ion/modal';
+
+export function GridSheet({
+  isOpen,
+  height,
+  onClose,
+  children,
+}: {
+  isOpen: boolean;
+  /** In points, by the screen's height rule. */
+  height: number;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <IonModal isOpen={isOpen} className="grid-sheet" onDidDismiss={onClose}>
+      <div className="grid-sheet__body" style={{ height }} data-testid="grid-sheet">
+        <button type="button" className="grid-sheet__close" aria-label="Close" onClick={onClose}>
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+        <div className="grid-sheet__scroll">{children}</div>
+      </div>
+    </IonModal>
+  );
+}
+
+interface TileState {
+  done: boolean;
+  flagged: boolean;
+  /** Part II: a compulsory question's tile has a pink-accent border. */
+  compulsory?: boolean;
+}
+
+/** One question's tile: its number, blue when answered or done, a deep-orange dot when flagged. */
+function GridTile({
+  index,
+  state,
+  current,
+  onTap,
+}: {
+  index: number;
+  state: TileState;
+  current: boolean;
+  onTap: (index: number) => void;
+}) {
+  const classes = ['grid-tile'];
+  if (state.done) classes.push('grid-tile--done');
+  if (state.compulsory) classes.push('grid-tile--compulsory');
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      aria-current={current || undefined}
+      aria-label={`Question ${index + 1}`}
+      onClick={() => onTap(index)}
+    >
+      <span className="grid-tile__number">{index + 1}</span>
+      {state.flagged && <span className="grid-tile__flag" data-testid="flag-dot" />}
+    </button>
+  );
+}
+
+interface TilesProps {
+  current: number;
+  tileState: (index: number) => TileState;
+  onTap: (index: number) => void;
+}
+
+function tiles(indexes: readonly number[], { current, tileState, onTap }: TilesProps) {
+  return indexes.map((index) => (
+    <GridTile key={index} index={index} state={tileState(index)} current={index === current} onTap={onTap} />
+  ));
+}
+
+/** Seven columns of 35-point tiles, the grid of every paper without sections. */
+export function TileGrid({ count, ...props }: TilesProps & { count: number }) {
+  const all = Array.from({ length: count }, (_, index) => index);
+  return <div className="tile-grid">{tiles(all, props)}</div>;
+}
+
+/** A row of tiles sharing the row's width, as the sectioned Part II sheet lays them out. */
+export function TileRow({ indexes, ...props }: TilesProps & { indexes: readonly number[] }) {
+  return <div className="tile-row">{tiles(indexes, props)}</div>;
+}
+
+function SectionHeading({ text }: { text: string }) {
+  return (
+    <>
+      <h3 className="tile-section__heading">{text}</h3>
+      <hr className="tile-section__rule" />
+    </>
+  );
+}
+
+/** Part II's sectioned sheet: section A's row, then B's first seven and the rest; headings for two sections. */
+export function SectionedGrid({
+  rows,
+  sectionCount,
+  ...props
+}: TilesProps & { rows: readonly (readonly number[])[]; sectionCount: number }) {
+  const [sectionA, next, rest] = rows;
+  const headed = sectionCount === 2;
+  return (
+    <>
+      {headed && <SectionHeading text="Section 1 ( A )" />}
+      <TileRow indexes={sectionA} {...props} />
+      <div className="tile-section__gap" />
+      {headed && <SectionHeading text="Section 2 ( B )" />}
+      <TileRow indexes={next} {...props} />
+      {rest && <TileRow indexes={rest} {...props} />}
+    </>
+  );
+}

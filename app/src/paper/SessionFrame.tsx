@@ -1,0 +1,176 @@
+// What the three session screens share on screen: the fixed header card, the scrolling question card
+// over the page background and the fixed bottom bar. The screens only feed them their own state.
+import { IonIcon } from '@ionic/react';
+import { alarmOutline, chevronBack, chevronForward, flag, gridOutline } from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef } from 'react';
+import type { Counts } from './sessionRules';
+import './session.css';
+
+function Count({ value, label }: { value: number; label: string }) {
+  return (
+    <div className="session-count">
+      <span className="session-count__value" data-testid={`count-${label}`}>
+        {value}
+      </span>
+      <span className="session-count__label">{label}</span>
+    </div>
+  );
+}
+
+/** Title, Instruction, the three counts, the clock, SUBMIT and (unless a teacher's paper) Cancel. */
+export function SessionHeader({
+  title,
+  counts,
+  clock,
+  onInstruction,
+  onSubmit,
+  onCancel,
+}: {
+  title: string;
+  counts: Counts;
+  clock: ReactNode;
+  /** Absent for a customised paper, which has no instructions. */
+  onInstruction?: () => void;
+  onSubmit: () => void;
+  /** Absent for a teacher's paper, which cannot be cancelled once started. */
+  onCancel?: () => void;
+}) {
+  return (
+    <header className="session-header">
+      <div className="session-header__title-row">
+        <h1 className="session-header__title">{title}</h1>
+        {onInstruction && (
+          <button
+            type="button"
+            className="session-button session-button--instruction"
+            onClick={onInstruction}
+          >
+            Instruction
+          </button>
+        )}
+      </div>
+      <div className="session-header__counts">
+        <Count value={counts.answered} label="Answered" />
+        <Count value={counts.flagged} label="Flag" />
+        <Count value={counts.unanswered} label="Unanswered" />
+      </div>
+      <div className="session-header__actions">
+        <div className="session-clock" role="timer" aria-label="Time left">
+          <IonIcon icon={alarmOutline} className="session-clock__icon" aria-hidden="true" />
+          {clock}
+        </div>
+        <button type="button" className="session-button session-button--submit" onClick={onSubmit}>
+          SUBMIT
+        </button>
+        {onCancel && (
+          <button type="button" className="session-button session-button--cancel" onClick={onCancel}>
+            Cancel
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}
+
+/** The question card: position, optional badge, the source paper's title, then the screen's content. */
+export function QuestionCard({
+  index,
+  total,
+  sourceTitle,
+  badge,
+  children,
+}: {
+  index: number;
+  total: number;
+  sourceTitle: unknown;
+  badge?: ReactNode;
+  children: ReactNode;
+}) {
+  const card = useRef<HTMLElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another question starts at its top, not where the last one was scrolled to
+  useEffect(() => {
+    void card.current?.closest('ion-content')?.scrollToTop();
+  }, [index]);
+  return (
+    <article className="question-card" ref={card}>
+      <div className="question-card__position-row">
+        <span className="question-card__position">
+          {index + 1} of {total}
+        </span>
+        {badge}
+      </div>
+      {typeof sourceTitle === 'string' && sourceTitle !== '' && (
+        <p className="question-card__source"> {sourceTitle}</p>
+      )}
+      {children}
+    </article>
+  );
+}
+
+/** The orange badge of a compulsory Part II question. */
+export function MandatoryBadge() {
+  return <span className="question-card__badge">Mandatory</span>;
+}
+
+/** Flag, Back (from the second question on), Next (up to the last) and the grid button. */
+export function SessionBottomBar({
+  flagged,
+  onFlag,
+  onBack,
+  onNext,
+  onGrid,
+}: {
+  flagged: boolean;
+  onFlag: () => void;
+  onBack?: () => void;
+  onNext?: () => void;
+  onGrid: () => void;
+}) {
+  return (
+    <nav className="session-bar">
+      <button
+        type="button"
+        className={flagged ? 'session-bar__button session-bar__flag--on' : 'session-bar__button'}
+        aria-pressed={flagged}
+        onClick={onFlag}
+      >
+        <IonIcon icon={flag} aria-hidden="true" />
+        Flag
+      </button>
+      {onBack && (
+        <button type="button" className="session-bar__button" onClick={onBack}>
+          <IonIcon icon={chevronBack} aria-hidden="true" />
+          Back
+        </button>
+      )}
+      {onNext && (
+        <button type="button" className="session-bar__button" onClick={onNext}>
+          Next
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      )}
+      <button
+        type="button"
+        className="session-bar__button session-bar__grid"
+        aria-label="Questions"
+        onClick={onGrid}
+      >
+        <IonIcon icon={gridOutline} aria-hidden="true" />
+      </button>
+    </nav>
+  );
+}
+
+/** Structured and Part II: the student says a question is answered; a light green shadow while it is. */
+export function MarkAsDone({ done, onTap }: { done: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={done ? 'mark-done mark-done--on' : 'mark-done'}
+      aria-pressed={done}
+      onClick={onTap}
+    >
+      Mark as Done
+    </button>
+  );
+}

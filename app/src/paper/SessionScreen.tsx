@@ -1,0 +1,201 @@
+// The frame and the flows the three session screens share: the countdown, the grid sheet, the
+// instructions, Cancel, and SUBMIT with its confirmation and its single submission.
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ScreenLanguage, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
+import { showConfirmDialog } from '../foundation/kit/dialogs';
+import { sacitToast, setBusy } from '../foundation/kit/overlays';
+import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
+import { redirect } from '../foundation/nav/redirect';
+import { openAfterSubmission } from './afterSubmission';
+import { Countdown } from './Countdown';
+import { InstructionPopup } from './content';
+import { reportTeacherSubmission, type SubmissionOutcome } from './paperApi';
+import { GridSheet } from './QuestionGrid';
+import { QuestionCard, SessionBottomBar, SessionHeader } from './SessionFrame';
+import { isCustomPaperId, type SessionInput, type SessionScreenName } from './sessionInput';
+import {
+  type BuiltRecord,
+  countdownSeconds,
+  isTeacherPaper,
+  type RecordStore,
+  readRecordStore,
+  type SubmissionRecord,
+} from './sessionRecord';
+import type { Counts } from './sessionRules';
+
+/** What a session screen holds besides its answers: what it was opened with, its language, the seconds left. */
+export interface Session {
+  name: SessionScreenName;
+  input: SessionInput;
+  language: ScreenLanguage;
+  /** Seconds left, kept by the clock. */
+  remaining: RefObject<number>;
+}
+
+type Flags = Readonly<Record<number, boolean>>;
+
+/** How one session screen keeps its answers, counts them and sends them. */
+export interface SessionRules<S extends { currentIndex: number; flags: Flags }> {
+  name: SessionScreenName;
+  initial: (input: SessionInput) => S;
+  counts: (state: S, questions: number) => Counts;
+  toggleFlag: (flags: S['flags'], index: number) => S['flags'];
+  record: (input: SessionInput, state: S, remaining: number, store: RecordStore) => BuiltRecord;
+  review: (record: SubmissionRecord) => Promise<SubmissionOutcome | undefined>;
+}
+
+/** The state of a session screen and the frame's part of its props: header, moving, Flag and SUBMIT. */
+export function useSession<S extends { currentIndex: number; flags: Flags }>(
+  rules: SessionRules<S>,
+  input: SessionInput,
+) {
+  const language = useScreenLanguage();
+  const remaining = useRef(countdownSeconds(input));
+  const [state, setState] = useState<S>(() => rules.initial(input));
+  useEffect(() => setBusy(false), []);
+  const session: Session = { name: rules.name, input, language, remaining };
+  const index = state.currentIndex;
+  const counts = rules.counts(state, input.questions.length);
+  const frame = {
+    session,
+    counts,
+    index,
+    onMove: (next: number) => setState((s) => ({ ...s, currentIndex: next })),
+    flagged: state.flags[index] === true,
+    onFlag: () => setState((s) => ({ ...s, flags: rules.toggleFlag(s.flags, s.currentIndex) })),
+    onSubmit: useSubmit(
+      session,
+      counts,
+      (store) => rules.record(input, state, remaining.current, store),
+      rules.review,
+    ),
+  };
+  // What every question grid needs: the current question and a tap that moves to another.
+  const tiles = { current: index, onTap: frame.onMove };
+  return { state, setState, frame, tiles };
+}
+
+/**
+ * SUBMIT: builds the record from the answers as they are, asks with the counts, and on "Yes" sends
+ * it once. A failed send leaves everything as it was, so the student may try again; once the server
+ * has taken it, the road goes on whatever the teacher-paper reports do.
+ */
+function useSubmit(
+  session: Session,
+  counts: Counts,
+  build: (store: RecordStore) => BuiltRecord,
+  review: (record: SubmissionRecord) => Promise<SubmissionOutcome | undefined>,
+): () => void {
+  const { name, input, language } = session;
+  const sent = useRef(false);
+  const deliver = tapOnce(async (record: SubmissionRecord) => {
+    if (sent.current) return;
+    const outcome = await withBusy(() => review(record));
+    if (outcome === undefined) return;
+    sent.current = true;
+    await reportTeacherSubmission(input, name, outcome);
+    await openAfterSubmission(name, isTeacherPaper(input.paperInfo), record, outcome);
+  });
+  return tapOnce(async () => {
+    const built = build(await readRecordStore());
+    if (!built.ok) {
+      sacitToast(built.message);
+      return;
+    }
+    showConfirmDialog({
+      body: [
+        language.t('needToSubmit'),
+        ['Answered', counts.answered],
+        ['Flag', counts.flagged],
+        ['Unanswered', counts.unanswered],
+      ],
+      kind: 'question',
+      onConfirm: () => deliver(built.record),
+    });
+  });
+}
+
+export interface SessionScreenProps {
+  session: Session;
+  counts: Counts;
+  index: number;
+  onMove: (index: number) => void;
+  flagged: boolean;
+  onFlag: () => void;
+  onSubmit: () => void;
+  /** The clock's tick after it reached 0:00:00. */
+  onExpired?: () => void;
+  /** Shown beside the position text. */
+  badge?: ReactNode;
+  gridHeight: number;
+  grid: ReactNode;
+  /** Part II shows the instructions by itself once, right after it is first drawn. */
+  instructionsAtStart?: boolean;
+  /** The question block and the options or "Mark as Done". */
+  children: ReactNode;
+}
+
+// "OK" of Cancel: the answers are dropped; a second tap while home opens opens no second home.
+const leaveForHome = tapOnce(() => redirect('HomePage'));
+
+/** One session screen: header card, question card, bottom bar, grid sheet and instructions. */
+export function SessionScreen(props: SessionScreenProps) {
+  const { session, counts, index, onMove } = props;
+  const { name, input } = session;
+  const { t } = session.language;
+  const [gridOpen, setGridOpen] = useState(false);
+  const [instructionOpen, setInstructionOpen] = useState(props.instructionsAtStart === true);
+  const total = input.questions.length;
+  const question = input.questions[index];
+
+  const cancel = () =>
+    showConfirmDialog({ body: t('needToCancel'), kind: 'message', onConfirm: leaveForHome });
+
+  return (
+    <ScreenFrame
+      name={name}
+      language={session.language}
+      background={quizBackground}
+      contentClass="session-content"
+      bodyClass={null}
+      top={
+        <SessionHeader
+          title={input.title}
+          counts={counts}
+          clock={
+            <Countdown
+              seconds={session.remaining.current}
+              remaining={session.remaining}
+              onExpired={props.onExpired}
+            />
+          }
+          onInstruction={isCustomPaperId(input.paperId) ? undefined : () => setInstructionOpen(true)}
+          onSubmit={props.onSubmit}
+          onCancel={isTeacherPaper(input.paperInfo) ? undefined : cancel}
+        />
+      }
+      bottom={
+        <SessionBottomBar
+          flagged={props.flagged}
+          onFlag={props.onFlag}
+          onBack={index >= 1 ? () => onMove(index - 1) : undefined}
+          onNext={index + 1 < total ? () => onMove(index + 1) : undefined}
+          onGrid={() => setGridOpen(true)}
+        />
+      }
+    >
+      <QuestionCard index={index} total={total} sourceTitle={question?.paper?.title} badge={props.badge}>
+        {props.children}
+      </QuestionCard>
+      <GridSheet isOpen={gridOpen} height={props.gridHeight} onClose={() => setGridOpen(false)}>
+        {props.grid}
+      </GridSheet>
+      <InstructionPopup
+        html={input.headerContent}
+        isOpen={instructionOpen}
+        onClose={() => setInstructionOpen(false)}
+      />
+    </ScreenFrame>
+  );
+}

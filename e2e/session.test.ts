@@ -1,0 +1,524 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  firedHostileMarks,
+  hostileInstructions,
+  hostilePayloads,
+  hostileQuestions,
+  installHostileMarker,
+} from './fixtures/hostileContent';
+import {
+  clearFaults,
+  onScreen,
+  postsTo,
+  repliesFrom,
+  rewriteReplies,
+  seedStore,
+  setFault,
+  signInToHome,
+  storeValue,
+  toFilters,
+  topScreen,
+} from './support';
+
+// These journeys submit papers of the same demo student and read its home figures afterwards.
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
+
+type Json = Record<string, unknown>;
+
+async function expectCounts(screen: Locator, answered: number, flag: number, unanswered: number) {
+  await expect(screen.getByTestId('count-Answered')).toHaveText(String(answered));
+  await expect(screen.getByTestId('count-Flag')).toHaveText(String(flag));
+  await expect(screen.getByTestId('count-Unanswered')).toHaveText(String(unanswered));
+}
+
+const position = (screen: Locator) => screen.locator('.question-card__position');
+const options = (screen: Locator) => screen.locator('.answer-row');
+
+/** The confirmation with the counts; "Yes" sends. */
+async function confirmSubmission(
+  page: Page,
+  question: string,
+  counts: [number, number, number],
+  tap: 'click' | 'dblclick' = 'click',
+) {
+  await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
+    `${question}Answered ${counts[0]}Flag ${counts[1]}Unanswered ${counts[2]}`,
+  );
+  await dialog.getByRole('button', { name: 'Yes' })[tap]();
+}
+
+/** The thank-you page, and home again by a tap on it. */
+async function thankYouThenHome(page: Page) {
+  await onScreen(page, 'ThankYouForSubmit');
+  await expect(topScreen(page).getByText('Thank you !')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Back to Home' }).click();
+  await onScreen(page, 'HomePage');
+  await expect(page.getByTestId('paper-row').first()).toBeVisible();
+  // No road leads back to a submitted session: the stack has let it go, and its countdown with it.
+  await expect(page.locator('[data-screen^="PaperActivity"]')).toHaveCount(0);
+}
+
+/** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
+async function tapOutside(page: Page, dialog: Locator) {
+  await expect(async () => {
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeHidden({ timeout: 500 });
+  }).toPass();
+}
+
+/** The question's text as shown, against its server HTML; layout decides only the white space. */
+async function expectQuestion(page: Page, screen: Locator, question: Json) {
+  const bare = (text: string) => text.replace(/\s+/g, '');
+  // An inert document: the server HTML is read, never run, in the app's page.
+  const expected = await page.evaluate(
+    (html) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '',
+    String(question.content),
+  );
+  expect(bare(await screen.locator('.question-html').innerText())).toBe(bare(expected));
+}
+
+/** Through the full-paper road: the first listed paper, started with its own time. */
+async function startFirstPastPaper(page: Page, title: string) {
+  await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
+  await onScreen(page, 'QuizGentMainSTP6');
+  const first = topScreen(page).getByRole('list', { name: 'Papers' }).locator('li').first();
+  await expect(first).toContainText(title);
+  await first.getByRole('button', { name: 'Select' }).click();
+  await onScreen(page, 'QuizGenStep7');
+  await topScreen(page).getByRole('button', { name: 'START' }).click();
+}
+
+test('a customised MCQ paper is sat, flagged, moved through by the grid, submitted and marked', async ({
+  page,
+}) => {
+  const generated = repliesFrom(page, '/generateQuize');
+  const sent = postsTo(page, '/paperReview_I');
+  const marked = repliesFrom(page, '/paperReview_I');
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Customized Paper' });
+  const filters = topScreen(page);
+  await filters.getByLabel('Questions').fill('4');
+  await filters.getByLabel('Hours').selectOption('0');
+  await filters.getByLabel('Min.').selectOption('10');
+  await filters.getByRole('button', { name: 'GENERATE' }).click();
+
+  await onScreen(page, 'PaperActivityI');
+  const questions = generated[0].data as Json[];
+  expect(questions).toHaveLength(4);
+  const correct = questions.map((q) => Number(q.correctanswer) - 1);
+  const session = topScreen(page);
+  await expect(session.getByRole('heading', { name: 'Customized Paper' })).toBeVisible();
+  // A customised paper has no instructions of its own.
+  await expect(session.getByRole('button', { name: 'Instruction' })).toHaveCount(0);
+  await expect(session.getByRole('timer')).toHaveText(/^0:(10:00|09:5\d)$/);
+  await expectCounts(session, 0, 0, 4);
+  await expect(position(session)).toHaveText('1 of 4');
+  await expect(session.locator('.question-card__source')).toHaveText(
+    ` ${(questions[0].paper as Json).title}`,
+  );
+  await expectQuestion(page, session, questions[0]);
+  await expect(options(session)).toHaveCount(Number(questions[0].totalanswers));
+  await expect(session.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+  await options(session).nth(correct[0]).click();
+  await expect(options(session).nth(correct[0])).toHaveAttribute('aria-pressed', 'true');
+  await expectCounts(session, 1, 0, 3);
+
+  await session.getByRole('button', { name: 'Next' }).click();
+  await expect(position(session)).toHaveText('2 of 4');
+  await expectQuestion(page, session, questions[1]);
+  const wrong = (correct[1] + 1) % Number(questions[1].totalanswers);
+  await options(session).nth(wrong).click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+  await expect(session.getByRole('button', { name: 'Flag' })).toHaveAttribute('aria-pressed', 'true');
+  await expectCounts(session, 2, 1, 2);
+
+  await session.getByRole('button', { name: 'Questions' }).click();
+  const sheet = page.getByTestId('grid-sheet');
+  // 70 × 4 ÷ 7 + 50 points.
+  await expect(sheet).toHaveCSS('height', '90px');
+  await expect(sheet.getByRole('button', { name: 'Question 1', exact: true })).toHaveClass(/grid-tile--done/);
+  await expect(sheet.getByRole('button', { name: 'Question 2' }).getByTestId('flag-dot')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Question 3' })).not.toHaveClass(/grid-tile--done/);
+  await sheet.getByRole('button', { name: 'Question 4' }).click();
+  await expect(position(session)).toHaveText('4 of 4');
+  // The sheet stays open until its close button.
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(session.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await options(session).nth(correct[3]).click();
+  await expectCounts(session, 3, 1, 1);
+
+  await confirmSubmission(page, 'Do you want this to finish?', [3, 1, 1]);
+  await thankYouThenHome(page);
+
+  expect(sent).toHaveLength(1);
+  const record = sent[0];
+  expect(record.selectedAnswers).toEqual({ '0': correct[0], '1': wrong, '3': correct[3] });
+  expect(record.flagArray).toEqual({ '1': true });
+  expect(record).toMatchObject({
+    paper_id: 0,
+    prepared_by: 'Student',
+    paper_type: 1,
+    paperTime: 600,
+    p1_lan: '',
+    p1_lan1: '',
+    p1_lan2: '',
+    year: '',
+  });
+  expect(record).not.toHaveProperty('title');
+  expect(record).not.toHaveProperty('headerContent');
+  expect(marked[0].data).toMatchObject({ total_marks: 4, recieved_marks: 2 });
+
+  // Home shows the new attempt first, with the marks the sandbox gave.
+  const row = page.getByTestId('recent-I').getByTestId('paper-row').first();
+  await expect(row.locator('.paper-row__result')).toHaveText('2/4');
+  await expect(row.locator('.paper-row__title')).toHaveText('Customized Paper');
+});
+
+test('when the time runs out the choices freeze and the paper can still be submitted', async ({ page }) => {
+  await page.clock.install();
+  const sent = postsTo(page, '/paperReview_I');
+  const marked = repliesFrom(page, '/paperReview_I');
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Full Paper' });
+  await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
+  await onScreen(page, 'QuizGentMainSTP6');
+  await topScreen(page)
+    .getByRole('list', { name: 'Papers' })
+    .getByRole('button', { name: 'Select' })
+    .first()
+    .click();
+  await onScreen(page, 'QuizGenStep7');
+  await topScreen(page).getByLabel('Hours').selectOption('0');
+  await topScreen(page).getByLabel('Min.').selectOption('10');
+  await topScreen(page).getByRole('button', { name: 'START' }).click();
+
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  await expect(session.getByRole('heading', { name: '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - I කොටස' })).toBeVisible();
+  await options(session).nth(3).click();
+  await expectCounts(session, 1, 0, 9);
+  await page.clock.runFor(600_000);
+  await expect(session.getByRole('timer')).toHaveText('0:00:00');
+  await page.clock.runFor(1000);
+
+  // The second question's choice is refused with the warning; flags and moving still work.
+  await session.getByRole('button', { name: 'Next' }).click();
+  await options(session).nth(3).click();
+  const warning = page.getByRole('alertdialog');
+  await expect(warning.locator('.confirm-dialog__text')).toHaveText(
+    'Time has passed. Press "SUBMIT" button.',
+  );
+  await expect(warning.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await expect(options(session).nth(3)).toHaveAttribute('aria-pressed', 'false');
+  await session.getByRole('button', { name: 'Flag' }).click();
+  await expectCounts(session, 1, 1, 9);
+
+  await confirmSubmission(page, 'Do you want this to finish?', [1, 1, 9]);
+  await thankYouThenHome(page);
+  expect(sent[0]).toMatchObject({
+    selectedAnswers: { '0': 3 },
+    flagArray: { '1': true },
+    paperTime: 600,
+    finishedTime: 600,
+    title: '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - I කොටස',
+  });
+  // The first question's correct option is the fourth.
+  expect(marked[0].data).toMatchObject({ total_marks: 10, recieved_marks: 1 });
+});
+
+test('a structured past paper is marked done question by question and submitted for self-marking', async ({
+  page,
+}) => {
+  const sent = postsTo(page, '/paperReview_IS');
+  const stored = repliesFrom(page, '/paperReview_IS');
+  await seedStore(page, { languageCode: 'si' });
+  await signInToHome(page, 'student@example.com');
+  const pending = page.getByTestId('recent-IS').locator('.pending-marks__count');
+  const pendingBefore = Number(await pending.innerText());
+  await toFilters(page, { paperType: 'Full Paper', subject: 'ගණිතය' });
+  const title = '2023 අ.පො.ස. (සා.පෙළ) ගණිතය - I කොටස';
+  await startFirstPastPaper(page, title);
+
+  await onScreen(page, 'PaperActivityIS');
+  const session = topScreen(page);
+  await expect(session.getByRole('heading', { name: title })).toBeVisible();
+  await expect(session.getByRole('timer')).toHaveText(/^(2:00:00|1:59:5\d)$/);
+  await expect(position(session)).toHaveText('1 of 8');
+  await session.getByRole('button', { name: 'Instruction' }).click();
+  const instructions = page.locator('.instruction-popup__box');
+  await expect(instructions).toContainText('ගණනය කිරීමේ පියවර පැහැදිලිව දක්වන්න.');
+  await tapOutside(page, instructions);
+
+  const markDone = session.getByRole('button', { name: 'Mark as Done' });
+  await markDone.click();
+  await expectCounts(session, 1, 0, 7);
+  // Twice is not done.
+  await markDone.click();
+  await expect(markDone).toHaveAttribute('aria-pressed', 'false');
+  await expectCounts(session, 0, 0, 8);
+  await markDone.click();
+  await session.getByRole('button', { name: 'Next' }).click();
+  await markDone.click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+  await expectCounts(session, 2, 1, 6);
+
+  // The back gesture leaves the paper open.
+  await page.goBack();
+  await onScreen(page, 'PaperActivityIS');
+  await expect(position(session)).toHaveText('2 of 8');
+
+  // "Yes" twice in quick succession sends one submission.
+  await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6], 'dblclick');
+  await thankYouThenHome(page);
+  expect(sent).toHaveLength(1);
+  const record = sent[0];
+  expect(record.selectedAnswers).toEqual({
+    '0': true,
+    '1': true,
+    '2': false,
+    '3': false,
+    '4': false,
+    '5': false,
+    '6': false,
+    '7': false,
+  });
+  expect(Object.keys(record.correctAnswers as Json)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+  expect(record).toMatchObject({ paper_type: 2, paperTime: 432000, title, prepared_by: 'Student' });
+  expect(stored[0].data).toMatchObject({ recieved_marks: null });
+  // The paper now waits for the student's marks.
+  await expect(pending).toHaveText(String(pendingBefore + 1));
+});
+
+test('a two-section Part II past paper refuses a third optional question of section A', async ({ page }) => {
+  const sent = postsTo(page, '/paperReview_II');
+  await seedStore(page, { languageCode: 'ta' });
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Full Paper', quizType: 'Structured Essays & Essays' });
+  await startFirstPastPaper(page, '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - II කොටස');
+
+  await onScreen(page, 'PaperActivityII');
+  // The instructions open by themselves once.
+  const instructions = page.locator('.instruction-popup__box');
+  await expect(instructions).toContainText('A කොටස: 1 වන ප්‍රශ්නය ඇතුළුව ප්‍රශ්න තුනකට පිළිතුරු සපයන්න.');
+  await tapOutside(page, instructions);
+
+  const session = topScreen(page);
+  const markDone = session.getByRole('button', { name: 'Mark as Done' });
+  const next = session.getByRole('button', { name: 'Next' });
+  await expect(session.locator('.question-card__badge')).toHaveText('Mandatory');
+  await markDone.click();
+  await next.click();
+  await expect(session.locator('.question-card__badge')).toHaveCount(0);
+  await markDone.click();
+  await next.click();
+  await markDone.click();
+  await expectCounts(session, 3, 0, 6);
+  await next.click();
+  await expect(position(session)).toHaveText('4 of 9');
+  await markDone.click();
+  await expect(
+    page.getByText('முதல் பகுதியில் சாத்தியமான அனைத்து கேள்விகளும் முடிந்துவிட்டன.', { exact: true }),
+  ).toBeVisible();
+  await expect(markDone).toHaveAttribute('aria-pressed', 'false');
+  await expectCounts(session, 3, 0, 6);
+
+  await session.getByRole('button', { name: 'Questions' }).click();
+  const sheet = page.getByTestId('grid-sheet');
+  // 100 × 9 ÷ 7 + 200 points.
+  expect(Number.parseFloat(await sheet.evaluate((e) => getComputedStyle(e).height))).toBeCloseTo(328.57, 1);
+  await expect(sheet.getByRole('heading')).toHaveText(['Section 1 ( A )', 'Section 2 ( B )']);
+  await expect(sheet.locator('.tile-row').nth(0).getByRole('button')).toHaveCount(4);
+  await expect(sheet.locator('.tile-row').nth(1).getByRole('button')).toHaveCount(5);
+  for (const compulsory of ['Question 1', 'Question 5'])
+    await expect(sheet.getByRole('button', { name: compulsory, exact: true })).toHaveClass(
+      /grid-tile--compulsory/,
+    );
+  // Undoing an optional question of A lets another take its place.
+  await sheet.getByRole('button', { name: 'Question 3', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await markDone.click();
+  await next.click();
+  await markDone.click();
+  await expect(markDone).toHaveAttribute('aria-pressed', 'true');
+  await expectCounts(session, 3, 0, 6);
+
+  await confirmSubmission(page, 'இது முடிவுக்கு வர வேண்டுமா?', [3, 0, 6]);
+  await thankYouThenHome(page);
+  expect(sent[0]).toMatchObject({
+    paper_type: 3,
+    totalMarks: 75,
+    totalSections: 2,
+    paperTime: 10800,
+    selectedAnswers: { '0': true, '1': true, '2': false, '3': true, '4': false },
+  });
+});
+
+test('Cancel asks first, then returns home; "Do Again" opens the session with its own category', async ({
+  page,
+}) => {
+  const records = repliesFrom(page, '/getAllPerformance');
+  await seedStore(page, { languageCode: 'si', selectedCategory: '99' });
+  await signInToHome(page, 'student@example.com');
+  const row = page.getByTestId('recent-I').getByTestId('paper-row').first();
+  const title = await row.locator('.paper-row__title').innerText();
+  await row.getByRole('button', { name: 'Do Again' }).click();
+  await onScreen(page, 'PaperActivityI');
+  const record = ((records[0].data as Json).paperRecords_I as Json[])[0];
+  expect(await storeValue(page, 'selectedCategory')).toBe(String(record.paper_category));
+
+  const session = topScreen(page);
+  await expect(session.getByRole('heading', { name: title })).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await onScreen(page, 'PaperActivityI');
+
+  await session.getByRole('button', { name: 'Cancel' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.locator('.confirm-dialog__text')).toHaveText('ඔබට මෙය අවලංගු කිරීමට අවශ්‍යද?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await onScreen(page, 'PaperActivityI');
+  await session.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await onScreen(page, 'HomePage');
+  await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
+});
+
+// The demo student's structured paper assigned by the teacher of its class (the fourth teacher paper
+// seeded, after the two the student has done and the MCQ one of class 2).
+const ASSIGNED_STRUCTURED = '4';
+const TEACHER = 1;
+
+test("a teacher's paper has no Cancel, reports its status and ends on the thank-you page", async ({
+  page,
+}) => {
+  // The structured row's paper comes back as the teacher's: the way a teacher paper opens its session.
+  await rewriteReplies(page, '/getAllPerformance', (reply) => {
+    const [first] = (reply.data as Json).paperRecords_IS as Json[];
+    Object.assign(first, { preparedBy: 'Teacher', teacher_id: TEACHER });
+  });
+  const sent = postsTo(page, '/paperReview_IS');
+  const stored = repliesFrom(page, '/paperReview_IS');
+  const statuses = postsTo(page, '/changeTeacherPaperStatus');
+  const links = postsTo(page, '/changeTeacherPaperArchiveID');
+  const linked = repliesFrom(page, '/changeTeacherPaperArchiveID');
+  await signInToHome(page, 'student@example.com');
+  // A sign-in starts with a clean store, so the paper being sat is noted afterwards.
+  await page.evaluate(
+    (id) => localStorage.setItem('CapacitorStorage.teacherArchiveID', id),
+    ASSIGNED_STRUCTURED,
+  );
+  const teacherCard = page.getByTestId('teacher-papers-card');
+  await expect(teacherCard).toContainText('2Completed');
+
+  await page.getByTestId('recent-IS').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityIS');
+  const session = topScreen(page);
+  await expect(session.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
+  await expect(session.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await session.getByRole('button', { name: 'Mark as Done' }).click();
+  await confirmSubmission(page, 'Do you want this to finish?', [
+    1,
+    0,
+    Number(await session.getByTestId('count-Unanswered').innerText()),
+  ]);
+
+  await thankYouThenHome(page);
+  const studentId = await storeValue(page, 'student_id');
+  expect(sent[0]).toMatchObject({ prepared_by: 'Teacher', prepared_by_id: TEACHER, student_id: studentId });
+  const archiveId = (stored[0].data as { apiFeedBack: Json }).apiFeedBack.archive_id;
+  expect(statuses).toEqual([
+    { teacherArchiveID: ASSIGNED_STRUCTURED, paperStatus: 'Pending', student_id: studentId },
+  ]);
+  expect(links).toEqual([
+    {
+      teacherArchiveID: ASSIGNED_STRUCTURED,
+      archive_id: archiveId,
+      student_id: studentId,
+      received_marks: null,
+    },
+  ]);
+  expect(linked[0].success).toBe(true);
+  // The sandbox counts the paper as done by its student now.
+  await expect(teacherCard).toContainText('3Completed');
+});
+
+test('hostile question, option and instruction HTML never runs in a session', async ({ page }) => {
+  const title = 'Hostile paper';
+  await rewriteReplies(page, '/getAllPerformance', (reply) => {
+    const [first] = (reply.data as Json).paperRecords_I as Json[];
+    Object.assign(first, { title, paper_id: 1, header_content: hostileInstructions() });
+  });
+  await rewriteReplies(page, '/generateQuizeViaApp', (reply) => {
+    (reply.data as Json).quizes = hostileQuestions(title);
+  });
+  await installHostileMarker(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signInToHome(page, 'student@example.com');
+  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  const url = page.url();
+
+  await session.getByRole('button', { name: 'Instruction' }).click();
+  const instructions = page.locator('.instruction-popup__box');
+  await expect(instructions).toBeVisible();
+  await instructions.hover();
+  await tapOutside(page, instructions);
+
+  for (const payload of hostilePayloads) {
+    await expect(position(session)).toHaveText(`${payload.id} of ${hostilePayloads.length}`);
+    await expect(session.locator('.question-html')).toContainText(`Question ${payload.id}`);
+    await session.locator('.question-html').hover();
+    await session.locator('.question-html').click();
+    await options(session)
+      .nth(payload.id % 4)
+      .click();
+    if (payload.id < hostilePayloads.length) await session.getByRole('button', { name: 'Next' }).click();
+  }
+  expect(await firedHostileMarks(page)).toEqual([]);
+  expect(dialogs).toEqual([]);
+  expect(page.url()).toBe(url);
+  await onScreen(page, 'PaperActivityI');
+  await expectCounts(session, hostilePayloads.length, 0, 0);
+});
+
+test('a failed submission says "Check Connection" and keeps every answer for another try', async ({
+  page,
+}) => {
+  const again = repliesFrom(page, '/generateQuizeViaApp');
+  const sent = postsTo(page, '/paperReview_I');
+  await signInToHome(page, 'student@example.com');
+  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityI');
+  const total = ((again[0].data as Json).quizes as Json[]).length;
+  const session = topScreen(page);
+  await options(session).nth(0).click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+
+  await setFault('/api/student/v1/paperReview_I', 'html500');
+  try {
+    await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
+    await expect(page.getByText('Check Connection', { exact: true })).toBeVisible();
+  } finally {
+    await clearFaults();
+  }
+  await expect(page.getByTestId('busy')).toHaveCount(0);
+  await onScreen(page, 'PaperActivityI');
+  await expectCounts(session, 1, 1, total - 1);
+  await expect(options(session).nth(0)).toHaveAttribute('aria-pressed', 'true');
+
+  await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
+  await thankYouThenHome(page);
+  expect(sent).toHaveLength(2);
+  for (const record of sent)
+    expect(record).toMatchObject({ selectedAnswers: { '0': 0 }, flagArray: { '0': true } });
+});
