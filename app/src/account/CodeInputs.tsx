@@ -2,7 +2,9 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { useRef, useState } from 'react';
 import { allLang } from '../foundation/i18n/allLang';
+import { fill, labels } from '../foundation/i18n/labels';
 import { getLangText, getLanguage, type LanguageCode } from '../foundation/i18n/lang';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { withBusy } from '../foundation/kit/actions';
 import { showErrorSnack } from '../foundation/kit/overlays';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -21,6 +23,7 @@ async function clipboardText(): Promise<string | undefined> {
 
 export function CodeInputs({ digits, onChange }: { digits: string[]; onChange: (digits: string[]) => void }) {
   const inputs = useRef<Array<HTMLInputElement | null>>([]);
+  const { t } = useLanguageOfScreen();
   return (
     <div className="otp-row">
       {digits.map((digit, index) => (
@@ -31,7 +34,7 @@ export function CodeInputs({ digits, onChange }: { digits: string[]; onChange: (
             inputs.current[index] = element;
           }}
           className="otp-digit"
-          aria-label={`Digit ${index + 1}`}
+          aria-label={fill(t(labels.codeDigit), { number: index + 1 })}
           type="text"
           inputMode="numeric"
           pattern="[0-9]*"

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
@@ -31,7 +32,7 @@ export default function CreateAccount() {
       >
         <AddressInput label={t('emailOrPhoneNumber')} value={username} onChange={setUsername} />
         <IonButton className="account-button" expand="block" type="submit">
-          NEXT
+          {t(labels.next)}
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>
         <p className="text16-black45 account-centred">{t('massCreateAccountInstruction')}</p>

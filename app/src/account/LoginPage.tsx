@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { arrowForward, lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
@@ -55,7 +56,7 @@ export default function LoginPage() {
           {t('forgetPassword')}
         </button>
         <IonButton className="account-button" expand="block" type="submit">
-          Log In
+          {t(labels.logIn)}
         </IonButton>
         <p className="text16-black45 account-centred">{t('dontHaveAccount')}</p>
         <IonButton

@@ -1,27 +1,32 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { home } from 'ionicons/icons';
+import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { ScreenFrame } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { ProfileForm, useProfileForm } from './ProfileForm';
 import { signOut } from './session';
 import './account.css';
+import { labels } from '../foundation/i18n/labels';
 
 const openHome = () => redirect('HomePage');
 
 /** The stored profile, to edit; also the way to sign out. */
 export default function MyProfile() {
+  const lang = useScreenLanguage();
+  const { t } = lang;
   const profile = useProfileForm('storedProfile');
   return (
     <ScreenFrame
       name="MyProfile"
       onBack={openHome}
+      language={lang}
       fixed={
         <button
           type="button"
           slot="fixed"
           className="profile-home"
-          aria-label="Home"
+          aria-label={t(labels.home)}
           onClick={tapOnce(openHome)}
         >
           <IonIcon icon={home} aria-hidden="true" />
@@ -30,7 +35,7 @@ export default function MyProfile() {
     >
       <div className="profile-logout">
         <IonButton className="account-button" color="danger" onClick={tapOnce(signOut)}>
-          Logout
+          {t(labels.logout)}
         </IonButton>
       </div>
       <ProfileForm profile={profile} />

@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
@@ -18,7 +19,7 @@ export default function OTPVerification() {
   });
 
   return (
-    <AccountScreen name="OTPVerification" language={lang} title="OTP Verification">
+    <AccountScreen name="OTPVerification" language={lang} title={t(labels.otpVerification)}>
       <div className="card account-card">
         <CodeInputs digits={digits} onChange={setDigits} />
         <button
@@ -29,7 +30,7 @@ export default function OTPVerification() {
           {t('resendotp')}
         </button>
         <IonButton className="account-button" expand="block" onClick={tapOnce(next)}>
-          NEXT
+          {t(labels.next)}
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>
         <p className="text16-black45 account-centred">{t('msgEnterOtp')}</p>

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
@@ -20,12 +21,12 @@ export default function OTPVerificationPwReset() {
       name="OTPVerificationPwReset"
       onBack={() => redirect('LoginPage')}
       language={lang}
-      title="OTP Verification"
+      title={t(labels.otpVerification)}
     >
       <div className="card account-card">
         <CodeInputs digits={digits} onChange={setDigits} />
         <IonButton className="account-button" expand="block" onClick={tapOnce(next)}>
-          NEXT
+          {t(labels.next)}
         </IonButton>
         <p className="text16-black45 account-centred">{t('msgEnterOtp')}</p>
         <button

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
@@ -19,7 +20,7 @@ export default function PasswordReset() {
       name="PasswordReset"
       onBack={() => redirect('LoginPage')}
       language={lang}
-      title="Password Rest"
+      title={t(labels.passwordReset)}
       titleBox="back-box account-title-box"
     >
       <form
@@ -29,9 +30,9 @@ export default function PasswordReset() {
           next();
         }}
       >
-        <AddressInput label="Email or Phone Number" value={username} onChange={setUsername} />
+        <AddressInput label={t(labels.emailOrPhone)} value={username} onChange={setUsername} />
         <IonButton className="account-button" expand="block" type="submit">
-          NEXT
+          {t(labels.next)}
         </IonButton>
         <button
           type="button"
@@ -45,7 +46,7 @@ export default function PasswordReset() {
           className="text-button text-button--centred text16-pink"
           onClick={tapOnce(() => redirect('LoginPage'))}
         >
-          Already Registered? Login
+          {t(labels.alreadyRegistered)}
         </button>
       </form>
     </AccountScreen>

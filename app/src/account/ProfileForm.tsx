@@ -1,6 +1,8 @@
 // The profile form shared by profile completion and the profile screen.
 import { IonButton, IonInput } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -18,6 +20,8 @@ import {
 import { saveProfile } from './signInFlows';
 
 type Start = 'empty' | 'storedProfile';
+
+const genderLabels = { male: labels.male, female: labels.female } as const;
 
 /** The form's values and lists; `start` says whether it opens empty or with the stored profile. */
 export function useProfileForm(start: Start) {
@@ -84,6 +88,7 @@ type Form = ReturnType<typeof useProfileForm>;
 /** `underHeader`: the card hangs below a header card, so only its lower corners are round. */
 export function ProfileForm({ profile, underHeader = false }: { profile: Form; underHeader?: boolean }) {
   const { form, grades, districts, cities, type, choose, chooseDistrict, save } = profile;
+  const { t } = useLanguageOfScreen();
   const submit = tapOnce(save);
   return (
     <form
@@ -95,7 +100,7 @@ export function ProfileForm({ profile, underHeader = false }: { profile: Form; u
     >
       <IonInput
         className="form-input"
-        label="First Name"
+        label={t(labels.firstName)}
         labelPlacement="floating"
         fill="outline"
         autocomplete="given-name"
@@ -104,7 +109,7 @@ export function ProfileForm({ profile, underHeader = false }: { profile: Form; u
       />
       <IonInput
         className="form-input"
-        label="Last Name"
+        label={t(labels.lastName)}
         labelPlacement="floating"
         fill="outline"
         autocomplete="family-name"
@@ -113,21 +118,21 @@ export function ProfileForm({ profile, underHeader = false }: { profile: Form; u
       />
       <div className="profile-pair">
         <ProfileSelect
-          label="Grade"
+          label={t(labels.grade)}
           choices={grades.map((g) => ({ id: g.class_id, name: g.class_name }))}
           value={form.grade}
           onChoose={(id) => choose('grade', id)}
         />
         <ProfileSelect
-          label="Gender"
-          choices={gender.map((g) => ({ id: g.gender_id, name: g.gender_name }))}
+          label={t(labels.gender)}
+          choices={gender.map((g) => ({ id: g.gender_id, name: t(genderLabels[g.gender_id]) }))}
           value={form.gender}
           onChoose={(id) => choose('gender', id)}
         />
       </div>
       <IonInput
         className="form-input"
-        label="Phone Number"
+        label={t(labels.phoneNumber)}
         labelPlacement="floating"
         fill="outline"
         type="tel"
@@ -137,20 +142,20 @@ export function ProfileForm({ profile, underHeader = false }: { profile: Form; u
         onIonInput={(event) => type('phone_number', event.detail.value ?? '')}
       />
       <ProfileSelect
-        label="District"
+        label={t(labels.district)}
         choices={districts.map((d) => ({ id: d.city_id, name: d.en_name }))}
         value={form.district}
         onChoose={chooseDistrict}
       />
       <ProfileSelect
-        label="City"
+        label={t(labels.city)}
         className="profile-city"
         choices={cities.map((c) => ({ id: c.city_id, name: c.en_name }))}
         value={form.city}
         onChoose={(id) => choose('city', id)}
       />
       <IonButton className="account-button" expand="block" type="submit">
-        SAVE
+        {t(labels.save)}
       </IonButton>
     </form>
   );

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { TextKey } from '../foundation/i18n/allLang';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import type { ScreenName } from '../foundation/nav/catalogue';
@@ -21,7 +22,7 @@ export function SuccessCard({ name, message }: { name: ScreenName; message: Text
           {t(message)}
         </p>
         <IonButton className="account-button" expand="block" onClick={tapOnce(backToLogin)}>
-          BACK TO LOGIN
+          {t(labels.backToLogin)}
         </IonButton>
       </div>
     </AccountScreen>

@@ -1,7 +1,9 @@
 // Signing in: the local check, the server call, and what is kept of a good reply.
+
 import type { LoginRequest } from '../../../protocol/records';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded } from '../foundation/api/guard';
+import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -23,10 +25,10 @@ export async function apiLogin(request: LoginRequest, now?: number): Promise<Sig
     sacitToast(problem);
     return false;
   }
-  return guarded(always(endsInError('Check Connection')), async () => {
+  return guarded(always(endsInError(labels.checkConnection)), async () => {
     const reply = await send('apiLogin', { username: request.username, password: request.password });
     if (!reply.success) {
-      sacitToast('Login Failed');
+      sacitToast(labels.loginFailed);
       return false;
     }
     // Checked before anything is stored: a reply that fails here leaves the device signed out.

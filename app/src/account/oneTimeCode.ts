@@ -1,8 +1,10 @@
 // Account creation and password reset: two server steps around a one-time code sent to the student.
 // The screens they lead to open from codeFlows.ts.
+
 import type { CodeCheckRequest } from '../../../protocol/records';
 import { type Reply, send } from '../foundation/api/channel';
 import { always, endsInError, guarded, returns } from '../foundation/api/guard';
+import { labels } from '../foundation/i18n/labels';
 import { getLanguage } from '../foundation/i18n/lang';
 import { showErrorSnack } from '../foundation/kit/overlays';
 import type { ScreenName } from '../foundation/nav/catalogue';
@@ -53,7 +55,7 @@ function refusalText(reply: Reply): string {
 }
 
 const socketErrorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const somethingWentWrong = 'Error: Something went wrong';
+const somethingWentWrong = labels.somethingWentWrong;
 
 /** Step 1: asks the server to send a code; true once it has been sent. */
 export async function askForCode(flow: CodeFlow, request: CodeRequest, now?: number): Promise<boolean> {

@@ -37,7 +37,7 @@ describe('save validation', () => {
     ['no grade chosen', { ...filled, grade: undefined }, 'Please fill all fields'],
     ['no gender chosen', { ...filled, gender: undefined }, 'Please fill all fields'],
   ])('%s', (_name, form, problem) => {
-    expect(saveProblem(buildSaveRequest(form, '42'))).toBe(problem);
+    expect(saveProblem(buildSaveRequest(form, '42'))?.en).toBe(problem);
   });
 });
 

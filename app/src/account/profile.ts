@@ -1,6 +1,8 @@
 // The profile's choice lists and its save; a good save reloads the profile and moves on.
+
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded, returns } from '../foundation/api/guard';
+import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -26,7 +28,7 @@ export async function getCities(request: { parent_city: number | string }): Prom
   return guarded(always(returns<PlaceChoice[]>([])), async () => {
     const reply = await send('getCities', request);
     if (!reply.success) {
-      sacitToast('Check Connection');
+      sacitToast(labels.checkConnection);
       return [];
     }
     return placeChoices(reply.data);
@@ -45,8 +47,8 @@ export async function saveAppBasicProfile(request: SaveRequest, now?: number): P
     return false;
   }
   const plans = {
-    network: endsInError<boolean>('Check Connection'),
-    other: returns(false, 'Check Connection'),
+    network: endsInError<boolean>(labels.checkConnection),
+    other: returns(false, labels.checkConnection),
   };
   return guarded(plans, async () => {
     const reply = await send('saveAppBasicProfile', request);

@@ -1,6 +1,9 @@
 // The profile form: its choice lists, its starting values and the save request built from it.
+
 import { isWireObject as isObject, readText } from '../../../protocol/readers';
 import type { ProfileFields, SaveProfileRequest } from '../../../protocol/records';
+import { labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
 
 export interface GradeChoice {
   class_id: string;
@@ -95,7 +98,7 @@ export function buildSaveRequest(form: ProfileForm, studentId: string): SaveRequ
 const REQUIRED = ['first_name', 'last_name', 'grade', 'gender', 'phone_number', 'district', 'city'] as const;
 
 /** The save is refused on the device while any member of the form is absent or empty. */
-export function saveProblem(request: ProfileForm): string | undefined {
+export function saveProblem(request: ProfileForm): LangMap | undefined {
   const missing = REQUIRED.some((member) => request[member] === undefined || request[member] === '');
-  return missing ? 'Please fill all fields' : undefined;
+  return missing ? labels.fillAllFields : undefined;
 }

@@ -1,8 +1,10 @@
 // Keeps a stored sign-in valid: trusted for a minute after it was last confirmed, then the
 // server is asked whether it is still the student's current sign-in.
+
 import { readObject, readText } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded, Reported } from '../foundation/api/guard';
+import { labels } from '../foundation/i18n/labels';
 import { iniCheckDuration } from '../foundation/kit/constants';
 import { sacitToast } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
@@ -41,7 +43,7 @@ export async function initialLoginCheck(now = Date.now()): Promise<void> {
   if (confirmed === false) void getUserData().catch(() => {});
 }
 
-const checkConnection = always(endsInError('Check Connection'));
+const checkConnection = always(endsInError(labels.checkConnection));
 
 /** Signs out when the server's current sign-in is not the one stored here. */
 export async function getUserData(): Promise<void> {
@@ -49,7 +51,7 @@ export async function getUserData(): Promise<void> {
     const studentID = (await SharedPref.getSessionString(keys.student_id)) ?? '';
     const reply = await send('getUserData', { studentID });
     if (!reply.success) {
-      sacitToast('Login Failed');
+      sacitToast(labels.loginFailed);
       await signOut();
       return;
     }
@@ -63,22 +65,25 @@ export async function getUserData(): Promise<void> {
 
 /** Reloads the profile after a save: home follows a complete one, the profile form any other. */
 export async function setUserMeta(): Promise<'HomePage' | 'BasicAccountSettings'> {
-  return guarded(always(endsInError<'HomePage' | 'BasicAccountSettings'>('Check Connection')), async () => {
-    const studentID = (await SharedPref.getSessionString(keys.student_id)) ?? '';
-    const reply = await send('setUserMeta', { studentID });
-    if (!reply.success) {
-      sacitToast('Check Connection');
-      throw new Reported('other', reply);
-    }
-    const data = readObject(reply.data, 'reply "data"');
-    const meta = data.studentMeta;
-    if (data.sessionKey != null && isCompleteProfile(meta)) {
-      const sessionKey = readText(data.sessionKey, '"sessionKey"');
-      await SharedPref.saveSessionString(keys.logName, displayName(meta));
-      await SharedPref.saveSessionMap(keys.studentMeta, meta);
-      await SharedPref.saveSessionString(keys.sessionKey, sessionKey);
-      return 'HomePage';
-    }
-    return 'BasicAccountSettings';
-  });
+  return guarded(
+    always(endsInError<'HomePage' | 'BasicAccountSettings'>(labels.checkConnection)),
+    async () => {
+      const studentID = (await SharedPref.getSessionString(keys.student_id)) ?? '';
+      const reply = await send('setUserMeta', { studentID });
+      if (!reply.success) {
+        sacitToast(labels.checkConnection);
+        throw new Reported('other', reply);
+      }
+      const data = readObject(reply.data, 'reply "data"');
+      const meta = data.studentMeta;
+      if (data.sessionKey != null && isCompleteProfile(meta)) {
+        const sessionKey = readText(data.sessionKey, '"sessionKey"');
+        await SharedPref.saveSessionString(keys.logName, displayName(meta));
+        await SharedPref.saveSessionMap(keys.studentMeta, meta);
+        await SharedPref.saveSessionString(keys.sessionKey, sessionKey);
+        return 'HomePage';
+      }
+      return 'BasicAccountSettings';
+    },
+  );
 }

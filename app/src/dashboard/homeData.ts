@@ -1,9 +1,11 @@
 // The home screen's server data. The small management member is fetched on every load; the two
 // archive members and the subject list are kept in the store for a day.
+
 import { isWireObject } from '../../../protocol/readers';
 import { appVersionCode } from '../config';
 import { openReply, postSealed, sealFor } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
+import { labels } from '../foundation/i18n/labels';
 import { refreshLoadInitialData, refreshLoadSubjectDuration } from '../foundation/kit/constants';
 import {
   type CacheKeys,
@@ -21,7 +23,7 @@ export type HomeData = Record<string, unknown>;
 const homeCache: CacheKeys = { data: keys.jsonFinalData, time: keys.lastInitialData };
 const subjectCache: CacheKeys = { data: keys.allSubjects, time: keys.lastLoadAllSubjects };
 
-const checkConnection = always(returns<HomeData>({}, 'Check Connection'));
+const checkConnection = always(returns<HomeData>({}, labels.checkConnection));
 
 /** The service asks for an upgrade when it announces another version and says "yes". */
 export function upgradeRequired(local: unknown): boolean {
@@ -57,7 +59,7 @@ async function freshHomeCache(now: number): Promise<HomeData | undefined> {
  */
 export async function getInitialData(now = Date.now(), onUpgrade: () => void = () => {}): Promise<HomeData> {
   const main = await guarded(
-    always(returns<{ local: unknown; body: string } | undefined>(undefined, 'Check Connection')),
+    always(returns<{ local: unknown; body: string } | undefined>(undefined, labels.checkConnection)),
     async () => {
       const meta = await studentMeta();
       const studentId = (await SharedPref.getSessionString(keys.student_id)) ?? '';
@@ -92,7 +94,10 @@ export async function getInitialData(now = Date.now(), onUpgrade: () => void = (
   });
 }
 
-const subjectPlans = { network: returns<Subject[]>([]), other: returns<Subject[]>([], 'Check Connection 3') };
+const subjectPlans = {
+  network: returns<Subject[]>([]),
+  other: returns<Subject[]>([], labels.checkConnection3),
+};
 
 /** Every subject with its names per stream; fetched at most once a day. */
 export async function loadAllSubjects(

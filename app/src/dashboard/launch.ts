@@ -1,7 +1,9 @@
 // Pages opened outside the app: the video channel and the store page.
+
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { storeListingUrl, videoChannelUrl } from '../config';
+import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 
 export interface Launcher {
@@ -43,5 +45,5 @@ export async function openVideoChannel(
 
 /** The app's store page, or the toast "could_not_launch_this_app". */
 export async function launchStore(launcher: Launcher = AppLauncher, url = storeListingUrl): Promise<void> {
-  if (!(await openIfPossible(launcher, url))) sacitToast('could_not_launch_this_app');
+  if (!(await openIfPossible(launcher, url))) sacitToast(labels.couldNotLaunchApp);
 }

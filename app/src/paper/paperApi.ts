@@ -1,8 +1,10 @@
 // The sessions' server methods: the three submissions and the teacher-paper reports. They show their
 // own toasts; the busy flag and the next screen belong to the session screens' flows.
+
 import { readObject } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
+import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -31,7 +33,7 @@ function readOutcome(data: unknown): SubmissionOutcome {
   };
 }
 
-const CHECK_CONNECTION = 'Check Connection';
+const CHECK_CONNECTION = labels.checkConnection;
 
 type SubmissionMethod = 'paperReviewI' | 'paperReviewIS' | 'paperReviewII';
 

@@ -55,7 +55,7 @@ const input = (over: Partial<SessionInput> = {}): SessionInput => ({
 });
 
 const record = (built: ReturnType<typeof mcqRecord>) => {
-  if (!built.ok) throw new Error(built.message);
+  if (!built.ok) throw new Error(built.message.en);
   return built.record;
 };
 
@@ -122,7 +122,11 @@ describe('the countdown and the paper time', () => {
     const built = build(paper, state as never, 0, store);
     expect(built).toEqual({
       ok: false,
-      message: `This paper cannot be submitted: its ${member} is not a number.`,
+      message: {
+        en: `This paper cannot be submitted: its ${member} is not a number.`,
+        si: expect.stringContaining(member),
+        ta: expect.stringContaining(member),
+      },
     });
   });
 });

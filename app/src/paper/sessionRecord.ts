@@ -1,7 +1,10 @@
 // The answer state of a session and the submission record built from it when the student submits.
 // The builders are pure: the screen hands over its input, its state, the seconds left and the stored
 // values (read by `readRecordStore`), so every rule of the record is tested without a screen.
+
 import type { SubmissionRequest, TextKeyed } from '../../../protocol/records';
+import { fillAll, labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
 import { convertKeysToStrings } from '../foundation/kit/html';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -94,12 +97,11 @@ export async function readRecordStore(): Promise<RecordStore> {
 }
 
 /** A record that could not be built: the message is shown to the student and nothing is sent. */
-export type BuiltRecord = { ok: true; record: SubmissionRecord } | { ok: false; message: string };
+export type BuiltRecord = { ok: true; record: SubmissionRecord } | { ok: false; message: LangMap };
 
 class Unreadable extends Error {}
 
-const unreadableMessage = (member: string) =>
-  `This paper cannot be submitted: its "${member}" is not a number.`;
+const unreadableMessage = (member: string) => fillAll(labels.paperCannotBeSubmitted, { member });
 
 /** A paper time as whole seconds: a number, or a text read up to its first "." (5400.0 → 5400). */
 export function readPaperTime(value: unknown): number | undefined {

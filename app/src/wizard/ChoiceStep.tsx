@@ -1,6 +1,8 @@
 // One choice step of the wizard: a title, its buttons, PREVIOUS and NEXT. The chosen code lives in
 // the store; the step keeps a copy for highlighting, taken once the write has finished.
+
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LangMap } from '../foundation/i18n/lang';
 import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { sacitToast } from '../foundation/kit/overlays';
 import type { ScreenName } from '../foundation/nav/catalogue';
@@ -42,7 +44,7 @@ export interface ChoiceStepProps {
   choices: readonly Choice[];
   layout: 'row' | 'column' | 'wrap';
   onChoose: (choice: Choice) => void;
-  nextToast: string;
+  nextToast: LangMap;
   next: ScreenName;
   previous?: ScreenName;
   banner?: boolean;

@@ -1,3 +1,4 @@
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { sacitToast } from '../foundation/kit/overlays';
@@ -22,7 +23,7 @@ export default function QuizGentMainSTP6({ papers, request, counts }: PaperListP
       seconds = selectPaper(request, entry);
     } catch {
       // A paper whose kind or time cannot be read cannot be timed or sat.
-      sacitToast('Something Wrong. Try Again ');
+      sacitToast(labels.somethingWrongTryAgain);
       return;
     }
     return withBusy(() =>

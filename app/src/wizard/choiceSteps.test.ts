@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { categoryEntries, nextRefusal, streamChoices, subjectEntries, valueText } from './choiceSteps';
+import {
+  categoryEntries,
+  nextRefusal,
+  nextToasts,
+  streamChoices,
+  subjectEntries,
+  valueText,
+} from './choiceSteps';
 
 describe('stream buttons', () => {
   it.each([
@@ -46,9 +53,9 @@ describe('subject and category buttons', () => {
 
 describe('NEXT', () => {
   it.each([
-    ['', 'Please select a Subject'],
+    ['', nextToasts.subject],
     ['42', undefined],
   ])('with the choice %j', (choice, toast) => {
-    expect(nextRefusal(choice, 'Please select a Subject')).toBe(toast);
+    expect(nextRefusal(choice, nextToasts.subject)).toBe(toast);
   });
 });

@@ -1,6 +1,9 @@
 // The choice steps' decisions: which buttons a step offers, how server lists become buttons,
 // and what NEXT does with the current choice.
+
 import { isWireObject } from '../../../protocol/readers';
+import { labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
 
 /** One pill of a choice step: what it shows and the code it stores. */
 export interface Choice {
@@ -63,14 +66,14 @@ export function categoryEntries(fromServer: readonly unknown[]): CategoryEntry[]
 }
 
 /** NEXT: the toast to show when nothing is chosen, or undefined to move on. A restored code is accepted as it is. */
-export function nextRefusal(choice: string, toast: string): string | undefined {
+export function nextRefusal(choice: string, toast: LangMap): LangMap | undefined {
   return choice === '' ? toast : undefined;
 }
 
 export const nextToasts = {
-  stream: 'Please select a Stream',
-  quizType: 'Please select a Quize Type',
-  paperType: 'Please select a Paper Type',
-  subject: 'Please select a Subject',
-  category: 'Please select a Category',
+  stream: labels.pleaseSelectStream,
+  quizType: labels.pleaseSelectQuizType,
+  paperType: labels.pleaseSelectPaperType,
+  subject: labels.pleaseSelectSubject,
+  category: labels.pleaseSelectCategory,
 } as const;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { labels } from '../foundation/i18n/labels';
 import {
   changedTime,
   completedLine,
@@ -92,7 +93,7 @@ describe('time arithmetic', () => {
     [
       'changed to 0: refused',
       { busy: false, changed: true, changedSeconds: 0, ownSeconds: 5400 },
-      { kind: 'refuse', toast: 'Time not valid' },
+      { kind: 'refuse', toast: labels.timeNotValid },
     ],
   ])('START %s', (_name, input, decision) => {
     expect(startDecision(input)).toEqual(decision);

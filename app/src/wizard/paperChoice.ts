@@ -1,5 +1,7 @@
 // The paper list and the time step: the completed-count line, what "Select" puts into the shared
 // request object, and the time arithmetic behind START.
+import { fill, labels } from '../foundation/i18n/labels';
+import { getLangText, type LangMap, type LanguageCode } from '../foundation/i18n/lang';
 import type { GenerationRequest } from './generation';
 
 /** One past paper of the list, read by member name. */
@@ -9,10 +11,14 @@ export type CompletedCounts = Record<string, unknown>;
 
 export const paperIdOf = (entry: PaperEntry): string => String(entry.paper_id);
 
-export function completedLine(counts: CompletedCounts, paperId: string): string {
+export function completedLine(
+  counts: CompletedCounts,
+  paperId: string,
+  language: LanguageCode | '' = 'en',
+): string {
   return Object.hasOwn(counts, paperId)
-    ? `You have completed this paper ${String(counts[paperId])} time(s)`
-    : 'You have not completed this paper yet';
+    ? fill(getLangText(labels.completedTimes, language), { count: String(counts[paperId]) })
+    : getLangText(labels.notCompletedYet, language);
 }
 
 /** The ids of the listed papers, in reply order, for the completed-count request. */
@@ -82,7 +88,7 @@ export function changedTime(
 }
 
 export type StartDecision =
-  { kind: 'wait' } | { kind: 'refuse'; toast: string } | { kind: 'generate'; seconds: number };
+  { kind: 'wait' } | { kind: 'refuse'; toast: LangMap } | { kind: 'generate'; seconds: number };
 
 /** START: nothing while a generation runs; a changed time of 0 is refused; else the changed or own time. */
 export function startDecision(input: {
@@ -92,6 +98,6 @@ export function startDecision(input: {
   ownSeconds: number;
 }): StartDecision {
   if (input.busy) return { kind: 'wait' };
-  if (input.changed && input.changedSeconds === 0) return { kind: 'refuse', toast: 'Time not valid' };
+  if (input.changed && input.changedSeconds === 0) return { kind: 'refuse', toast: labels.timeNotValid };
   return { kind: 'generate', seconds: input.changed ? input.changedSeconds : input.ownSeconds };
 }

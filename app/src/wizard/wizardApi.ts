@@ -1,10 +1,12 @@
 // The wizard's server methods. Each reports its own failures with a toast and hands back an empty
 // result, so a screen only ever sees data it can show.
+
 import { type OrderedMap, orderedEntries, orderedText } from '../../../protocol/orderedJson';
 import { readList, readObject, readWholeNumber } from '../../../protocol/readers';
 import { send, sendForText } from '../foundation/api/channel';
 import { always, type FailurePlans, guarded, returns } from '../foundation/api/guard';
-import { sacitToast } from '../foundation/kit/overlays';
+import { labels } from '../foundation/i18n/labels';
+import { type Message, sacitToast } from '../foundation/kit/overlays';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import type { QuestionObject, SessionInput, SessionScreenName } from '../paper/sessionInput';
@@ -22,12 +24,12 @@ async function storedGrade(): Promise<unknown> {
 }
 
 /** The refusal that a method reports itself; the empty result follows. */
-function refused<T>(toast: string, empty: T): T {
+function refused<T>(toast: Message, empty: T): T {
   sacitToast(toast);
   return empty;
 }
 
-const somethingWrong = 'Something Wrong. Try Again ';
+const somethingWrong = labels.somethingWrongTryAgain;
 
 /**
  * The subjects of the student's grade and stream, keyed by subject code, in the server's order (read
@@ -35,7 +37,7 @@ const somethingWrong = 'Something Wrong. Try Again ';
  */
 export async function loadSubjects(): Promise<OrderedMap | undefined> {
   const plans: FailurePlans<undefined> = {
-    network: returns(undefined, 'Check Connection 2'),
+    network: returns(undefined, labels.checkConnection2),
     other: returns(undefined),
   };
   return guarded(plans, async () => {
@@ -45,7 +47,7 @@ export async function loadSubjects(): Promise<OrderedMap | undefined> {
       lan: await stored(keys.selectedStreamCode),
     };
     const { reply, text } = await sendForText('loadSubjects', request);
-    if (!reply.success) return refused('Check Connection 1', undefined);
+    if (!reply.success) return refused(labels.checkConnection1, undefined);
     readObject(readObject(reply.data, '"data"').subjects, '"subjects"');
     const entries = orderedEntries(text, ['data', 'subjects']) ?? [];
     return { entries, text: orderedText(entries) };
@@ -53,8 +55,8 @@ export async function loadSubjects(): Promise<OrderedMap | undefined> {
 }
 
 const listPlans: FailurePlans<unknown[]> = {
-  network: returns([], 'Check Connection 2'),
-  other: returns([], 'Check Connection 3'),
+  network: returns([], labels.checkConnection2),
+  other: returns([], labels.checkConnection3),
 };
 
 /** The paper categories for the choices so far, in the server's order (without the fixed "All"). */
@@ -70,7 +72,7 @@ export async function loadCategories(): Promise<unknown[]> {
       lan: await stored(keys.selectedStreamCode),
     };
     const reply = await send('loadCategories', request);
-    if (!reply.success) return refused('Check Connection 1', []);
+    if (!reply.success) return refused(labels.checkConnection1, []);
     return readList(readObject(reply.data, '"data"').paperCategories, '"paperCategories"');
   });
 }
@@ -94,8 +96,8 @@ export const emptyCustomizeData = (): CustomizeData => ({
 /** The customisation lists and the category's value; empty lists and 0 on any failure. */
 export async function loadQuizCustomizeData(): Promise<CustomizeData> {
   const plans: FailurePlans<CustomizeData> = {
-    network: returns(emptyCustomizeData(), 'Check Connection 2'),
-    other: returns(emptyCustomizeData(), 'Check Connection 3'),
+    network: returns(emptyCustomizeData(), labels.checkConnection2),
+    other: returns(emptyCustomizeData(), labels.checkConnection3),
   };
   return guarded(plans, async () => {
     const request = {
@@ -109,7 +111,7 @@ export async function loadQuizCustomizeData(): Promise<CustomizeData> {
       lan: await stored(keys.selectedStreamCode),
     };
     const reply = await send('loadQuizCustomizeData', request);
-    if (!reply.success) return refused('Check Connection 1', emptyCustomizeData());
+    if (!reply.success) return refused(labels.checkConnection1, emptyCustomizeData());
     const data = readObject(reply.data, '"data"');
     // An absent list is an empty one; anything else in its place makes the reply unreadable.
     const list = (name: string) => (data[name] == null ? [] : readList(data[name], `"${name}"`));
@@ -124,7 +126,7 @@ export async function loadQuizCustomizeData(): Promise<CustomizeData> {
 }
 
 function checkConnection<T>(empty: T): FailurePlans<T> {
-  return always(returns(empty, 'Check Connection'));
+  return always(returns(empty, labels.checkConnection));
 }
 
 /** The lessons matching the request, as rows with integer ids; empty on any failure. */

@@ -1,5 +1,5 @@
 // What a server method does when its guarded region fails, per failure kind.
-import { sacitToast } from '../kit/overlays';
+import { type Message, sacitToast } from '../kit/overlays';
 import { NetworkError, StaleReply } from './channel';
 
 export type FailureKind = 'network' | 'other';
@@ -15,7 +15,7 @@ export class Reported extends Error {
   }
 }
 
-type Toast = string | ((error: unknown) => string);
+type Toast = Message | ((error: unknown) => Message);
 export type Plan<T> = { toast?: Toast; end: true } | { toast?: Toast; value: T };
 
 export interface FailurePlans<T> {

@@ -1,5 +1,6 @@
 import { keys } from '../store/keys';
 import { SharedPref } from '../store/SharedPref';
+import { labels } from './labels';
 import type { LanguageCode } from './lang';
 import { useLanguageOfScreen } from './useScreenLanguage';
 import './languageRow.css';
@@ -20,18 +21,22 @@ interface Props {
   onLanguageSelected?: (code: LanguageCode) => void;
 }
 
-/** A choice is stored first, then the screen switches language. */
+/**
+ * A choice is stored first, then the screen switches language. The screen's language shows as the
+ * pressed choice; tapping it again stores and redraws the same language.
+ */
 function Selector({ choices, size, ...props }: Props & { choices: typeof LARGE; size: 'large' | 'small' }) {
   const screen = useLanguageOfScreen();
   const onLanguageSelected = props.onLanguageSelected ?? screen._onLanguageSelected;
   return (
-    <div className={`language-row language-row--${size}`}>
+    <fieldset className={`language-row language-row--${size}`} aria-label={screen.t(labels.languageChoice)}>
       {choices.map(([code, label]) => (
         <button
           key={code}
           type="button"
           lang={code}
-          className="language-row__choice"
+          className={`language-row__choice${code === screen.language ? ' language-row__choice--on' : ''}`}
+          aria-pressed={code === screen.language}
           onClick={async () => {
             // Stored first, so every screen opened afterwards starts in the new language.
             await SharedPref.saveSessionString(keys.languageCode, code);
@@ -41,7 +46,7 @@ function Selector({ choices, size, ...props }: Props & { choices: typeof LARGE; 
           {label}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }
 

@@ -1,6 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { allLang, type TextKey } from './allLang';
-import { getLangText, getLanguage, type LanguageCode } from './lang';
+import { getLangText, getLanguage, type LangMap, type LanguageCode } from './lang';
+
+/** A text of the table by its key, or one of the app's own labels, in `language`. */
+export function textIn(text: TextKey | LangMap, language: LanguageCode | ''): string {
+  return getLangText(typeof text === 'string' ? allLang[text] : text, language);
+}
 
 /** A screen's own language: read from the store at start, changed by the screen's selector. */
 export function useScreenLanguage() {
@@ -12,7 +17,7 @@ export function useScreenLanguage() {
       live = false;
     };
   }, []);
-  const t = useCallback((key: TextKey) => getLangText(allLang[key], language), [language]);
+  const t = useCallback((text: TextKey | LangMap) => textIn(text, language), [language]);
   const _onLanguageSelected = useCallback((code: LanguageCode) => setLanguage(code), []);
   return { language, t, _onLanguageSelected };
 }
@@ -21,7 +26,7 @@ export type ScreenLanguage = ReturnType<typeof useScreenLanguage>;
 
 const fallback: ScreenLanguage = {
   language: '',
-  t: (key) => getLangText(allLang[key], ''),
+  t: (text) => textIn(text, ''),
   _onLanguageSelected: () => {},
 };
 

@@ -1,7 +1,9 @@
 // The "Warning" dialog. Loaded on its first use, so the modal's code stays out of the start-up bundle.
 import { createAnimation, IonButton, IonIcon } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { labels } from '../i18n/labels';
+import { getLangText, getLanguage, type LangMap, type LanguageCode } from '../i18n/lang';
 import { type DialogRequest, dialogState } from './dialogs';
 import { IonModal } from './ion/modal';
 
@@ -24,9 +26,21 @@ export default function ConfirmDialog() {
   const dialog = current ?? last.current;
   // A dialog closed by back or a tap outside, between its dismissal and the next one's turn.
   const [dismissing, setDismissing] = useState<number | null>(null);
+  // Title and buttons speak the language the student chose last; read again for every dialog.
+  const [language, setLanguage] = useState<LanguageCode | ''>('');
+  const id = current?.id;
+  useEffect(() => {
+    if (id === undefined) return;
+    let live = true;
+    void getLanguage().then((code) => live && setLanguage(code));
+    return () => {
+      live = false;
+    };
+  }, [id]);
+  const text = (texts: LangMap) => getLangText(texts, language);
   return (
     <IonModal
-      isOpen={current !== null && dismissing === null}
+      isOpen={current !== null && dismissing === null && language !== ''}
       className="confirm-dialog"
       enterAnimation={slideFromRight}
       leaveAnimation={fadeOut}
@@ -38,12 +52,17 @@ export default function ConfirmDialog() {
       }}
     >
       {dialog && (
-        <div className="confirm-dialog__body" role="alertdialog" aria-labelledby="confirm-title">
+        <div
+          className="confirm-dialog__body"
+          role="alertdialog"
+          aria-labelledby="confirm-title"
+          lang={language}
+        >
           <div className="confirm-dialog__header">
             <IonIcon icon={warningOutline} className="confirm-dialog__icon" />
           </div>
           <h2 id="confirm-title" className="confirm-dialog__title">
-            {dialog.title}
+            {dialog.titleTexts ? getLangText(dialog.titleTexts, language) : dialog.title}
           </h2>
           <DialogBody body={dialog.body} />
           <div className="confirm-dialog__buttons">
@@ -54,11 +73,11 @@ export default function ConfirmDialog() {
                 dialog.onConfirm();
               }}
             >
-              {dialog.kind === 'question' ? 'Yes' : 'OK'}
+              {text(dialog.kind === 'question' ? labels.yes : labels.ok)}
             </IonButton>
             {dialog.withCancel && (
               <IonButton color="danger" onClick={() => dialogState.close(dialog.id)}>
-                {dialog.kind === 'question' ? 'No' : 'Cancel'}
+                {text(dialog.kind === 'question' ? labels.no : labels.cancelDialog)}
               </IonButton>
             )}
           </div>

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { getLangText, getLanguage } from '../i18n/lang';
 import { dialogState } from './dialogs';
 import { type Notice, overlayState } from './overlays';
 
@@ -16,13 +17,14 @@ export function CircularOverLay() {
 
 // Toasts are presented imperatively: an IonToast unmounted by React after Ionic has moved its
 // element to the app root fails to detach and takes the whole tree down with it. The element's
-// code loads with the first toast.
+// code loads with the first toast. Our own messages speak the language the student chose last.
 function present(notice: Notice): void {
   const snack = notice.kind === 'snack';
-  void import('./ion/toast')
-    .then(({ toastController }) =>
+  const texts = notice.texts;
+  void Promise.all([import('./ion/toast'), texts && getLanguage()])
+    .then(([{ toastController }, language]) =>
       toastController.create({
-        message: notice.message,
+        message: texts && language ? getLangText(texts, language) : notice.message,
         duration: snack ? 4000 : 1000,
         position: snack ? 'bottom' : 'middle',
         cssClass: snack ? 'error-snack' : 'sacit-toast',

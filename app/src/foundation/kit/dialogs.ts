@@ -1,5 +1,8 @@
 // The confirmation dialog: a question with Yes/No or a message with OK (and maybe Cancel). Dialogs
 // asked for while one is showing wait their turn.
+import { labels } from '../i18n/labels';
+import type { LangMap } from '../i18n/lang';
+
 type Listener = () => void;
 
 /** A line of the body: a text, or a label with its figure ("Answered", 12). */
@@ -7,10 +10,13 @@ export type DialogLine = string | readonly [label: string, figure: number | stri
 
 export interface DialogRequest {
   id: number;
+  /** The English title, or a caller's own. */
   title: string;
+  /** The title in every language, shown in the student's. */
+  titleTexts?: LangMap;
   /** One text, or several lines. */
   body: string | readonly DialogLine[];
-  /** "Yes"/"No" for a question, "OK"/"Cancel" for a message. */
+  /** "Yes"/"No" for a question, "OK"/"Cancel" for a message, in the student's language. */
   kind: 'question' | 'message';
   /** A message dialog may come without its red button. */
   withCancel: boolean;
@@ -47,7 +53,8 @@ export function showConfirmDialog(options: {
 }): void {
   const request: DialogRequest = {
     id: nextId++,
-    title: options.title ?? 'Warning',
+    title: options.title ?? labels.warning.en,
+    titleTexts: options.title === undefined ? labels.warning : undefined,
     body: options.body,
     kind: options.kind ?? 'question',
     withCancel: options.withCancel ?? true,

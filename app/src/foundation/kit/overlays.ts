@@ -1,12 +1,20 @@
 // App-wide overlay state (busy flag, toasts, snack bars) kept outside React so that server
 // methods can report without a screen; OverlayHost draws it.
+import type { LangMap } from '../i18n/lang';
+
 type Listener = () => void;
 
 export interface Notice {
   id: number;
   kind: 'toast' | 'snack';
+  /** The English text of one of our own messages, or a server's message as it came. */
   message: string;
+  /** Our own messages in every language, shown in the student's. */
+  texts?: LangMap;
 }
+
+/** One of our own messages in the three languages, or a server's text that is shown as it is. */
+export type Message = string | LangMap;
 
 let busy = false;
 let notices: readonly Notice[] = [];
@@ -40,17 +48,21 @@ export function setBusy(value: boolean): void {
   emit();
 }
 
-function post(kind: Notice['kind'], message: string): void {
-  notices = [...notices, { id: nextId++, kind, message }];
+function post(kind: Notice['kind'], message: Message): void {
+  const notice: Notice =
+    typeof message === 'string'
+      ? { id: nextId++, kind, message }
+      : { id: nextId++, kind, message: message.en, texts: message };
+  notices = [...notices, notice];
   emit();
 }
 
 /** The short red toast in the middle of the screen by which failures are reported. */
-export function sacitToast(message: string): void {
+export function sacitToast(message: Message): void {
   post('toast', message);
 }
 
 /** The red snack bar at the bottom of the screen for refusals the server explains. */
-export function showErrorSnack(message: string): void {
+export function showErrorSnack(message: Message): void {
   post('snack', message);
 }

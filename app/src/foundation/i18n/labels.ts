@@ -1,0 +1,303 @@
+// The app's own fixed texts in the three languages: labels, headings, buttons, dialogs, toasts and
+// empty states. The English texts are the ones the screens always showed, blanks included; a text
+// with "{name}" is a pattern that `fill` completes. Server texts never come here.
+import type { LangMap } from './lang';
+
+export const labels = {
+  // Shared buttons and dialogs
+  next: { si: 'ඊළඟ', en: 'NEXT', ta: 'அடுத்து' },
+  previous: { si: 'පෙර', en: 'PREVIOUS', ta: 'முந்தைய' },
+  warning: { si: 'අවවාදයයි', en: 'Warning', ta: 'எச்சரிக்கை' },
+  yes: { si: 'ඔව්', en: 'Yes', ta: 'ஆம்' },
+  no: { si: 'නැත', en: 'No', ta: 'இல்லை' },
+  ok: { si: 'හරි', en: 'OK', ta: 'சரி' },
+  cancelDialog: { si: 'අවලංගු කරන්න', en: 'Cancel', ta: 'ரத்து செய்' },
+  close: { si: 'වසන්න', en: 'Close', ta: 'மூடு' },
+  openPanel: { si: '{name} විවෘත කරන්න', en: 'Open {name}', ta: '{name} திற' },
+  closePanel: { si: '{name} වසන්න', en: 'Close {name}', ta: '{name} மூடு' },
+  languageChoice: { si: 'භාෂාව', en: 'Language', ta: 'மொழி' },
+
+  // Toasts of our own
+  checkConnection: {
+    si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න',
+    en: 'Check Connection',
+    ta: 'இணைப்பைச் சரிபார்க்கவும்',
+  },
+  checkConnection1: {
+    si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න 1',
+    en: 'Check Connection 1',
+    ta: 'இணைப்பைச் சரிபார்க்கவும் 1',
+  },
+  checkConnection2: {
+    si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න 2',
+    en: 'Check Connection 2',
+    ta: 'இணைப்பைச் சரிபார்க்கவும் 2',
+  },
+  checkConnection3: {
+    si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න 3',
+    en: 'Check Connection 3',
+    ta: 'இணைப்பைச் சரிபார்க்கவும் 3',
+  },
+  loginFailed: { si: 'පිවිසීම අසාර්ථකයි', en: 'Login Failed', ta: 'உள்நுழைவு தோல்வியடைந்தது' },
+  invalidUsernameOrPassword: {
+    si: 'පරිශීලක නාමය හෝ මුරපදය වැරදියි',
+    en: 'Invalid Username or Password',
+    ta: 'பயனர் பெயர் அல்லது கடவுச்சொல் தவறானது',
+  },
+  somethingWentWrong: {
+    si: 'දෝෂය: යම් වරදක් සිදු විය',
+    en: 'Error: Something went wrong',
+    ta: 'பிழை: ஏதோ தவறு நடந்தது',
+  },
+  somethingWrongTryAgain: {
+    si: 'යම් වරදක් සිදු විය. නැවත උත්සාහ කරන්න ',
+    en: 'Something Wrong. Try Again ',
+    ta: 'ஏதோ தவறு. மீண்டும் முயற்சிக்கவும் ',
+  },
+  fillAllFields: {
+    si: 'කරුණාකර සියලු තොරතුරු පුරවන්න',
+    en: 'Please fill all fields',
+    ta: 'தயவுசெய்து எல்லா விவரங்களையும் நிரப்பவும்',
+  },
+  couldNotLaunchApp: {
+    si: 'යෙදුම විවෘත කළ නොහැක',
+    en: 'could_not_launch_this_app',
+    ta: 'செயலியைத் திறக்க முடியவில்லை',
+  },
+  paperCannotBeSubmitted: {
+    si: 'මෙම ප්‍රශ්න පත්‍රය යොමු කළ නොහැක: එහි "{member}" අංකයක් නොවේ.',
+    en: 'This paper cannot be submitted: its "{member}" is not a number.',
+    ta: 'இந்த வினாத்தாளைச் சமர்ப்பிக்க முடியாது: அதன் "{member}" ஒரு எண் அல்ல.',
+  },
+
+  // Account screens
+  logIn: { si: 'පිවිසෙන්න', en: 'Log In', ta: 'உள்நுழை' },
+  otpVerification: { si: 'OTP තහවුරු කිරීම', en: 'OTP Verification', ta: 'OTP சரிபார்ப்பு' },
+  passwordReset: { si: 'මුරපදය යළි සැකසීම', en: 'Password Rest', ta: 'கடவுச்சொல் மீட்டமைப்பு' },
+  emailOrPhone: {
+    si: 'ඊමේල් හෝ දුරකථන අංකය',
+    en: 'Email or Phone Number',
+    ta: 'மின்னஞ்சல் அல்லது தொலைபேசி எண்',
+  },
+  alreadyRegistered: {
+    si: 'දැනටමත් ලියාපදිංචි ද? පිවිසෙන්න',
+    en: 'Already Registered? Login',
+    ta: 'ஏற்கனவே பதிவு செய்தவரா? உள்நுழையவும்',
+  },
+  backToLogin: { si: 'නැවත පිවිසුමට', en: 'BACK TO LOGIN', ta: 'உள்நுழைவுக்குத் திரும்பு' },
+  codeDigit: { si: 'ඉලක්කම {number}', en: 'Digit {number}', ta: 'இலக்கம் {number}' },
+  logout: { si: 'ඉවත් වන්න', en: 'Logout', ta: 'வெளியேறு' },
+  firstName: { si: 'මුල් නම', en: 'First Name', ta: 'முதல் பெயர்' },
+  lastName: { si: 'අවසන් නම', en: 'Last Name', ta: 'கடைசிப் பெயர்' },
+  grade: { si: 'ශ්‍රේණිය', en: 'Grade', ta: 'தரம்' },
+  gender: { si: 'ස්ත්‍රී/පුරුෂ භාවය', en: 'Gender', ta: 'பாலினம்' },
+  male: { si: 'පිරිමි', en: 'Male', ta: 'ஆண்' },
+  female: { si: 'ගැහැණු', en: 'Female', ta: 'பெண்' },
+  phoneNumber: { si: 'දුරකථන අංකය', en: 'Phone Number', ta: 'தொலைபேசி எண்' },
+  district: { si: 'දිස්ත්‍රික්කය', en: 'District', ta: 'மாவட்டம்' },
+  city: { si: 'නගරය', en: 'City', ta: 'நகரம்' },
+  save: { si: 'සුරකින්න', en: 'SAVE', ta: 'சேமி' },
+
+  // Home screen
+  home: { si: 'මුල් පිටුව', en: 'Home', ta: 'முகப்பு' },
+  quizzesTab: { si: 'ප්‍රශ්න පත්‍ර', en: 'Quizzes', ta: 'வினாத்தாள்கள்' },
+  notificationsTab: { si: 'දැනුම්දීම්', en: 'Notifications', ta: 'அறிவிப்புகள்' },
+  profileTab: { si: 'පැතිකඩ', en: 'Profile', ta: 'சுயவிவரம்' },
+  mainNavigation: { si: 'ප්‍රධාන මෙනුව', en: 'Main', ta: 'முதன்மை' },
+  startQuiz: { si: 'ප්‍රශ්න පත්‍රයක් අරඹන්න', en: 'Start Quiz', ta: 'வினாத்தாளைத் தொடங்கு' },
+  activeClasses: { si: 'සක්‍රිය', en: 'Active', ta: 'செயலில்' },
+  pending: { si: 'ඉතිරි', en: 'Pending', ta: 'நிலுவையில்' },
+  completedCount: { si: 'කළ', en: 'Completed', ta: 'முடிந்தவை' },
+  connectedClasses: { si: 'සම්බන්ධ පංති', en: 'Connected Classes', ta: 'இணைந்த வகுப்புகள்' },
+  quizesByTeachers: {
+    si: 'ගුරුවරුන්ගේ ප්‍රශ්න පත්‍ර',
+    en: 'Quizes by Teachers',
+    ta: 'ஆசிரியர்களின் வினாத்தாள்கள்',
+  },
+  myProfile: { si: 'මගේ පැතිකඩ', en: 'My profile', ta: 'எனது சுயவிவரம்' },
+  partIMcqPanel: { si: 'I කොටස (බහුවරණ)', en: 'Part I (MCQ)', ta: 'பகுதி I (பல்தேர்வு)' },
+  partI: { si: 'I කොටස', en: 'Part I', ta: 'பகுதி I' },
+  partII: { si: 'II කොටස', en: 'Part II', ta: 'பகுதி II' },
+  pendingMarks: { si: 'ලකුණු දිය යුතු', en: 'Pending Marks', ta: 'மதிப்பெண் நிலுவை' },
+  viewCompletedPapers: {
+    si: 'කළ ප්‍රශ්න පත්‍ර බලන්න',
+    en: 'View Completed Papers',
+    ta: 'முடித்த வினாத்தாள்களைப் பார்க்க',
+  },
+  doAgain: { si: 'නැවත කරන්න', en: 'Do Again', ta: 'மீண்டும் செய்' },
+  byPreparer: { si: '{name} විසින්', en: 'By {name}', ta: '{name} தயாரித்தது' },
+  customizedPaper: { si: 'තෝරාගත් ප්‍රශ්න පත්‍රය', en: 'Customized Paper', ta: 'தனிப்பயன் வினாத்தாள்' },
+  quizes: { si: 'ප්‍රශ්න පත්‍ර', en: 'Quizes', ta: 'வினாத்தாள்கள்' },
+  lessons: { si: 'පාඩම්', en: 'Lessons', ta: 'பாடங்கள்' },
+  subjects: { si: 'විෂයයන්', en: 'Subjects', ta: 'பாடநெறிகள்' },
+  allQuizesSoFar: {
+    si: 'ඔබ මෙතෙක් කළ සියලු ප්‍රශ්න පත්‍ර',
+    en: 'All quizes you have done so far',
+    ta: 'நீங்கள் இதுவரை செய்த எல்லா வினாத்தாள்களும்',
+  },
+  allLessonsSoFar: {
+    si: 'ඔබ මෙතෙක් ආවරණය කළ සියලු පාඩම් ',
+    en: 'All lessons you have covered so far ',
+    ta: 'நீங்கள் இதுவரை படித்த எல்லாப் பாடங்களும் ',
+  },
+  summaryPartIMcq: { si: 'I කොටස බහුවරණ', en: 'PART I MCQ', ta: 'பகுதி I பல்தேர்வு' },
+  summaryPartI: { si: 'I කොටස', en: 'PART I', ta: 'பகுதி I' },
+  summaryPartII: { si: 'II කොටස', en: 'PART II', ta: 'பகுதி II' },
+  completedTotal: { si: '{count}ක් කළා', en: '{count} Completed', ta: '{count} முடிந்தது' },
+  chartCaption: {
+    si: 'මාසිකව කළ ප්‍රශ්න පත්‍ර',
+    en: 'Papers done per month',
+    ta: 'மாதந்தோறும் செய்த வினாத்தாள்கள்',
+  },
+  month: { si: 'මාසය', en: 'Month', ta: 'மாதம்' },
+  chartMcq: { si: 'බහුවරණ', en: 'MCQ', ta: 'பல்தேர்வு' },
+  chartPartI: { si: 'I කොටස', en: 'Part I', ta: 'பகுதி I' },
+  chartPartII: { si: 'II කොටස ', en: 'Part II ', ta: 'பகுதி II ' },
+
+  // Upgrade
+  newVersion: {
+    si: 'යෙදුමේ නව සංස්කරණයක් ඇත. දිගටම භාවිත කිරීමට කරුණාකර යාවත්කාලීන කරන්න.',
+    en: 'A new version of the app is available. Please update to continue.',
+    ta: 'செயலியின் புதிய பதிப்பு கிடைக்கிறது. தொடர்ந்து பயன்படுத்த புதுப்பிக்கவும்.',
+  },
+  upgradeNow: { si: 'දැන් යාවත්කාලීන කරන්න', en: 'Upgrade Now', ta: 'இப்போது புதுப்பிக்கவும்' },
+
+  // Wizard
+  mcq: { si: 'බහුවරණ', en: 'MCQ', ta: 'பல்தேர்வு' },
+  selectPaperType: {
+    si: ' ප්‍රශ්න පත්‍ර වර්ගය තෝරන්න ',
+    en: ' Select Paper Type ',
+    ta: ' வினாத்தாள் வகையைத் தேர்ந்தெடுக்கவும் ',
+  },
+  selectCategory: { si: ' කාණ්ඩයක් තෝරන්න ', en: ' Select a Category ', ta: ' ஒரு பிரிவைத் தேர்ந்தெடுக்கவும் ' },
+  fullPaper: { si: 'සම්පූර්ණ ප්‍රශ්න පත්‍රය', en: 'Full Paper', ta: 'முழு வினாத்தாள்' },
+  customizedPaperChoice: {
+    si: 'තෝරාගත් ප්‍රශ්න පත්‍රය',
+    en: 'Customized Paper',
+    ta: 'தனிப்பயன் வினாத்தாள்',
+  },
+  allCategories: { si: 'සියල්ල', en: 'All', ta: 'அனைத்தும்' },
+  pleaseSelectStream: {
+    si: 'කරුණාකර මාධ්‍යය තෝරන්න',
+    en: 'Please select a Stream',
+    ta: 'தயவுசெய்து ஊடகத்தைத் தேர்ந்தெடுக்கவும்',
+  },
+  pleaseSelectQuizType: {
+    si: 'කරුණාකර ප්‍රශ්න වර්ගය තෝරන්න',
+    en: 'Please select a Quize Type',
+    ta: 'தயவுசெய்து கேள்வி வகையைத் தேர்ந்தெடுக்கவும்',
+  },
+  pleaseSelectPaperType: {
+    si: 'කරුණාකර ප්‍රශ්න පත්‍ර වර්ගය තෝරන්න',
+    en: 'Please select a Paper Type',
+    ta: 'தயவுசெய்து வினாத்தாள் வகையைத் தேர்ந்தெடுக்கவும்',
+  },
+  pleaseSelectSubject: {
+    si: 'කරුණාකර විෂය තෝරන්න',
+    en: 'Please select a Subject',
+    ta: 'தயவுசெய்து பாடத்தைத் தேர்ந்தெடுக்கவும்',
+  },
+  pleaseSelectCategory: {
+    si: 'කරුණාකර කාණ්ඩය තෝරන්න',
+    en: 'Please select a Category',
+    ta: 'தயவுசெய்து பிரிவைத் தேர்ந்தெடுக்கவும்',
+  },
+  generatePapers: { si: ' ප්‍රශ්න පත්‍ර සාදන්න ', en: ' Generate Papers ', ta: ' வினாத்தாள்களை உருவாக்கு ' },
+  generate: { si: 'සාදන්න', en: 'GENERATE', ta: 'உருவாக்கு' },
+  yearsPanel: { si: 'වර්ෂ', en: 'Year(s)', ta: 'ஆண்டு(கள்)' },
+  provincesPanel: { si: 'පළාත්', en: 'Province(s)', ta: 'மாகாணம்(கள்)' },
+  zonesPanel: { si: 'කලාප', en: 'Zone(s)', ta: 'மண்டலம்(கள்)' },
+  schoolsPanel: { si: 'පාසල්', en: 'School(s)', ta: 'பள்ளி(கள்)' },
+  lessonsPanel: { si: 'පාඩම්', en: 'Lesson(s)', ta: 'பாடம்(கள்)' },
+  chooseYears: {
+    si: 'ඔබට අවශ්‍ය වර්ෂ තෝරන්න ',
+    en: 'Choose the year as you want ',
+    ta: 'விரும்பிய ஆண்டுகளைத் தேர்ந்தெடுக்கவும் ',
+  },
+  chooseProvinces: {
+    si: 'ඔබට අවශ්‍ය පළාත් තෝරන්න ',
+    en: 'Choose provinces as you want ',
+    ta: 'விரும்பிய மாகாணங்களைத் தேர்ந்தெடுக்கவும் ',
+  },
+  chooseZones: {
+    si: 'ඔබට අවශ්‍ය කලාප තෝරන්න ',
+    en: 'Choose zones as you want ',
+    ta: 'விரும்பிய மண்டலங்களைத் தேர்ந்தெடுக்கவும் ',
+  },
+  chooseSchools: {
+    si: 'ඔබට අවශ්‍ය පාසල් තෝරන්න ',
+    en: 'Choose schools as you want ',
+    ta: 'விரும்பிய பள்ளிகளைத் தேர்ந்தெடுக்கவும் ',
+  },
+  chooseLessons: { si: 'පාඩම් තෝරන්න ', en: 'Choose lessons ', ta: 'பாடங்களைத் தேர்ந்தெடுக்கவும் ' },
+  allYears: { si: 'සියලු වර්ෂ', en: 'All Years', ta: 'எல்லா ஆண்டுகளும்' },
+  allProvinces: { si: 'සියලු පළාත්', en: 'All Provinces', ta: 'எல்லா மாகாணங்களும்' },
+  allZones: { si: 'සියලු කලාප', en: 'All Zones', ta: 'எல்லா மண்டலங்களும்' },
+  allSchools: { si: 'සියලු පාසල්', en: 'All Schools', ta: 'எல்லாப் பள்ளிகளும்' },
+  allLessons: { si: 'සියලු පාඩම්', en: 'All Lessons', ta: 'எல்லாப் பாடங்களும்' },
+  customLessons: { si: 'තෝරාගත් පාඩම්', en: 'Custom Lessons', ta: 'தெரிவுசெய்த பாடங்கள்' },
+  hoursHint: { si: 'පැය', en: 'Hours', ta: 'மணி' },
+  minutesHint: { si: 'මිනි.', en: 'Min.', ta: 'நிமி.' },
+  hours: { si: 'පැය', en: 'Hours', ta: 'மணி' },
+  minutes: { si: 'මිනිත්තු', en: 'Minutes', ta: 'நிமிடங்கள்' },
+  paperTime: { si: 'ප්‍රශ්න පත්‍රයේ කාලය', en: 'Paper time', ta: 'வினாத்தாள் நேரம்' },
+  start: { si: 'අරඹන්න', en: 'START', ta: 'தொடங்கு' },
+  timeNotValid: { si: 'කාලය වලංගු නැත', en: 'Time not valid', ta: 'நேரம் செல்லுபடியாகாது' },
+  papers: { si: 'ප්‍රශ්න පත්‍ර', en: 'Papers', ta: 'வினாத்தாள்கள்' },
+  select: { si: 'තෝරන්න', en: 'Select', ta: 'தேர்ந்தெடு' },
+  completedTimes: {
+    si: 'ඔබ මෙම ප්‍රශ්න පත්‍රය {count} වරක් කර ඇත',
+    en: 'You have completed this paper {count} time(s)',
+    ta: 'இந்த வினாத்தாளை {count} முறை முடித்துள்ளீர்கள்',
+  },
+  notCompletedYet: {
+    si: 'ඔබ තවම මෙම ප්‍රශ්න පත්‍රය කර නැත',
+    en: 'You have not completed this paper yet',
+    ta: 'இந்த வினாத்தாளை இன்னும் முடிக்கவில்லை',
+  },
+  apply: { si: 'යොදන්න', en: 'APPLY', ta: 'பயன்படுத்து' },
+  showLessons: { si: 'පාඩම් පෙන්වන්න', en: 'Show lessons', ta: 'பாடங்களைக் காட்டு' },
+  hideLessons: { si: 'පාඩම් සඟවන්න', en: 'Hide lessons', ta: 'பாடங்களை மறை' },
+  loadingLessons: { si: 'පාඩම් පූරණය වේ', en: 'Loading lessons', ta: 'பாடங்கள் ஏற்றப்படுகின்றன' },
+
+  // Paper sessions
+  instruction: { si: 'උපදෙස්', en: 'Instruction', ta: 'அறிவுறுத்தல்' },
+  answered: { si: 'පිළිතුරු දුන්', en: 'Answered', ta: 'பதிலளித்தவை' },
+  flagged: { si: 'සලකුණු කළ', en: 'Flag', ta: 'குறியிட்டவை' },
+  unanswered: { si: 'පිළිතුරු නොදුන්', en: 'Unanswered', ta: 'பதிலளிக்காதவை' },
+  timeLeft: { si: 'ඉතිරි කාලය', en: 'Time left', ta: 'மீதமுள்ள நேரம்' },
+  submit: { si: 'යොමු කරන්න', en: 'SUBMIT', ta: 'சமர்ப்பி' },
+  cancel: { si: 'අවලංගු', en: 'Cancel', ta: 'ரத்து' },
+  position: { si: '{total} න් {number}', en: '{number} of {total}', ta: '{total} இல் {number}' },
+  mandatory: { si: 'අනිවාර්‍ය', en: 'Mandatory', ta: 'கட்டாயம்' },
+  flag: { si: 'සලකුණ', en: 'Flag', ta: 'குறி' },
+  back: { si: 'පෙර', en: 'Back', ta: 'முந்தைய' },
+  nextQuestion: { si: 'ඊළඟ', en: 'Next', ta: 'அடுத்து' },
+  questions: { si: 'ප්‍රශ්න', en: 'Questions', ta: 'கேள்விகள்' },
+  questionNumber: { si: 'ප්‍රශ්නය {number}', en: 'Question {number}', ta: 'கேள்வி {number}' },
+  markAsDone: { si: 'කළා ලෙස සලකුණු කරන්න', en: 'Mark as Done', ta: 'முடிந்ததாகக் குறி' },
+  sectionA: { si: '1 කොටස ( A )', en: 'Section 1 ( A )', ta: 'பகுதி 1 ( A )' },
+  sectionB: { si: '2 කොටස ( B )', en: 'Section 2 ( B )', ta: 'பகுதி 2 ( B )' },
+  errorRenderingContent: {
+    si: 'අන්තර්ගතය පෙන්විය නොහැක',
+    en: 'Error rendering content',
+    ta: 'உள்ளடக்கத்தைக் காட்ட முடியவில்லை',
+  },
+  modelAnswer: { si: ' පිළිතුර', en: ' Answer', ta: ' விடை' },
+  thankYou: { si: 'ස්තූතියි !', en: 'Thank you !', ta: 'நன்றி !' },
+  backToHome: { si: 'මුල් පිටුවට', en: 'Back to Home', ta: 'முகப்புக்குத் திரும்பு' },
+} as const satisfies Record<string, LangMap>;
+
+export type LabelKey = keyof typeof labels;
+
+/** A pattern completed in every language, for a message shown later in the student's. */
+export function fillAll(texts: LangMap, values: Readonly<Record<string, string | number>>): LangMap {
+  return { si: fill(texts.si, values), en: fill(texts.en, values), ta: fill(texts.ta, values) };
+}
+
+/** A pattern's "{name}" parts replaced by the given values. */
+export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}
