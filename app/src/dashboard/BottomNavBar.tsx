@@ -1,11 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { bookOutline, homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
+import { labels } from '../foundation/i18n/labels';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 
 const ITEMS = [
-  { label: 'Home', icon: homeOutline },
-  { label: 'Quizzes', icon: bookOutline },
-  { label: 'Notifications', icon: notificationsOutline },
-  { label: 'Profile', icon: personOutline },
+  { label: labels.home, icon: homeOutline },
+  { label: labels.quizzesTab, icon: bookOutline },
+  { label: labels.notificationsTab, icon: notificationsOutline },
+  { label: labels.profileTab, icon: personOutline },
 ] as const;
 
 /** The bottom navigation bar; every item shows its label, the selected one in pink. */
@@ -16,18 +18,19 @@ export function BottomNavBar({
   selectedIndex: number;
   onTap: (index: number) => void;
 }) {
+  const { t } = useLanguageOfScreen();
   return (
-    <nav className="bottom-nav" aria-label="Main">
+    <nav className="bottom-nav" aria-label={t(labels.mainNavigation)}>
       {ITEMS.map((item, index) => (
         <button
-          key={item.label}
+          key={item.label.en}
           type="button"
           className={`bottom-nav__item${index === selectedIndex ? ' bottom-nav__item--selected' : ''}`}
           aria-current={index === selectedIndex ? 'page' : undefined}
           onClick={() => onTap(index)}
         >
           <IonIcon icon={item.icon} aria-hidden="true" />
-          <span>{item.label}</span>
+          <span>{t(item.label)}</span>
         </button>
       ))}
     </nav>

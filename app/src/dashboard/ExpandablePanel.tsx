@@ -1,6 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useId } from 'react';
+import { fill, labels } from '../foundation/i18n/labels';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 
 /** A panel whose body opens and closes under its header (500 ms). */
 export function ExpandablePanel({
@@ -19,6 +21,7 @@ export function ExpandablePanel({
   label: string;
 }) {
   const bodyId = useId();
+  const { t } = useLanguageOfScreen();
   return (
     <section className="panel card" data-testid={testId} aria-label={label}>
       <div className="panel__header">
@@ -28,7 +31,7 @@ export function ExpandablePanel({
           className={`panel__toggle${open ? ' panel__toggle--open' : ''}`}
           aria-expanded={open}
           aria-controls={bodyId}
-          aria-label={open ? `Close ${label}` : `Open ${label}`}
+          aria-label={fill(t(open ? labels.closePanel : labels.openPanel), { name: label })}
           onClick={onToggle}
         >
           <IonIcon icon={chevronDown} aria-hidden="true" />

@@ -1,6 +1,10 @@
 // The papers-per-month chart; loaded apart from the home screen so the figures show first.
+
 import { CategoryScale, Chart, Legend, LinearScale, LineElement, PointElement } from 'chart.js';
 import { Line } from 'react-chartjs-2';
+import { monthNameLabel } from '../foundation/i18n/dates';
+import { labels } from '../foundation/i18n/labels';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { type ChartData, chartLines } from './homeValues';
 
 Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Legend);
@@ -14,14 +18,17 @@ export default function HomeChart({
   minimum: number;
   maximum: number;
 }) {
-  const lines = chartLines(points);
+  const { language, t } = useLanguageOfScreen();
+  const lines = chartLines(points, language);
+  // The months stay the wire's names in the points; only their labels speak the language.
+  const months = points.map((p) => monthNameLabel(p.month, language));
   return (
     <>
       <Line
-        aria-label="Papers done per month"
+        aria-label={t(labels.chartCaption)}
         role="img"
         data={{
-          labels: points.map((p) => p.month),
+          labels: months,
           datasets: lines.map((line) => ({
             label: line.label,
             data: line.data,
@@ -41,10 +48,10 @@ export default function HomeChart({
       />
       {/* The same figures for screen readers, which cannot read the canvas. */}
       <table className="visually-hidden" data-testid="home-chart-table">
-        <caption>Papers done per month</caption>
+        <caption>{t(labels.chartCaption)}</caption>
         <thead>
           <tr>
-            <th scope="col">Month</th>
+            <th scope="col">{t(labels.month)}</th>
             {lines.map((line) => (
               <th key={line.label} scope="col">
                 {line.label.trim()}
@@ -55,7 +62,7 @@ export default function HomeChart({
         <tbody>
           {points.map((point, index) => (
             <tr key={point.month}>
-              <th scope="row">{point.month}</th>
+              <th scope="row">{months[index]}</th>
               {lines.map((line) => (
                 <td key={line.label}>{line.data[index]}</td>
               ))}

@@ -13,7 +13,8 @@ import type { PaperKind } from '../../../protocol/paperKind';
 import { checkLoggedIn, justSignedIn } from '../account/session';
 import { initialLoginCheck } from '../account/sessionGate';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
-import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { fill, labels } from '../foundation/i18n/labels';
+import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { BannerList } from '../foundation/kit/BannerList';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
@@ -172,6 +173,7 @@ function HomeBody({
   latestPapers: string;
 }) {
   const shown = shownPanels(v.studentGrade);
+  const { t } = useLanguageOfScreen();
   const openProfile = tapOnce(() => redirect('MyProfile'));
   return (
     <div className="home-body">
@@ -187,7 +189,7 @@ function HomeBody({
           color="success"
           onClick={tapOnce(() => redirect('QuizGentMain'))}
         >
-          Start Quiz
+          {t(labels.startQuiz)}
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>
         <IonButton className="home-actions__video" onClick={() => void openVideoChannel()}>
@@ -199,28 +201,28 @@ function HomeBody({
       <div className="home-cards">
         <div className="home-card" data-testid="classes-card" onClick={notYetOpened}>
           <div className="count-boxes">
-            <CountBox count={v.acceptedClassCount} label="Active" tone="green" />
-            <CountBox count={v.pendingClassCount} label="Pending" tone="amber" />
+            <CountBox count={v.acceptedClassCount} label={t(labels.activeClasses)} tone="green" />
+            <CountBox count={v.pendingClassCount} label={t(labels.pending)} tone="amber" />
           </div>
-          <CardCaption caption="Connected Classes" />
+          <CardCaption caption={t(labels.connectedClasses)} />
         </div>
         <div className="home-card" data-testid="teacher-papers-card" onClick={notYetOpened}>
           <div className="count-boxes">
-            <CountBox count={v.teacherQuizCompletedCount} label="Completed" tone="green" />
+            <CountBox count={v.teacherQuizCompletedCount} label={t(labels.completedCount)} tone="green" />
             {v.teacherQuizPendingCount === '0' ? (
-              <CountBox count="0" label="Pending" tone="amber" plain />
+              <CountBox count="0" label={t(labels.pending)} tone="amber" plain />
             ) : (
               <div className="count-box count-box--blinking">
                 <BlinkingBox text={v.teacherQuizPendingCount} />
-                <span className="count-box__label tone-amber">Pending</span>
+                <span className="count-box__label tone-amber">{t(labels.pending)}</span>
               </div>
             )}
           </div>
-          <CardCaption caption="Quizes by Teachers" />
+          <CardCaption caption={t(labels.quizesByTeachers)} />
         </div>
         <div className="home-card home-card--profile" data-testid="profile-card" onClick={openProfile}>
           <IonIcon icon={personCircleOutline} className="home-card__person" aria-hidden="true" />
-          <CardCaption caption={v.studentName} label="My profile" />
+          <CardCaption caption={v.studentName} label={t(labels.myProfile)} />
         </div>
       </div>
 
@@ -233,7 +235,7 @@ function HomeBody({
       <RecentPapers
         panel="PaperI"
         kind="I"
-        title="Part I (MCQ)"
+        title={t(labels.partIMcqPanel)}
         records={v.paperRecordsI}
         subjectList={v.subjectList}
         subtitle={latestPapers}
@@ -244,7 +246,7 @@ function HomeBody({
         <RecentPapers
           panel="PaperIS"
           kind="IS"
-          title="Part I"
+          title={t(labels.partI)}
           records={v.paperRecordsIS}
           pending={v.pendingRecordsIS}
           subjectList={v.subjectList}
@@ -256,7 +258,7 @@ function HomeBody({
       <RecentPapers
         panel="PaperII"
         kind="II"
-        title="Part II"
+        title={t(labels.partII)}
         records={v.paperRecordsII}
         pending={v.pendingRecordsII}
         subjectList={v.subjectList}
@@ -267,7 +269,7 @@ function HomeBody({
 
       <SummaryPanel
         panel="Quizes"
-        subtitle="All quizes you have done so far"
+        subtitle={t(labels.allQuizesSoFar)}
         totals={v.quizTotals}
         onOpen={tapOnce(() => redirect('ArchiveQuizes'))}
         open={expanded.Quizes}
@@ -275,7 +277,7 @@ function HomeBody({
       />
       <SummaryPanel
         panel="Lessons"
-        subtitle="All lessons you have covered so far "
+        subtitle={t(labels.allLessonsSoFar)}
         totals={v.lessonTotals}
         onOpen={tapOnce(() => redirect('ArchiveLessons'))}
         open={expanded.Lessons}
@@ -284,7 +286,7 @@ function HomeBody({
       {shown.subjects && (
         <SummaryPanel
           panel="Subjects"
-          subtitle="All lessons you have covered so far "
+          subtitle={t(labels.allLessonsSoFar)}
           totals={v.subjectTotals}
           onOpen={tapOnce(() => redirect('ArchiveSubjects'))}
           open={expanded.Subjects}
@@ -347,6 +349,7 @@ function RecentPapers({
   open: boolean;
   toggle: (panel: Panel) => void;
 }) {
+  const { t } = useLanguageOfScreen();
   return (
     <ExpandablePanel
       testId={`recent-${kind}`}
@@ -361,7 +364,7 @@ function RecentPapers({
               <h3 className="panel__title">{title}</h3>
               {pending && pending.length > 0 && (
                 <button type="button" className="pending-marks" onClick={notYetOpened}>
-                  Pending Marks <span className="pending-marks__count">{pending.length}</span>
+                  {t(labels.pendingMarks)} <span className="pending-marks__count">{pending.length}</span>
                   <IonIcon icon={arrowForward} aria-hidden="true" />
                 </button>
               )}
@@ -377,7 +380,7 @@ function RecentPapers({
         ))}
       </ul>
       <button type="button" className="view-completed" onClick={notYetOpened}>
-        View Completed Papers
+        {t(labels.viewCompletedPapers)}
       </button>
     </ExpandablePanel>
   );
@@ -392,7 +395,8 @@ function PaperRow({
   record: PaperRecord;
   subjectList: Subject[] | undefined;
 }) {
-  const row = rowValues(kind, record, subjectList);
+  const { language, t } = useLanguageOfScreen();
+  const row = rowValues(kind, record, subjectList, language);
   return (
     <li className="paper-row" data-testid="paper-row">
       <span className="paper-row__date">{row.date}</span>
@@ -404,7 +408,7 @@ function PaperRow({
         </div>
         <div className="paper-row__second">
           <button type="button" className="do-again" onClick={tapOnce(() => doAgain(record))}>
-            Do Again
+            {t(labels.doAgain)}
           </button>
           {row.year && <span>{row.year}</span>}
           {row.subject && <span>{row.subject}</span>}
@@ -415,7 +419,8 @@ function PaperRow({
   );
 }
 
-const SUMMARY_ROWS = ['PART I MCQ', 'PART I', 'PART II'] as const;
+const SUMMARY_ROWS = [labels.summaryPartIMcq, labels.summaryPartI, labels.summaryPartII] as const;
+const SUMMARY_TITLES = { Quizes: labels.quizes, Lessons: labels.lessons, Subjects: labels.subjects } as const;
 
 function SummaryPanel({
   panel,
@@ -432,11 +437,13 @@ function SummaryPanel({
   open: boolean;
   toggle: (panel: Panel) => void;
 }) {
+  const { t } = useLanguageOfScreen();
+  const heading = t(SUMMARY_TITLES[panel]);
   const _buildQuizItem = (title: string, text: string) => (
     <li key={title} className="summary-row">
       <span className="summary-row__title">{title}</span>
       <span className="summary-row__text">{text}</span>
-      <button type="button" className="round-arrow" aria-label={`${panel} ${title}`} onClick={onOpen}>
+      <button type="button" className="round-arrow" aria-label={`${heading} ${title}`} onClick={onOpen}>
         <IonIcon icon={arrowForwardCircle} aria-hidden="true" />
       </button>
     </li>
@@ -444,18 +451,20 @@ function SummaryPanel({
   return (
     <ExpandablePanel
       testId={`summary-${panel}`}
-      label={panel}
+      label={heading}
       open={open}
       onToggle={() => toggle(panel)}
       header={
         <div>
-          <h3 className="panel__title">{panel}</h3>
+          <h3 className="panel__title">{heading}</h3>
           <p className="panel__subtitle">{subtitle}</p>
         </div>
       }
     >
       <ul className="summary-rows">
-        {SUMMARY_ROWS.map((title, i) => _buildQuizItem(title, `${totals[i]} Completed`))}
+        {SUMMARY_ROWS.map((title, i) =>
+          _buildQuizItem(t(title), fill(t(labels.completedTotal), { count: totals[i] })),
+        )}
       </ul>
     </ExpandablePanel>
   );

@@ -1,11 +1,14 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import type { LangMap } from '../foundation/i18n/lang';
+import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { type WebPageName, webPageAddress } from './webPages';
 import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
 
 /** One of the service's summary pages filling the screen, with a spinner until it has loaded. */
-export function WebPageScreen({ name, title }: { name: WebPageName; title: string }) {
+export function WebPageScreen({ name, title }: { name: WebPageName; title: LangMap }) {
+  const lang = useScreenLanguage();
   const [address, setAddress] = useState<string>();
   const [loading, setLoading] = useState(true);
 
@@ -18,12 +21,12 @@ export function WebPageScreen({ name, title }: { name: WebPageName; title: strin
   }, [name]);
 
   return (
-    <ScreenFrame name={name} contentClass="web-page" bodyClass={null} scrollY={false}>
+    <ScreenFrame name={name} language={lang} contentClass="web-page" bodyClass={null} scrollY={false}>
       {address && (
         <iframe
           className="web-page__frame"
           src={address}
-          title={title}
+          title={lang.t(title)}
           // The page runs its own scripts and forms but cannot navigate the app away.
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           onLoad={() => setLoading(false)}

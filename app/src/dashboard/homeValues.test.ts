@@ -93,6 +93,11 @@ describe('chart points', () => {
       ['Part I', [22]],
       ['Part II ', [33]],
     ]);
+    expect(chartLines(chartPoints, 'ta').map(({ label }) => label)).toEqual([
+      'பல்தேர்வு',
+      'பகுதி I',
+      'பகுதி II ',
+    ]);
   });
 
   it.each([

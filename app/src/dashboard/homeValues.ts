@@ -3,6 +3,8 @@
 
 import { type PaperTypeNumber, paperKindOfType, paperTypeOf } from '../../../protocol/paperKind';
 import { isWireObject } from '../../../protocol/readers';
+import { labels } from '../foundation/i18n/labels';
+import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
 import { asNumber, asWhole, countText } from './numbers';
 import type { PaperRecord, Subject } from './rowValues';
@@ -108,11 +110,19 @@ export function chartPointsOf(monthCounts: MonthCounts): ChartData[] {
 }
 
 /** The chart's named lines in legend order: "MCQ" is kind 1, "Part I" the structured kind 2. */
-export function chartLines(points: readonly ChartData[]) {
+export function chartLines(points: readonly ChartData[], language: LanguageCode | '' = 'en') {
   return [
-    { label: 'MCQ', colour: '#1e88e5', data: points.map((p) => p.mcqCount) },
-    { label: 'Part I', colour: '#e91e63', data: points.map((p) => p.partICount) },
-    { label: 'Part II ', colour: '#fb8c00', data: points.map((p) => p.partIICount) },
+    { label: getLangText(labels.chartMcq, language), colour: '#1e88e5', data: points.map((p) => p.mcqCount) },
+    {
+      label: getLangText(labels.chartPartI, language),
+      colour: '#e91e63',
+      data: points.map((p) => p.partICount),
+    },
+    {
+      label: getLangText(labels.chartPartII, language),
+      colour: '#fb8c00',
+      data: points.map((p) => p.partIICount),
+    },
   ];
 }
 

@@ -39,6 +39,20 @@ describe('row texts', () => {
   });
 
   it.each([
+    ['in Sinhala', 'si', { paper_id: 0, prepared_by: 'Nimal' }, ['තෝරාගත් ප්‍රශ්න පත්‍රය', 'Nimal විසින්']],
+    ['in Tamil', 'ta', { paper_id: 0, prepared_by: 'Nimal' }, ['தனிப்பயன் வினாத்தாள்', 'Nimal தயாரித்தது']],
+    [
+      'in Sinhala with a title of the server',
+      'si',
+      { paper_id: 3, title: 'Science 2019' },
+      ['Science 2019', ''],
+    ],
+  ] as const)('our own texts %s', (_name, language, record, texts) => {
+    const row = rowValues('I', record, [], language);
+    expect([row.title, row.preparer]).toEqual(texts);
+  });
+
+  it.each([
     ['the student prepared it', 'Student', ''],
     ['a teacher prepared it', 'Mr Silva', 'By Mr Silva'],
     ['nobody is named', undefined, ''],
@@ -54,6 +68,13 @@ describe('row texts', () => {
     ['an unreadable date', 'yesterday', ''],
   ])('date of %s', (_name, createdAt, text) => {
     expect(rowDate(createdAt)).toBe(text);
+  });
+
+  it.each([
+    ['Sinhala', 'si', '03-05, 14.07'],
+    ['Tamil', 'ta', '05-03, 14:07'],
+  ] as const)('date in %s, the platform way with Western digits', (_name, language, text) => {
+    expect(rowDate('2024-03-05 14:07:00', language)).toBe(text);
   });
 });
 

@@ -1,7 +1,11 @@
 // What one row of a recent-paper list shows, worked out from the archive record alone.
-import { format, isValid, parseISO } from 'date-fns';
+
+import { isValid, parseISO } from 'date-fns';
 import type { PaperKind } from '../../../protocol/paperKind';
-import { CUSTOMIZED_PAPER_TITLE, isCustomPaperId } from '../paper/sessionInput';
+import { dayMonthTime } from '../foundation/i18n/dates';
+import { fill, labels } from '../foundation/i18n/labels';
+import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
+import { isCustomPaperId } from '../paper/sessionInput';
 import { asNumber } from './numbers';
 
 export type PaperRecord = Record<string, unknown>;
@@ -9,11 +13,11 @@ export type Subject = Record<string, unknown>;
 
 export type ResultColour = 'green' | 'orange' | 'red' | 'black';
 
-/** "created_at" as "dd-MM HH:mm" in the device's time; nothing for an absent or unreadable date. */
-export function rowDate(createdAt: unknown): string {
+/** "created_at" as "dd-MM HH:mm" (in English) in the device's time; nothing for an absent or unreadable date. */
+export function rowDate(createdAt: unknown, language: LanguageCode | '' = 'en'): string {
   if (typeof createdAt !== 'string' || createdAt === '') return '';
   const date = parseISO(createdAt);
-  return isValid(date) ? format(date, 'dd-MM HH:mm') : '';
+  return isValid(date) ? dayMonthTime(date, language) : '';
 }
 
 /** The colour of a score of `percent` per cent: above 75 green, above 50 orange, otherwise red. */
@@ -36,15 +40,19 @@ export function rowResult(kind: PaperKind, record: PaperRecord): { text: string;
 }
 
 /** "By <preparer>", or nothing for the student's own papers. */
-export function preparerText(preparedBy: unknown): string {
+export function preparerText(preparedBy: unknown, language: LanguageCode | '' = 'en'): string {
   if (preparedBy === 'Student' || preparedBy === undefined || preparedBy === null || preparedBy === '')
     return '';
-  return `By ${String(preparedBy)}`;
+  return fill(getLangText(labels.byPreparer, language), { name: String(preparedBy) });
 }
 
 /** Title and year; a customised paper ("paper_id" 0) has the fixed title and no year. */
-export function paperTitle(record: PaperRecord): { title: string; year: string } {
-  if (isCustomPaperId(record.paper_id)) return { title: CUSTOMIZED_PAPER_TITLE, year: '' };
+export function paperTitle(
+  record: PaperRecord,
+  language: LanguageCode | '' = 'en',
+): { title: string; year: string } {
+  if (isCustomPaperId(record.paper_id))
+    return { title: getLangText(labels.customizedPaper, language), year: '' };
   return { title: String(record.title ?? ''), year: String(record.year ?? '') };
 }
 
@@ -58,15 +66,20 @@ export function subjectName(record: PaperRecord, subjectList: readonly Subject[]
   return name === undefined || name === null ? '' : String(name);
 }
 
-/** Everything one row shows. */
-export function rowValues(kind: PaperKind, record: PaperRecord, subjectList: readonly Subject[] | undefined) {
-  const { title, year } = paperTitle(record);
+/** Everything one row shows, our own texts in `language`. */
+export function rowValues(
+  kind: PaperKind,
+  record: PaperRecord,
+  subjectList: readonly Subject[] | undefined,
+  language: LanguageCode | '' = 'en',
+) {
+  const { title, year } = paperTitle(record, language);
   return {
-    date: rowDate(record.created_at),
+    date: rowDate(record.created_at, language),
     ...rowResult(kind, record),
     title,
     year,
     subject: subjectName(record, subjectList),
-    preparer: preparerText(record.prepared_by),
+    preparer: preparerText(record.prepared_by, language),
   };
 }
