@@ -1,5 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import type { GenerationRequest } from './generation';
 import LessonWidget from './LessonWidget';
 import type { Lesson } from './lessons';
@@ -16,6 +18,7 @@ export default function LessonSelector({
   request: GenerationRequest;
   onApplied: () => void;
 }) {
+  const { t } = useLanguageOfScreen();
   const [allLessons, setAllLessons] = useState<Lesson[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -25,11 +28,11 @@ export default function LessonSelector({
     };
   }, [request]);
   return (
-    <section className="lesson-selector" aria-label="Lesson(s)">
-      <h2 className="wizard-title">Lesson(s)</h2>
+    <section className="lesson-selector" aria-label={t(labels.lessonsPanel)}>
+      <h2 className="wizard-title">{t(labels.lessonsPanel)}</h2>
       {allLessons === undefined ? (
         <div className="lesson-selector__loading">
-          <IonSpinner name="circular" aria-label="Loading lessons" />
+          <IonSpinner name="circular" aria-label={t(labels.loadingLessons)} />
         </div>
       ) : (
         <LessonWidget allLessons={allLessons} onApplied={onApplied} />

@@ -1,6 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { type Lesson, type LessonSelection, readParentLinks, readSelection, tapLesson } from './lessons';
@@ -28,6 +30,7 @@ function LessonNode({
   onTap: (lesson: Lesson) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const { t } = useLanguageOfScreen();
   const listId = `lessons-of-${lesson.lessonId}`;
   const pill = (
     <LessonPill
@@ -46,7 +49,7 @@ function LessonNode({
           className="lesson-tile__toggle"
           aria-expanded={open}
           aria-controls={listId}
-          aria-label={open ? 'Hide lessons' : 'Show lessons'}
+          aria-label={t(open ? labels.hideLessons : labels.showLessons)}
           onClick={() => setOpen(!open)}
         >
           <IonIcon icon={open ? chevronDown : chevronForward} aria-hidden="true" />
@@ -71,6 +74,7 @@ export default function LessonWidget({
   allLessons: Lesson[];
   onApplied: () => void;
 }) {
+  const { t } = useLanguageOfScreen();
   const [selection, setSelection] = useState<LessonSelection>({});
   const current = useRef(selection);
   const touched = useRef(false);
@@ -119,7 +123,7 @@ export default function LessonWidget({
         className="wizard-nav__button wizard-nav__button--next lesson-apply"
         onClick={apply}
       >
-        APPLY
+        {t(labels.apply)}
       </button>
     </div>
   );

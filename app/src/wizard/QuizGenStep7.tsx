@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { isBusy, sacitToast } from '../foundation/kit/overlays';
@@ -56,10 +57,10 @@ export default function QuizGenStep7(props: TimeStepProps) {
   return (
     <WizardPage name="QuizGenStep7" language={lang} withHeader={false}>
       <div className="wizard-card time-step">
-        <section className="time-step__clock" aria-label="Paper time">
-          <span className="time-step__heading">Hours</span>
+        <section className="time-step__clock" aria-label={t(labels.paperTime)}>
+          <span className="time-step__heading">{t(labels.hours)}</span>
           <span className="time-step__heading">:</span>
-          <span className="time-step__heading">Minutes</span>
+          <span className="time-step__heading">{t(labels.minutes)}</span>
           <span className="time-step__value">{shown.hours}</span>
           <span className="time-step__value">:</span>
           <span className="time-step__value">{shown.minutes}</span>
@@ -67,14 +68,14 @@ export default function QuizGenStep7(props: TimeStepProps) {
         <p className="time-step__question">{t('needToChangeTime')}</p>
         <div className="time-step__lists">
           <ChoiceList
-            hint="Hours"
+            hint={t(labels.hoursHint)}
             value={hours}
             choices={hourChoices}
             onChange={(h) => changeTime(h, minutes)}
           />
           <span>:</span>
           <ChoiceList
-            hint="Min."
+            hint={t(labels.minutesHint)}
             value={minutes}
             choices={timeStepMinuteChoices}
             onChange={(m) => changeTime(hours, m)}
@@ -85,7 +86,7 @@ export default function QuizGenStep7(props: TimeStepProps) {
           className="wizard-nav__button wizard-nav__button--next time-step__start"
           onClick={tapOnce(start)}
         >
-          START
+          {t(labels.start)}
         </button>
       </div>
       <WizardNav onPrevious={() => redirect('QuizGentMainSTP6', { papers, request, counts })} />

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -21,7 +22,7 @@ export default function QuizGentMainSTP1() {
       title={t('selectQuizType')}
       choice={choice}
       choices={[
-        { label: 'MCQ', code: 'mcq' },
+        { label: t(labels.mcq), code: 'mcq' },
         { label: t('structuredandEssays'), code: 'structured' },
       ]}
       layout="column"

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
@@ -8,6 +9,7 @@ import { resetCustomisation } from './stepData';
 /** The paper type: one full past paper, or a customised paper drawn from past questions. */
 export default function QuizGentMainSTP2() {
   const lang = useScreenLanguage();
+  const { t } = lang;
   const [choice, choose] = useStoredChoice(keys.selectedPaperType);
   useEffect(() => {
     void resetCustomisation();
@@ -16,9 +18,9 @@ export default function QuizGentMainSTP2() {
     <ChoiceStep
       name="QuizGentMainSTP2"
       language={lang}
-      title=" Select Paper Type "
+      title={t(labels.selectPaperType)}
       choice={choice}
-      choices={paperTypeChoices}
+      choices={paperTypeChoices.map((item) => ({ label: t(item.label), code: item.code }))}
       layout="column"
       onChoose={(item) => void choose(item.code)}
       nextToast={nextToasts.paperType}

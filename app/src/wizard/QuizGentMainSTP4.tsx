@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
@@ -8,6 +9,7 @@ import { categoryList } from './stepData';
 /** The paper category; "All" is always offered first. */
 export default function QuizGentMainSTP4() {
   const lang = useScreenLanguage();
+  const { t } = lang;
   const [choice, choose] = useStoredChoice(keys.selectedCategory);
   const [categories, setCategories] = useState<CategoryEntry[]>(() => categoryEntries([]));
   useEffect(() => {
@@ -21,9 +23,13 @@ export default function QuizGentMainSTP4() {
     <ChoiceStep
       name="QuizGentMainSTP4"
       language={lang}
-      title=" Select a Category "
+      title={t(labels.selectCategory)}
       choice={choice}
-      choices={categories.map((entry) => ({ label: entry.category, code: valueText(entry.code) }))}
+      choices={categories.map((entry, index) => ({
+        // "All" is the app's own first choice; the others are the server's categories.
+        label: index === 0 ? t(labels.allCategories) : entry.category,
+        code: valueText(entry.code),
+      }))}
       layout="wrap"
       onChoose={(item) => void choose(item.code)}
       nextToast={nextToasts.category}

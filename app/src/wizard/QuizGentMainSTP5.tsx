@@ -1,4 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { withBusy } from '../foundation/kit/actions';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
@@ -42,9 +44,9 @@ import { type CustomizeData, emptyCustomizeData, loadPapers, loadQuizCustomizeDa
 interface Panel {
   group: FilterGroup;
   storeKey: 'yearSelected' | 'provinceSelected' | 'zoneSelected' | 'schoolSelected';
-  title: string;
-  subtitle: string;
-  allLabel: string;
+  title: LangMap;
+  subtitle: LangMap;
+  allLabel: LangMap;
   list: 'years' | 'provinces' | 'zones' | 'schools';
   label: string;
 }
@@ -53,36 +55,36 @@ const panels: readonly Panel[] = [
   {
     group: 'years',
     storeKey: 'yearSelected',
-    title: 'Year(s)',
-    subtitle: 'Choose the year as you want ',
-    allLabel: 'All Years',
+    title: labels.yearsPanel,
+    subtitle: labels.chooseYears,
+    allLabel: labels.allYears,
     list: 'years',
     label: 'year',
   },
   {
     group: 'provinces',
     storeKey: 'provinceSelected',
-    title: 'Province(s)',
-    subtitle: 'Choose provinces as you want ',
-    allLabel: 'All Provinces',
+    title: labels.provincesPanel,
+    subtitle: labels.chooseProvinces,
+    allLabel: labels.allProvinces,
     list: 'provinces',
     label: 'province',
   },
   {
     group: 'zones',
     storeKey: 'zoneSelected',
-    title: 'Zone(s)',
-    subtitle: 'Choose zones as you want ',
-    allLabel: 'All Zones',
+    title: labels.zonesPanel,
+    subtitle: labels.chooseZones,
+    allLabel: labels.allZones,
     list: 'zones',
     label: 'zone',
   },
   {
     group: 'schools',
     storeKey: 'schoolSelected',
-    title: 'School(s)',
-    subtitle: 'Choose schools as you want ',
-    allLabel: 'All Schools',
+    title: labels.schoolsPanel,
+    subtitle: labels.chooseSchools,
+    allLabel: labels.allSchools,
     list: 'schools',
     label: 'school',
   },
@@ -220,7 +222,7 @@ export default function QuizGentMainSTP5() {
 
   return (
     <WizardPage name="QuizGentMainSTP5" language={lang}>
-      <h2 className="wizard-title wizard-title--plain"> Generate Papers </h2>
+      <h2 className="wizard-title wizard-title--plain">{t(labels.generatePapers)}</h2>
       <IonAccordionGroup
         multiple
         value={openPanels}
@@ -233,10 +235,10 @@ export default function QuizGentMainSTP5() {
           const selection: Selection = selections.current[panel.group];
           return (
             <IonAccordion key={panel.group} value={panel.group} className="filter-panel">
-              <PanelHeader title={panel.title} subtitle={panel.subtitle} />
+              <PanelHeader title={t(panel.title)} subtitle={t(panel.subtitle)} />
               <div slot="content" className="filter-panel__chips">
                 <FilterChip
-                  chip={{ label: panel.allLabel, code: 'All' }}
+                  chip={{ label: t(panel.allLabel), code: 'All' }}
                   selected={isChosen(selection, 'All')}
                   onTap={() => void tapFilter(panel, 'All')}
                 />
@@ -254,15 +256,15 @@ export default function QuizGentMainSTP5() {
         })}
         {custom && (
           <IonAccordion value="lessons" className="filter-panel">
-            <PanelHeader title="Lesson(s)" subtitle="Choose lessons " />
+            <PanelHeader title={t(labels.lessonsPanel)} subtitle={t(labels.chooseLessons)} />
             <div slot="content" className="filter-panel__chips">
               <FilterChip
-                chip={{ label: 'All Lessons', code: 'All' }}
+                chip={{ label: t(labels.allLessons), code: 'All' }}
                 selected={isChosen(lessons, 'All')}
                 onTap={() => void tapAllLessonsChip()}
               />
               <FilterChip
-                chip={{ label: 'Custom Lessons', code: 'custom' }}
+                chip={{ label: t(labels.customLessons), code: 'custom' }}
                 selected={isChosen(lessons, 'custom')}
                 onTap={() => void tapCustomLessonsChip()}
               />
@@ -289,14 +291,28 @@ export default function QuizGentMainSTP5() {
               {t('requiredTime')}
             </span>
             <fieldset className="paper-size__time" aria-labelledby="required-time">
-              <ChoiceList hint="Hours" value={hours} choices={hourChoices} onChange={setHours} />
-              <ChoiceList hint="Min." value={minutes} choices={customMinuteChoices} onChange={setMinutes} />
+              <ChoiceList
+                hint={t(labels.hoursHint)}
+                value={hours}
+                choices={hourChoices}
+                onChange={setHours}
+              />
+              <ChoiceList
+                hint={t(labels.minutesHint)}
+                value={minutes}
+                choices={customMinuteChoices}
+                onChange={setMinutes}
+              />
             </fieldset>
           </div>
         </div>
       )}
 
-      <WizardNav onPrevious={() => redirect('QuizGentMainSTP4')} onNext={generate} nextLabel="GENERATE" />
+      <WizardNav
+        onPrevious={() => redirect('QuizGentMainSTP4')}
+        onNext={generate}
+        nextLabel={labels.generate}
+      />
 
       <IonModal isOpen={chooserOpen} onDidDismiss={() => setChooserOpen(false)} className="lesson-modal">
         {chooser && (

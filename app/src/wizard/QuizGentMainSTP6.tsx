@@ -16,6 +16,7 @@ export interface PaperListProps {
 /** The matching full past papers with how often the student has completed each. */
 export default function QuizGentMainSTP6({ papers, request, counts }: PaperListProps) {
   const lang = useScreenLanguage();
+  const { language, t } = lang;
 
   const choose = (entry: PaperEntry) => {
     let seconds: number;
@@ -41,17 +42,17 @@ export default function QuizGentMainSTP6({ papers, request, counts }: PaperListP
 
   return (
     <WizardPage name="QuizGentMainSTP6" language={lang}>
-      <ul className="paper-list" aria-label="Papers">
+      <ul className="paper-list" aria-label={t(labels.papers)}>
         {papers.map((entry) => {
           const id = paperIdOf(entry);
           return (
             <li key={id} className="paper-line">
               <div className="paper-line__text">
                 <span className="paper-line__title">{String(entry.title ?? '')}</span>
-                <span className="paper-line__count">{completedLine(counts, id)}</span>
+                <span className="paper-line__count">{completedLine(counts, id, language)}</span>
               </div>
               <button type="button" className="paper-line__select" onClick={tapOnce(() => choose(entry))}>
-                Select
+                {t(labels.select)}
               </button>
             </li>
           );

@@ -1,8 +1,12 @@
 // The frame every wizard step shares: the background picture, the header with the logo and the small
 // language selector, and the pill-shaped choice button.
+
 import type { ReactNode } from 'react';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
+import { labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
 import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { BannerList } from '../foundation/kit/BannerList';
 import { MainLogo } from '../foundation/kit/MainLogo';
@@ -79,13 +83,14 @@ export function ChoiceButton({
 export function WizardNav({
   onPrevious,
   onNext,
-  nextLabel = 'NEXT',
+  nextLabel = labels.next,
 }: {
   /** Each runs as one action: further taps wait until it has ended. */
   onPrevious?: () => unknown;
   onNext?: () => unknown;
-  nextLabel?: string;
+  nextLabel?: LangMap;
 }) {
+  const { t } = useLanguageOfScreen();
   return (
     <nav className="wizard-nav">
       {onPrevious && (
@@ -94,7 +99,7 @@ export function WizardNav({
           className="wizard-nav__button wizard-nav__button--previous"
           onClick={onPrevious && tapOnce(onPrevious)}
         >
-          PREVIOUS
+          {t(labels.previous)}
         </button>
       )}
       {onNext && (
@@ -103,7 +108,7 @@ export function WizardNav({
           className="wizard-nav__button wizard-nav__button--next"
           onClick={tapOnce(onNext)}
         >
-          {nextLabel}
+          {t(nextLabel)}
         </button>
       )}
     </nav>

@@ -33,10 +33,10 @@ export function streamChoices(grade: unknown): Choice[] {
   return grade === '14' ? [SINHALA, TAMIL, ENGLISH] : [SINHALA, TAMIL];
 }
 
-export const paperTypeChoices: readonly Choice[] = [
-  { label: 'Full Paper', code: 'fullPaper' },
-  { label: 'Customized Paper', code: 'customPaper' },
-];
+export const paperTypeChoices = [
+  { label: labels.fullPaper, code: 'fullPaper' },
+  { label: labels.customizedPaperChoice, code: 'customPaper' },
+] as const;
 
 /** A server value as the store keeps it: its text form, "null" when there is none. */
 export function valueText(value: unknown): string {

@@ -49,6 +49,15 @@ describe('completed counts', () => {
     expect(completedLine(counts, id)).toBe(line);
   });
 
+  it.each([
+    ['si', { 31: 2 }, 'ඔබ මෙම ප්‍රශ්න පත්‍රය 2 වරක් කර ඇත'],
+    ['ta', { 31: 2 }, 'இந்த வினாத்தாளை 2 முறை முடித்துள்ளீர்கள்'],
+    ['ta', {}, 'இந்த வினாத்தாளை இன்னும் முடிக்கவில்லை'],
+    ['', {}, 'Language Not Support'],
+  ] as const)('in %j for %j', (language, counts, line) => {
+    expect(completedLine(counts, '31', language)).toBe(line);
+  });
+
   it('asks for the listed papers in reply order', () => {
     expect(paperIdsText([partI, partII])).toBe('31,32');
   });
