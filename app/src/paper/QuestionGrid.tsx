@@ -1,8 +1,12 @@
 // The question grids: a bottom sheet of a given height with the red round close button, and the tiles.
 // A tile tap makes its question current and leaves the sheet open.
+
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { fill, labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { IonModal } from '../foundation/kit/ion/modal';
 
 export function GridSheet({
@@ -17,10 +21,11 @@ export function GridSheet({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const { t } = useLanguageOfScreen();
   return (
     <IonModal isOpen={isOpen} className="grid-sheet" onDidDismiss={onClose}>
       <div className="grid-sheet__body" style={{ height }} data-testid="grid-sheet">
-        <button type="button" className="grid-sheet__close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="grid-sheet__close" aria-label={t(labels.close)} onClick={onClose}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         <div className="grid-sheet__scroll">{children}</div>
@@ -48,6 +53,7 @@ function GridTile({
   current: boolean;
   onTap: (index: number) => void;
 }) {
+  const { t } = useLanguageOfScreen();
   const classes = ['grid-tile'];
   if (state.done) classes.push('grid-tile--done');
   if (state.compulsory) classes.push('grid-tile--compulsory');
@@ -56,7 +62,7 @@ function GridTile({
       type="button"
       className={classes.join(' ')}
       aria-current={current || undefined}
-      aria-label={`Question ${index + 1}`}
+      aria-label={fill(t(labels.questionNumber), { number: index + 1 })}
       onClick={() => onTap(index)}
     >
       <span className="grid-tile__number">{index + 1}</span>
@@ -88,10 +94,11 @@ export function TileRow({ indexes, ...props }: TilesProps & { indexes: readonly 
   return <div className="tile-row">{tiles(indexes, props)}</div>;
 }
 
-function SectionHeading({ text }: { text: string }) {
+function SectionHeading({ text }: { text: LangMap }) {
+  const { t } = useLanguageOfScreen();
   return (
     <>
-      <h3 className="tile-section__heading">{text}</h3>
+      <h3 className="tile-section__heading">{t(text)}</h3>
       <hr className="tile-section__rule" />
     </>
   );
@@ -107,10 +114,10 @@ export function SectionedGrid({
   const headed = sectionCount === 2;
   return (
     <>
-      {headed && <SectionHeading text="Section 1 ( A )" />}
+      {headed && <SectionHeading text={labels.sectionA} />}
       <TileRow indexes={sectionA} {...props} />
       <div className="tile-section__gap" />
-      {headed && <SectionHeading text="Section 2 ( B )" />}
+      {headed && <SectionHeading text={labels.sectionB} />}
       <TileRow indexes={next} {...props} />
       {rest && <TileRow indexes={rest} {...props} />}
     </>

@@ -1,18 +1,23 @@
 // What the three session screens share on screen: the fixed header card, the scrolling question card
 // over the page background and the fixed bottom bar. The screens only feed them their own state.
+
 import { IonIcon } from '@ionic/react';
 import { alarmOutline, chevronBack, chevronForward, flag, gridOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { fill, labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import type { Counts } from './sessionRules';
 import './session.css';
 
-function Count({ value, label }: { value: number; label: string }) {
+function Count({ value, label }: { value: number; label: LangMap }) {
+  const { t } = useLanguageOfScreen();
   return (
     <div className="session-count">
-      <span className="session-count__value" data-testid={`count-${label}`}>
+      <span className="session-count__value" data-testid={`count-${label.en}`}>
         {value}
       </span>
-      <span className="session-count__label">{label}</span>
+      <span className="session-count__label">{t(label)}</span>
     </div>
   );
 }
@@ -35,6 +40,7 @@ export function SessionHeader({
   /** Absent for a teacher's paper, which cannot be cancelled once started. */
   onCancel?: () => void;
 }) {
+  const { t } = useLanguageOfScreen();
   return (
     <header className="session-header">
       <div className="session-header__title-row">
@@ -45,26 +51,26 @@ export function SessionHeader({
             className="session-button session-button--instruction"
             onClick={onInstruction}
           >
-            Instruction
+            {t(labels.instruction)}
           </button>
         )}
       </div>
       <div className="session-header__counts">
-        <Count value={counts.answered} label="Answered" />
-        <Count value={counts.flagged} label="Flag" />
-        <Count value={counts.unanswered} label="Unanswered" />
+        <Count value={counts.answered} label={labels.answered} />
+        <Count value={counts.flagged} label={labels.flagged} />
+        <Count value={counts.unanswered} label={labels.unanswered} />
       </div>
       <div className="session-header__actions">
-        <div className="session-clock" role="timer" aria-label="Time left">
+        <div className="session-clock" role="timer" aria-label={t(labels.timeLeft)}>
           <IonIcon icon={alarmOutline} className="session-clock__icon" aria-hidden="true" />
           {clock}
         </div>
         <button type="button" className="session-button session-button--submit" onClick={onSubmit}>
-          SUBMIT
+          {t(labels.submit)}
         </button>
         {onCancel && (
           <button type="button" className="session-button session-button--cancel" onClick={onCancel}>
-            Cancel
+            {t(labels.cancel)}
           </button>
         )}
       </div>
@@ -87,6 +93,7 @@ export function QuestionCard({
   children: ReactNode;
 }) {
   const card = useRef<HTMLElement>(null);
+  const { t } = useLanguageOfScreen();
   // biome-ignore lint/correctness/useExhaustiveDependencies: another question starts at its top, not where the last one was scrolled to
   useEffect(() => {
     void card.current?.closest('ion-content')?.scrollToTop();
@@ -95,7 +102,7 @@ export function QuestionCard({
     <article className="question-card" ref={card}>
       <div className="question-card__position-row">
         <span className="question-card__position">
-          {index + 1} of {total}
+          {fill(t(labels.position), { number: index + 1, total })}
         </span>
         {badge}
       </div>
@@ -109,7 +116,8 @@ export function QuestionCard({
 
 /** The orange badge of a compulsory Part II question. */
 export function MandatoryBadge() {
-  return <span className="question-card__badge">Mandatory</span>;
+  const { t } = useLanguageOfScreen();
+  return <span className="question-card__badge">{t(labels.mandatory)}</span>;
 }
 
 /** Flag, Back (from the second question on), Next (up to the last) and the grid button. */
@@ -126,6 +134,7 @@ export function SessionBottomBar({
   onNext?: () => void;
   onGrid: () => void;
 }) {
+  const { t } = useLanguageOfScreen();
   return (
     <nav className="session-bar">
       <button
@@ -135,24 +144,24 @@ export function SessionBottomBar({
         onClick={onFlag}
       >
         <IonIcon icon={flag} aria-hidden="true" />
-        Flag
+        {t(labels.flag)}
       </button>
       {onBack && (
         <button type="button" className="session-bar__button" onClick={onBack}>
           <IonIcon icon={chevronBack} aria-hidden="true" />
-          Back
+          {t(labels.back)}
         </button>
       )}
       {onNext && (
         <button type="button" className="session-bar__button" onClick={onNext}>
-          Next
+          {t(labels.nextQuestion)}
           <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
       <button
         type="button"
         className="session-bar__button session-bar__grid"
-        aria-label="Questions"
+        aria-label={t(labels.questions)}
         onClick={onGrid}
       >
         <IonIcon icon={gridOutline} aria-hidden="true" />
@@ -163,6 +172,7 @@ export function SessionBottomBar({
 
 /** Structured and Part II: the student says a question is answered; a light green shadow while it is. */
 export function MarkAsDone({ done, onTap }: { done: boolean; onTap: () => void }) {
+  const { t } = useLanguageOfScreen();
   return (
     <button
       type="button"
@@ -170,7 +180,7 @@ export function MarkAsDone({ done, onTap }: { done: boolean; onTap: () => void }
       aria-pressed={done}
       onClick={onTap}
     >
-      Mark as Done
+      {t(labels.markAsDone)}
     </button>
   );
 }

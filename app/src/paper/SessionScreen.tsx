@@ -1,6 +1,8 @@
 // The frame and the flows the three session screens share: the countdown, the grid sheet, the
 // instructions, Cancel, and SUBMIT with its confirmation and its single submission.
+
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { type ScreenLanguage, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
@@ -13,7 +15,12 @@ import { InstructionPopup } from './content';
 import { reportTeacherSubmission, type SubmissionOutcome } from './paperApi';
 import { GridSheet } from './QuestionGrid';
 import { QuestionCard, SessionBottomBar, SessionHeader } from './SessionFrame';
-import { isCustomPaperId, type SessionInput, type SessionScreenName } from './sessionInput';
+import {
+  CUSTOMIZED_PAPER_TITLE,
+  isCustomPaperId,
+  type SessionInput,
+  type SessionScreenName,
+} from './sessionInput';
 import {
   type BuiltRecord,
   countdownSeconds,
@@ -106,9 +113,9 @@ function useSubmit(
     showConfirmDialog({
       body: [
         language.t('needToSubmit'),
-        ['Answered', counts.answered],
-        ['Flag', counts.flagged],
-        ['Unanswered', counts.unanswered],
+        [language.t(labels.answered), counts.answered],
+        [language.t(labels.flagged), counts.flagged],
+        [language.t(labels.unanswered), counts.unanswered],
       ],
       kind: 'question',
       onConfirm: () => deliver(built.record),
@@ -161,7 +168,7 @@ export function SessionScreen(props: SessionScreenProps) {
       bodyClass={null}
       top={
         <SessionHeader
-          title={input.title}
+          title={input.title === CUSTOMIZED_PAPER_TITLE ? t(labels.customizedPaper) : input.title}
           counts={counts}
           clock={
             <Countdown

@@ -1,7 +1,10 @@
 // Question content on screen: the question block with zoomable images, the MCQ option rows, the
 // model answer, and the two dialogs. Every block is memoised on its question, so a countdown tick of
 // the screen never sanitises or re-parses its HTML; the dialogs' code loads when one first opens.
+
 import { lazy, memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
+import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import {
   firstImageSource,
   modelAnswerText,
@@ -18,8 +21,6 @@ const InstructionModal = lazy(() =>
   import('./contentDialogs').then((m) => ({ default: m.InstructionModal })),
 );
 
-const ERROR_TEXT = 'Error rendering content';
-
 /** Sanitised HTML of a text, or undefined when there is no text or it cannot be sanitised. */
 function safeHtml(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
@@ -31,7 +32,8 @@ function safeHtml(text: string | undefined): string | undefined {
 }
 
 function ContentError() {
-  return <p className="content-error">{ERROR_TEXT}</p>;
+  const { t } = useLanguageOfScreen();
+  return <p className="content-error">{t(labels.errorRenderingContent)}</p>;
 }
 
 /** The first source of the image under a tap inside `root`, if it has one worth opening. */
@@ -178,9 +180,10 @@ export const AnswerWidget = memo(function AnswerWidget({
 /** The self-marking review's model answer: sanitised but not cleaned of blank elements. */
 export const ModelAnswer = memo(function ModelAnswer({ question }: { question: QuestionObject | undefined }) {
   const html = useMemo(() => safeHtml(modelAnswerText(question)), [question]);
+  const { t } = useLanguageOfScreen();
   return (
     <section className="model-answer">
-      <h3 className="model-answer__heading">{' Answer'}</h3>
+      <h3 className="model-answer__heading">{t(labels.modelAnswer)}</h3>
       {html === undefined ? (
         <ContentError />
       ) : (
