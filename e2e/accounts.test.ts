@@ -19,20 +19,28 @@ async function choose(page: Page, label: (typeof SELECTS)[number], nth = 0) {
   await expect(popover).toBeHidden();
 }
 
+/** The profile form's words in English and in Tamil. */
+const PROFILE_WORDS = {
+  en: { first: 'First Name', last: 'Last Name', phone: 'Phone Number', save: 'SAVE' },
+  ta: { first: 'முதல் பெயர்', last: 'கடைசிப் பெயர்', phone: 'தொலைபேசி எண்', save: 'சேமி' },
+} as const;
+type ProfileWords = (typeof PROFILE_WORDS)[keyof typeof PROFILE_WORDS];
+
 /** Fills the profile form (list entries by position, the first city of the district) and saves. */
 async function completeProfile(
   page: Page,
   p: { first: string; last: string; phone: string; grade: number; gender: number; district: number },
+  words: ProfileWords = PROFILE_WORDS.en,
 ) {
   const form = topScreen(page);
-  await form.getByLabel('First Name').fill(p.first);
-  await form.getByLabel('Last Name').fill(p.last);
-  await form.getByLabel('Phone Number').fill(p.phone);
+  await form.getByLabel(words.first).fill(p.first);
+  await form.getByLabel(words.last).fill(p.last);
+  await form.getByLabel(words.phone).fill(p.phone);
   await choose(page, 'Grade', p.grade);
   await choose(page, 'Gender', p.gender);
   await choose(page, 'District', p.district);
   await choose(page, 'City', 0);
-  await form.getByRole('button', { name: 'SAVE' }).click();
+  await form.getByRole('button', { name: words.save }).click();
 }
 
 /** The profile the sandbox holds for the student signed in on the page. */
@@ -184,44 +192,56 @@ test('the profile screen edits the profile and "Logout" returns to sign-in in En
   await topScreen(page).getByRole('button', { name: 'தமிழ்' }).click();
   await signIn(page, account.username, account.password);
   await onScreen(page, 'BasicAccountSettings');
-  await completeProfile(page, {
-    first: 'Tharindu',
-    last: 'Perera',
-    phone: '0712223334',
-    grade: 0,
-    gender: 1,
-    district: 1,
-  });
+  await completeProfile(
+    page,
+    {
+      first: 'Tharindu',
+      last: 'Perera',
+      phone: '0712223334',
+      grade: 0,
+      gender: 1,
+      district: 1,
+    },
+    PROFILE_WORDS.ta,
+  );
   await onScreen(page, 'HomePage');
 
-  await topScreen(page).locator('.home-footer').getByText('Profile').click();
+  await topScreen(page).locator('.home-footer').getByText('சுயவிவரம்').click();
   await onScreen(page, 'MyProfile');
-  await expect(topScreen(page).getByLabel('First Name')).toHaveValue('Tharindu');
-  await topScreen(page).getByLabel('Last Name').fill('Silva');
-  await topScreen(page).getByRole('button', { name: 'SAVE' }).click();
+  await expect(topScreen(page).getByLabel('முதல் பெயர்')).toHaveValue('Tharindu');
+  await topScreen(page).getByLabel('கடைசிப் பெயர்').fill('Silva');
+  await topScreen(page).getByRole('button', { name: 'சேமி' }).click();
   await onScreen(page, 'HomePage');
   const login = await serverCall('/api/student/v1/appLogin', account);
   expect((login.data as { studentMeta: Record<string, unknown> }).studentMeta).toMatchObject({
     last_name: 'Silva',
   });
 
-  await topScreen(page).locator('.home-footer').getByText('Profile').click();
+  await topScreen(page).locator('.home-footer').getByText('சுயவிவரம்').click();
   await onScreen(page, 'MyProfile');
-  await topScreen(page).getByRole('button', { name: 'Logout' }).click();
+  await topScreen(page).getByRole('button', { name: 'வெளியேறு' }).click();
   await onScreen(page, 'LoginPage');
   await expect(topScreen(page).getByText('Sign In Here')).toBeVisible();
   expect(await storeValue(page, 'languageCode')).toBeNull();
 });
 
-for (const [language, title, password] of [
-  ['සිංහල', 'පිවිසෙන්න', 'මුරපදය'],
-  ['தமிழ்', 'உள்நுழையவும்', 'கடவுச்சொல்'],
+for (const [language, title, password, logIn] of [
+  ['සිංහල', 'පිවිසෙන්න', 'මුරපදය', 'පිවිසෙන්න'],
+  ['தமிழ்', 'உள்நுழையவும்', 'கடவுச்சொல்', 'உள்நுழை'],
 ] as const) {
   test(`the sign-in screen speaks ${language}`, async ({ page }, testInfo) => {
     await page.goto('/');
+    const choices = topScreen(page).locator('.language-row__choice');
+    await expect(choices.filter({ hasText: 'English' })).toHaveAttribute('aria-pressed', 'true');
     await topScreen(page).getByRole('button', { name: language }).click();
     await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
     await expect(topScreen(page).getByLabel(password, { exact: true })).toHaveAttribute('type', 'password');
+    await expect(topScreen(page).getByRole('button', { name: logIn, exact: true })).toBeVisible();
+    // The chosen language is the one pressed choice; choosing it again keeps it so.
+    await expect(choices.and(page.locator('[aria-pressed="true"]'))).toHaveText([language]);
+    await topScreen(page).getByRole('button', { name: language }).click();
+    await expect(choices.and(page.locator('[aria-pressed="true"]'))).toHaveText([language]);
+    await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`sign-in-${language}.png`) });
   });

@@ -25,6 +25,50 @@ test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 type Json = Record<string, unknown>;
 
+/** What the session screens say, in the three languages the journeys sit papers in. */
+const WORDS = {
+  en: {
+    submit: 'SUBMIT',
+    yes: 'Yes',
+    answered: 'Answered',
+    flagged: 'Flag',
+    unanswered: 'Unanswered',
+    thankYou: 'Thank you !',
+    backToHome: 'Back to Home',
+    generate: 'GENERATE',
+    papers: 'Papers',
+    select: 'Select',
+    start: 'START',
+  },
+  si: {
+    submit: 'යොමු කරන්න',
+    yes: 'ඔව්',
+    answered: 'පිළිතුරු දුන්',
+    flagged: 'සලකුණු කළ',
+    unanswered: 'පිළිතුරු නොදුන්',
+    thankYou: 'ස්තූතියි !',
+    backToHome: 'මුල් පිටුවට',
+    generate: 'සාදන්න',
+    papers: 'ප්‍රශ්න පත්‍ර',
+    select: 'තෝරන්න',
+    start: 'අරඹන්න',
+  },
+  ta: {
+    submit: 'சமர்ப்பி',
+    yes: 'ஆம்',
+    answered: 'பதிலளித்தவை',
+    flagged: 'குறியிட்டவை',
+    unanswered: 'பதிலளிக்காதவை',
+    thankYou: 'நன்றி !',
+    backToHome: 'முகப்புக்குத் திரும்பு',
+    generate: 'உருவாக்கு',
+    papers: 'வினாத்தாள்கள்',
+    select: 'தேர்ந்தெடு',
+    start: 'தொடங்கு',
+  },
+} as const;
+type Words = (typeof WORDS)[keyof typeof WORDS];
+
 async function expectCounts(screen: Locator, answered: number, flag: number, unanswered: number) {
   await expect(screen.getByTestId('count-Answered')).toHaveText(String(answered));
   await expect(screen.getByTestId('count-Flag')).toHaveText(String(flag));
@@ -40,20 +84,21 @@ async function confirmSubmission(
   question: string,
   counts: [number, number, number],
   tap: 'click' | 'dblclick' = 'click',
+  words: Words = WORDS.en,
 ) {
-  await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await topScreen(page).getByRole('button', { name: words.submit }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
-    `${question}Answered ${counts[0]}Flag ${counts[1]}Unanswered ${counts[2]}`,
+    `${question}${words.answered} ${counts[0]}${words.flagged} ${counts[1]}${words.unanswered} ${counts[2]}`,
   );
-  await dialog.getByRole('button', { name: 'Yes' })[tap]();
+  await dialog.getByRole('button', { name: words.yes })[tap]();
 }
 
 /** The thank-you page, and home again by a tap on it. */
-async function thankYouThenHome(page: Page) {
+async function thankYouThenHome(page: Page, words: Words = WORDS.en) {
   await onScreen(page, 'ThankYouForSubmit');
-  await expect(topScreen(page).getByText('Thank you !')).toBeVisible();
-  await topScreen(page).getByRole('button', { name: 'Back to Home' }).click();
+  await expect(topScreen(page).getByText(words.thankYou)).toBeVisible();
+  await topScreen(page).getByRole('button', { name: words.backToHome }).click();
   await onScreen(page, 'HomePage');
   await expect(page.getByTestId('paper-row').first()).toBeVisible();
   // No road leads back to a submitted session: the stack has let it go, and its countdown with it.
@@ -80,14 +125,14 @@ async function expectQuestion(page: Page, screen: Locator, question: Json) {
 }
 
 /** Through the full-paper road: the first listed paper, started with its own time. */
-async function startFirstPastPaper(page: Page, title: string) {
-  await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
+async function startFirstPastPaper(page: Page, title: string, words: Words = WORDS.en) {
+  await topScreen(page).getByRole('button', { name: words.generate }).click();
   await onScreen(page, 'QuizGentMainSTP6');
-  const first = topScreen(page).getByRole('list', { name: 'Papers' }).locator('li').first();
+  const first = topScreen(page).getByRole('list', { name: words.papers }).locator('li').first();
   await expect(first).toContainText(title);
-  await first.getByRole('button', { name: 'Select' }).click();
+  await first.getByRole('button', { name: words.select }).click();
   await onScreen(page, 'QuizGenStep7');
-  await topScreen(page).getByRole('button', { name: 'START' }).click();
+  await topScreen(page).getByRole('button', { name: words.start }).click();
 }
 
 test('a customised MCQ paper is sat, flagged, moved through by the grid, submitted and marked', async ({
@@ -135,7 +180,7 @@ test('a customised MCQ paper is sat, flagged, moved through by the grid, submitt
   await expect(session.getByRole('button', { name: 'Flag' })).toHaveAttribute('aria-pressed', 'true');
   await expectCounts(session, 2, 1, 2);
 
-  await session.getByRole('button', { name: 'Questions' }).click();
+  await session.getByRole('button', { name: 'கேள்விகள்' }).click();
   const sheet = page.getByTestId('grid-sheet');
   // 70 × 4 ÷ 7 + 50 points.
   await expect(sheet).toHaveCSS('height', '90px');
@@ -243,19 +288,19 @@ test('a structured past paper is marked done question by question and submitted 
   const pendingBefore = Number(await pending.innerText());
   await toFilters(page, { paperType: 'Full Paper', subject: 'ගණිතය' });
   const title = '2023 අ.පො.ස. (සා.පෙළ) ගණිතය - I කොටස';
-  await startFirstPastPaper(page, title);
+  await startFirstPastPaper(page, title, WORDS.si);
 
   await onScreen(page, 'PaperActivityIS');
   const session = topScreen(page);
   await expect(session.getByRole('heading', { name: title })).toBeVisible();
-  await expect(session.getByRole('timer')).toHaveText(/^(2:00:00|1:59:5\d)$/);
-  await expect(position(session)).toHaveText('1 of 8');
-  await session.getByRole('button', { name: 'Instruction' }).click();
+  await expect(session.getByRole('timer', { name: 'ඉතිරි කාලය' })).toHaveText(/^(2:00:00|1:59:5\d)$/);
+  await expect(position(session)).toHaveText('8 න් 1');
+  await session.getByRole('button', { name: 'උපදෙස්' }).click();
   const instructions = page.locator('.instruction-popup__box');
   await expect(instructions).toContainText('ගණනය කිරීමේ පියවර පැහැදිලිව දක්වන්න.');
   await tapOutside(page, instructions);
 
-  const markDone = session.getByRole('button', { name: 'Mark as Done' });
+  const markDone = session.getByRole('button', { name: 'කළා ලෙස සලකුණු කරන්න' });
   await markDone.click();
   await expectCounts(session, 1, 0, 7);
   // Twice is not done.
@@ -263,19 +308,19 @@ test('a structured past paper is marked done question by question and submitted 
   await expect(markDone).toHaveAttribute('aria-pressed', 'false');
   await expectCounts(session, 0, 0, 8);
   await markDone.click();
-  await session.getByRole('button', { name: 'Next' }).click();
+  await session.getByRole('button', { name: 'ඊළඟ' }).click();
   await markDone.click();
-  await session.getByRole('button', { name: 'Flag' }).click();
+  await session.getByRole('button', { name: 'සලකුණ', exact: true }).click();
   await expectCounts(session, 2, 1, 6);
 
   // The back gesture leaves the paper open.
   await page.goBack();
   await onScreen(page, 'PaperActivityIS');
-  await expect(position(session)).toHaveText('2 of 8');
+  await expect(position(session)).toHaveText('8 න් 2');
 
   // "Yes" twice in quick succession sends one submission.
-  await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6], 'dblclick');
-  await thankYouThenHome(page);
+  await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6], 'dblclick', WORDS.si);
+  await thankYouThenHome(page, WORDS.si);
   expect(sent).toHaveLength(1);
   const record = sent[0];
   expect(record.selectedAnswers).toEqual({
@@ -300,7 +345,7 @@ test('a two-section Part II past paper refuses a third optional question of sect
   await seedStore(page, { languageCode: 'ta' });
   await signInToHome(page, 'student@example.com');
   await toFilters(page, { paperType: 'Full Paper', quizType: 'Structured Essays & Essays' });
-  await startFirstPastPaper(page, '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - II කොටස');
+  await startFirstPastPaper(page, '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - II කොටස', WORDS.ta);
 
   await onScreen(page, 'PaperActivityII');
   // The instructions open by themselves once.
@@ -309,9 +354,9 @@ test('a two-section Part II past paper refuses a third optional question of sect
   await tapOutside(page, instructions);
 
   const session = topScreen(page);
-  const markDone = session.getByRole('button', { name: 'Mark as Done' });
-  const next = session.getByRole('button', { name: 'Next' });
-  await expect(session.locator('.question-card__badge')).toHaveText('Mandatory');
+  const markDone = session.getByRole('button', { name: 'முடிந்ததாகக் குறி' });
+  const next = session.getByRole('button', { name: 'அடுத்து' });
+  await expect(session.locator('.question-card__badge')).toHaveText('கட்டாயம்');
   await markDone.click();
   await next.click();
   await expect(session.locator('.question-card__badge')).toHaveCount(0);
@@ -320,7 +365,7 @@ test('a two-section Part II past paper refuses a third optional question of sect
   await markDone.click();
   await expectCounts(session, 3, 0, 6);
   await next.click();
-  await expect(position(session)).toHaveText('4 of 9');
+  await expect(position(session)).toHaveText('9 இல் 4');
   await markDone.click();
   await expect(
     page.getByText('முதல் பகுதியில் சாத்தியமான அனைத்து கேள்விகளும் முடிந்துவிட்டன.', { exact: true }),
@@ -332,24 +377,24 @@ test('a two-section Part II past paper refuses a third optional question of sect
   const sheet = page.getByTestId('grid-sheet');
   // 100 × 9 ÷ 7 + 200 points.
   expect(Number.parseFloat(await sheet.evaluate((e) => getComputedStyle(e).height))).toBeCloseTo(328.57, 1);
-  await expect(sheet.getByRole('heading')).toHaveText(['Section 1 ( A )', 'Section 2 ( B )']);
+  await expect(sheet.getByRole('heading')).toHaveText(['பகுதி 1 ( A )', 'பகுதி 2 ( B )']);
   await expect(sheet.locator('.tile-row').nth(0).getByRole('button')).toHaveCount(4);
   await expect(sheet.locator('.tile-row').nth(1).getByRole('button')).toHaveCount(5);
-  for (const compulsory of ['Question 1', 'Question 5'])
+  for (const compulsory of ['கேள்வி 1', 'கேள்வி 5'])
     await expect(sheet.getByRole('button', { name: compulsory, exact: true })).toHaveClass(
       /grid-tile--compulsory/,
     );
   // Undoing an optional question of A lets another take its place.
-  await sheet.getByRole('button', { name: 'Question 3', exact: true }).click();
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.getByRole('button', { name: 'கேள்வி 3', exact: true }).click();
+  await sheet.getByRole('button', { name: 'மூடு' }).click();
   await markDone.click();
   await next.click();
   await markDone.click();
   await expect(markDone).toHaveAttribute('aria-pressed', 'true');
   await expectCounts(session, 3, 0, 6);
 
-  await confirmSubmission(page, 'இது முடிவுக்கு வர வேண்டுமா?', [3, 0, 6]);
-  await thankYouThenHome(page);
+  await confirmSubmission(page, 'இது முடிவுக்கு வர வேண்டுமா?', [3, 0, 6], 'click', WORDS.ta);
+  await thankYouThenHome(page, WORDS.ta);
   expect(sent[0]).toMatchObject({
     paper_type: 3,
     totalMarks: 75,
@@ -367,7 +412,7 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await signInToHome(page, 'student@example.com');
   const row = page.getByTestId('recent-I').getByTestId('paper-row').first();
   const title = await row.locator('.paper-row__title').innerText();
-  await row.getByRole('button', { name: 'Do Again' }).click();
+  await row.getByRole('button', { name: 'නැවත කරන්න' }).click();
   await onScreen(page, 'PaperActivityI');
   const record = ((records[0].data as Json).paperRecords_I as Json[])[0];
   expect(await storeValue(page, 'selectedCategory')).toBe(String(record.paper_category));
@@ -377,13 +422,14 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await onScreen(page, 'PaperActivityI');
 
-  await session.getByRole('button', { name: 'Cancel' }).click();
+  await session.getByRole('button', { name: 'අවලංගු', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading')).toHaveText('අවවාදයයි');
   await expect(dialog.locator('.confirm-dialog__text')).toHaveText('ඔබට මෙය අවලංගු කිරීමට අවශ්‍යද?');
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'අවලංගු කරන්න' }).click();
   await onScreen(page, 'PaperActivityI');
-  await session.getByRole('button', { name: 'Cancel' }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await session.getByRole('button', { name: 'අවලංගු', exact: true }).click();
+  await dialog.getByRole('button', { name: 'හරි' }).click();
   await onScreen(page, 'HomePage');
   await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
 });

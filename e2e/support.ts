@@ -1,5 +1,8 @@
 // What the journeys need besides the page: the sandbox's own view of things.
 import { expect, type Page } from '@playwright/test';
+import { allLang } from '../app/src/foundation/i18n/allLang';
+import { labels } from '../app/src/foundation/i18n/labels';
+import type { LangMap, LanguageCode } from '../app/src/foundation/i18n/lang';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope } from '../protocol/seal';
 import { E2E_PORTS } from './ports';
@@ -53,12 +56,25 @@ export function topScreen(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().locator('[data-screen]').first();
 }
 
+/** The language the top screen speaks, once it has read it. */
+export async function screenLanguage(page: Page): Promise<LanguageCode> {
+  await expect(topScreen(page)).toHaveAttribute('lang', /^(si|en|ta)$/);
+  return (await topScreen(page).getAttribute('lang')) as LanguageCode;
+}
+
+/** One of the app's own texts as the top screen shows it: for finding controls, not for checking texts. */
+export async function shown(page: Page, texts: LangMap): Promise<string> {
+  return texts[await screenLanguage(page)];
+}
+
 /** Fills the sign-in form, in whatever language the screen speaks, and presses "Log In". */
 export async function signIn(page: Page, username: string, password = 'student123'): Promise<void> {
   const fields = topScreen(page).locator('ion-input input');
   await fields.nth(0).fill(username);
   await fields.nth(1).fill(password);
-  await topScreen(page).getByRole('button', { name: 'Log In' }).click();
+  await topScreen(page)
+    .getByRole('button', { name: await shown(page, labels.logIn), exact: true })
+    .click();
 }
 
 /** Signs in from the first screen and waits for home. */
@@ -70,34 +86,43 @@ export async function signInToHome(page: Page, username: string): Promise<void> 
 }
 
 /** Taps a choice of the current wizard step and moves on to `next`. */
-export async function wizardStep(page: Page, choice: string, next: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: choice, exact: true }).click();
-  await topScreen(page).getByRole('button', { name: 'NEXT' }).click();
+export async function wizardStep(page: Page, choice: string | LangMap, next: string): Promise<void> {
+  const name = typeof choice === 'string' ? choice : await shown(page, choice);
+  await topScreen(page).getByRole('button', { name, exact: true }).click();
+  await topScreen(page)
+    .getByRole('button', { name: await shown(page, labels.next), exact: true })
+    .click();
   await onScreen(page, next);
 }
 
 /** Opens the wizard's first step from home. */
 export async function openWizard(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
+  await topScreen(page)
+    .getByRole('button', { name: await shown(page, labels.startQuiz) })
+    .click();
   await onScreen(page, 'QuizGentMain');
 }
+
+const PAPER_TYPES = { 'Full Paper': labels.fullPaper, 'Customized Paper': labels.customizedPaperChoice };
 
 /** From home through the wizard's choice steps to the customisation step (Sinhala stream by default). */
 export async function toFilters(
   page: Page,
   choices: {
-    paperType: 'Full Paper' | 'Customized Paper';
-    quizType?: string;
+    paperType: keyof typeof PAPER_TYPES;
+    quizType?: 'MCQ' | 'Structured Essays & Essays';
     subject?: string;
     category?: string;
   },
 ): Promise<void> {
   await openWizard(page);
   await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
-  await wizardStep(page, choices.quizType ?? 'MCQ', 'QuizGentMainSTP2');
-  await wizardStep(page, choices.paperType, 'QuizGentMainSTP3');
+  const quizType =
+    choices.quizType === 'Structured Essays & Essays' ? allLang.structuredandEssays : labels.mcq;
+  await wizardStep(page, quizType, 'QuizGentMainSTP2');
+  await wizardStep(page, PAPER_TYPES[choices.paperType], 'QuizGentMainSTP3');
   await wizardStep(page, choices.subject ?? 'විද්‍යාව', 'QuizGentMainSTP4');
-  await wizardStep(page, choices.category ?? 'All', 'QuizGentMainSTP5');
+  await wizardStep(page, choices.category ?? labels.allCategories, 'QuizGentMainSTP5');
 }
 
 /** Every request the app posts to `path`, opened, in the order sent. */

@@ -1,0 +1,339 @@
+// Every screen in each language on a narrow phone: the texts a student reads there, and a
+// screenshot of each screen to look over for anything cut off.
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { onScreen, outbox, seedStore, signIn, signInToHome, topScreen, wizardStep } from './support';
+
+test.use({ viewport: { width: 360, height: 740 } });
+test.describe.configure({ timeout: 120_000 });
+
+const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+
+const LANGUAGES = {
+  en: {
+    selector: 'English',
+    logIn: 'Log In',
+    forgot: 'Forgot Password?',
+    createAccount: 'Create Account',
+    next: 'NEXT',
+    previous: 'PREVIOUS',
+    otpTitle: 'OTP Verification',
+    resetTitle: 'Password Rest',
+    backToLogin: 'BACK TO LOGIN',
+    profileTitle: 'Complete your account',
+    save: 'SAVE',
+    startQuiz: 'Start Quiz',
+    footer: ['Home', 'Quizzes', 'Notifications', 'Profile'],
+    doAgain: 'Do Again',
+    month: 'Month',
+    warning: 'Warning',
+    yes: 'Yes',
+    no: 'No',
+    ok: 'OK',
+    logout: 'Logout',
+    mcq: 'MCQ',
+    fullPaper: 'Full Paper',
+    paperTypeTitle: ' Select Paper Type ',
+    all: 'All',
+    generate: 'GENERATE',
+    allYears: 'All Years',
+    select: 'Select',
+    start: 'START',
+    submit: 'SUBMIT',
+    cancel: 'Cancel',
+    position: '1 of 10',
+    questions: 'Questions',
+    thankYou: 'Thank you !',
+    backToHome: 'Back to Home',
+  },
+  si: {
+    selector: 'සිංහල',
+    logIn: 'පිවිසෙන්න',
+    forgot: 'මුරපදය අමතක වුණා ද?',
+    createAccount: 'ගිණුමක් තනන්න',
+    next: 'ඊළඟ',
+    previous: 'පෙර',
+    otpTitle: 'OTP තහවුරු කිරීම',
+    resetTitle: 'මුරපදය යළි සැකසීම',
+    backToLogin: 'නැවත පිවිසුමට',
+    profileTitle: 'ඔබගේ ගිණුම සම්පූර්ණ කරන්න',
+    save: 'සුරකින්න',
+    startQuiz: 'ප්‍රශ්න පත්‍රයක් අරඹන්න',
+    footer: ['මුල් පිටුව', 'ප්‍රශ්න පත්‍ර', 'දැනුම්දීම්', 'පැතිකඩ'],
+    doAgain: 'නැවත කරන්න',
+    month: 'මාසය',
+    warning: 'අවවාදයයි',
+    yes: 'ඔව්',
+    no: 'නැත',
+    ok: 'හරි',
+    logout: 'ඉවත් වන්න',
+    mcq: 'බහුවරණ',
+    fullPaper: 'සම්පූර්ණ ප්‍රශ්න පත්‍රය',
+    paperTypeTitle: ' ප්‍රශ්න පත්‍ර වර්ගය තෝරන්න ',
+    all: 'සියල්ල',
+    generate: 'සාදන්න',
+    allYears: 'සියලු වර්ෂ',
+    select: 'තෝරන්න',
+    start: 'අරඹන්න',
+    submit: 'යොමු කරන්න',
+    cancel: 'අවලංගු',
+    position: '10 න් 1',
+    questions: 'ප්‍රශ්න',
+    thankYou: 'ස්තූතියි !',
+    backToHome: 'මුල් පිටුවට',
+  },
+  ta: {
+    selector: 'தமிழ்',
+    logIn: 'உள்நுழை',
+    forgot: 'கடவுச்சொல்லை மறந்துவிட்டீர்களா?',
+    createAccount: 'ஒரு கணக்கை உருவாக்க',
+    next: 'அடுத்து',
+    previous: 'முந்தைய',
+    otpTitle: 'OTP சரிபார்ப்பு',
+    resetTitle: 'கடவுச்சொல் மீட்டமைப்பு',
+    backToLogin: 'உள்நுழைவுக்குத் திரும்பு',
+    profileTitle: 'உங்கள் கணக்கை முடிக்கவும்',
+    save: 'சேமி',
+    startQuiz: 'வினாத்தாளைத் தொடங்கு',
+    footer: ['முகப்பு', 'வினாத்தாள்கள்', 'அறிவிப்புகள்', 'சுயவிவரம்'],
+    doAgain: 'மீண்டும் செய்',
+    month: 'மாதம்',
+    warning: 'எச்சரிக்கை',
+    yes: 'ஆம்',
+    no: 'இல்லை',
+    ok: 'சரி',
+    logout: 'வெளியேறு',
+    mcq: 'பல்தேர்வு',
+    fullPaper: 'முழு வினாத்தாள்',
+    paperTypeTitle: ' வினாத்தாள் வகையைத் தேர்ந்தெடுக்கவும் ',
+    all: 'அனைத்தும்',
+    generate: 'உருவாக்கு',
+    allYears: 'எல்லா ஆண்டுகளும்',
+    select: 'தேர்ந்தெடு',
+    start: 'தொடங்கு',
+    submit: 'சமர்ப்பி',
+    cancel: 'ரத்து',
+    position: '10 இல் 1',
+    questions: 'கேள்விகள்',
+    thankYou: 'நன்றி !',
+    backToHome: 'முகப்புக்குத் திரும்பு',
+  },
+} as const;
+
+type Words = (typeof LANGUAGES)[keyof typeof LANGUAGES];
+
+/** A screenshot of the page as it stands, once the fonts have arrived. */
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** The top screen scrolled to its end, for the part below the first view. */
+async function shotOfEnd(page: Page, testInfo: TestInfo, name: string) {
+  await topScreen(page)
+    .locator('ion-content')
+    .first()
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+  await shot(page, testInfo, name);
+}
+
+/** Nothing of the top screen reaches past the right edge of the phone. */
+async function expectNothingCutOff(page: Page) {
+  const wide = await topScreen(page).evaluate((screen) =>
+    [...screen.querySelectorAll('button, h1, h2, h3, p, span, label, th, td')]
+      .filter((e) => {
+        const box = e.getBoundingClientRect();
+        return box.width > 0 && (box.right > window.innerWidth + 1 || e.scrollWidth > e.clientWidth + 1);
+      })
+      .filter((e) => getComputedStyle(e).textOverflow !== 'ellipsis' && !e.closest('.content-html'))
+      .map((e) => `${e.className}: ${e.textContent}`),
+  );
+  expect(wide).toEqual([]);
+}
+
+async function typeCode(page: Page, code: string) {
+  for (let i = 0; i < 6; i++)
+    await topScreen(page)
+      .locator('.otp-digit')
+      .nth(i)
+      .fill(code[i] ?? '');
+}
+
+async function button(page: Page, name: string) {
+  await topScreen(page).getByRole('button', { name, exact: true }).click();
+}
+
+for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LANGUAGES, Words]>) {
+  test(`the account screens speak ${words.selector}`, async ({ page }, testInfo) => {
+    await seedStore(page, { languageCode: code });
+    await page.goto('/');
+    await onScreen(page, 'LoginPage');
+    const selector = topScreen(page).getByRole('button', { name: words.selector, exact: true });
+    await expect(selector).toHaveAttribute('aria-pressed', 'true');
+    await expect(topScreen(page).locator('button[aria-pressed="true"]')).toHaveCount(1);
+    await expect(topScreen(page).getByRole('button', { name: words.logIn, exact: true })).toBeVisible();
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-LoginPage`);
+
+    // A new account, from the address to the profile form.
+    const username = unique(`lang-${code}`);
+    await button(page, words.createAccount);
+    await onScreen(page, 'CreateAccount');
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-CreateAccount`);
+    await topScreen(page).locator('ion-input input').first().fill(username);
+    await button(page, words.next);
+    await onScreen(page, 'OTPVerification');
+    await expect(topScreen(page).getByRole('heading', { name: words.otpTitle })).toBeVisible();
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-OTPVerification`);
+    await typeCode(page, (await outbox(username)).code ?? '');
+    await button(page, words.next);
+    await onScreen(page, 'SuccessMsgPage');
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-SuccessMsgPage`);
+    const { password } = await outbox(username);
+    await button(page, words.backToLogin);
+    await onScreen(page, 'LoginPage');
+
+    // The reset of the same account.
+    await button(page, words.forgot);
+    await onScreen(page, 'PasswordReset');
+    await expect(topScreen(page).getByRole('heading', { name: words.resetTitle })).toBeVisible();
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-PasswordReset`);
+    await topScreen(page).locator('ion-input input').first().fill(username);
+    await button(page, words.next);
+    await onScreen(page, 'OTPVerificationPwReset');
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-OTPVerificationPwReset`);
+    await typeCode(page, (await outbox(username)).code ?? '');
+    await button(page, words.next);
+    await onScreen(page, 'SuccessMsgPageReset');
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-SuccessMsgPageReset`);
+    const reset = await outbox(username);
+    expect(reset.password).not.toBe(password);
+    await button(page, words.backToLogin);
+    await onScreen(page, 'LoginPage');
+
+    await signIn(page, username, reset.password ?? '');
+    await onScreen(page, 'BasicAccountSettings');
+    await expect(topScreen(page).getByRole('heading', { name: words.profileTitle })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: words.save })).toBeVisible();
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-BasicAccountSettings`);
+    await shotOfEnd(page, testInfo, `${code}-BasicAccountSettings-end`);
+  });
+
+  test(`home, the wizard and a paper speak ${words.selector}`, async ({ page }, testInfo) => {
+    await seedStore(page, { languageCode: code });
+    await signInToHome(page, 'student@example.com');
+    const home = topScreen(page);
+    await expect(page.getByTestId('paper-row').first()).toBeVisible();
+    await expect(home.locator('.home-footer .bottom-nav__item')).toHaveText([...words.footer]);
+    await expect(
+      home.getByTestId('recent-I').getByRole('button', { name: words.doAgain }).first(),
+    ).toBeVisible();
+    await expect(home.getByTestId('home-chart-table').locator('thead th').first()).toHaveText(words.month);
+    await expect(home.getByRole('button', { name: words.selector.slice(0, 1), exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-HomePage`);
+    await shotOfEnd(page, testInfo, `${code}-HomePage-end`);
+
+    // Leaving the app asks first.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading')).toHaveText(words.warning);
+    await expect(dialog.getByRole('button')).toHaveText([words.yes, words.no]);
+    await shot(page, testInfo, `${code}-leave-dialog`);
+    await dialog.getByRole('button', { name: words.no }).click();
+    await expect(dialog).toBeHidden();
+
+    await home.locator('.home-footer').getByText(words.footer[3]).click();
+    await onScreen(page, 'MyProfile');
+    await expect(topScreen(page).getByRole('button', { name: words.logout })).toBeVisible();
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-MyProfile`);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await onScreen(page, 'HomePage');
+
+    await topScreen(page).getByRole('button', { name: words.startQuiz }).click();
+    await onScreen(page, 'QuizGentMain');
+    await shot(page, testInfo, `${code}-QuizGentMain`);
+    await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
+    await expect(topScreen(page).getByRole('button', { name: words.previous, exact: true })).toBeVisible();
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-QuizGentMainSTP1`);
+    await wizardStep(page, words.mcq, 'QuizGentMainSTP2');
+    await expect(topScreen(page).locator('.wizard-title')).toHaveText(words.paperTypeTitle);
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-QuizGentMainSTP2`);
+    await wizardStep(page, words.fullPaper, 'QuizGentMainSTP3');
+    await shot(page, testInfo, `${code}-QuizGentMainSTP3`);
+    await wizardStep(page, 'විද්‍යාව', 'QuizGentMainSTP4');
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-QuizGentMainSTP4`);
+    await wizardStep(page, words.all, 'QuizGentMainSTP5');
+    await expect(topScreen(page).getByRole('button', { name: words.allYears })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-QuizGentMainSTP5`);
+    await button(page, words.generate);
+    await onScreen(page, 'QuizGentMainSTP6');
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-QuizGentMainSTP6`);
+    await topScreen(page).getByRole('button', { name: words.select, exact: true }).first().click();
+    await onScreen(page, 'QuizGenStep7');
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-QuizGenStep7`);
+    await button(page, words.start);
+
+    await onScreen(page, 'PaperActivityI');
+    const session = topScreen(page);
+    await expect(session.locator('.question-card__position')).toHaveText(words.position);
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-PaperActivityI`);
+    await session.getByRole('button', { name: words.questions, exact: true }).click();
+    await expect(page.getByTestId('grid-sheet')).toBeVisible();
+    await shot(page, testInfo, `${code}-PaperActivityI-grid`);
+    await page.getByTestId('grid-sheet').locator('.grid-sheet__close').click();
+    await expect(page.getByTestId('grid-sheet')).toBeHidden();
+    await button(page, words.submit);
+    await expect(dialog.getByRole('heading')).toHaveText(words.warning);
+    await shot(page, testInfo, `${code}-submit-dialog`);
+    await dialog.getByRole('button', { name: words.yes }).click();
+    await onScreen(page, 'ThankYouForSubmit');
+    await expect(topScreen(page).getByText(words.thankYou)).toBeVisible();
+    await shot(page, testInfo, `${code}-ThankYouForSubmit`);
+    await button(page, words.backToHome);
+    await onScreen(page, 'HomePage');
+
+    // The structured and Part II sessions, left again by Cancel.
+    for (const [panel, screen] of [
+      ['recent-IS', 'PaperActivityIS'],
+      ['recent-II', 'PaperActivityII'],
+    ] as const) {
+      await expect(page.getByTestId('paper-row').first()).toBeVisible();
+      await page.getByTestId(panel).getByRole('button', { name: words.doAgain }).first().click();
+      await onScreen(page, screen);
+      // Part II may open its instructions by itself; they close with a tap beside them once open.
+      await expect(async () => {
+        await page.mouse.click(5, 5);
+        await expect(page.locator('.instruction-popup__box')).toBeHidden({ timeout: 500 });
+      }).toPass();
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${code}-${screen}`);
+      await button(page, words.cancel);
+      await expect(dialog.getByRole('button', { name: words.ok })).toBeVisible();
+      await dialog.getByRole('button', { name: words.ok }).click();
+      await onScreen(page, 'HomePage');
+    }
+  });
+}
