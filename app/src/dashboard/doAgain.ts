@@ -2,6 +2,7 @@
 import { choiceOfPaperKind, paperKindOfType } from '../../../protocol/paperKind';
 import { send } from '../foundation/api/channel';
 import { type FailurePlans, guarded, returns } from '../foundation/api/guard';
+import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -20,11 +21,11 @@ async function storeText(key: StoreKey, value: unknown): Promise<void> {
   else await SharedPref.saveSessionString(key, String(value));
 }
 
-const SOMETHING_WRONG = 'Something Wrong. Try Again ';
+const SOMETHING_WRONG = labels.somethingWrongTryAgain;
 
 // A tap on "Do Again" that opens nothing says why: no connection, or no paper to repeat.
 const failurePlans: FailurePlans<DoAgainSession | undefined> = {
-  network: returns(undefined, 'Check Connection'),
+  network: returns(undefined, labels.checkConnection),
   other: returns(undefined, SOMETHING_WRONG),
 };
 
