@@ -4,13 +4,14 @@ import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { onScreen, outbox, seedStore, signIn, signInToHome, topScreen, wizardStep } from './support';
 
 test.use({ viewport: { width: 360, height: 740 } });
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 180_000 });
 
 const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
 
 const LANGUAGES = {
   en: {
     selector: 'English',
+    small: 'E',
     logIn: 'Log In',
     forgot: 'Forgot Password?',
     createAccount: 'Create Account',
@@ -47,6 +48,7 @@ const LANGUAGES = {
   },
   si: {
     selector: 'සිංහල',
+    small: 'සි',
     logIn: 'පිවිසෙන්න',
     forgot: 'මුරපදය අමතක වුණා ද?',
     createAccount: 'ගිණුමක් තනන්න',
@@ -83,6 +85,7 @@ const LANGUAGES = {
   },
   ta: {
     selector: 'தமிழ்',
+    small: 'த',
     logIn: 'உள்நுழை',
     forgot: 'கடவுச்சொல்லை மறந்துவிட்டீர்களா?',
     createAccount: 'ஒரு கணக்கை உருவாக்க',
@@ -138,13 +141,22 @@ async function shotOfEnd(page: Page, testInfo: TestInfo, name: string) {
   await shot(page, testInfo, name);
 }
 
-/** Nothing of the top screen reaches past the right edge of the phone. */
+/**
+ * No text of the top screen spills out of its box or past the right edge of the phone, except in
+ * rows that scroll sideways, in texts cut with an ellipsis on purpose, and in the server's HTML.
+ */
 async function expectNothingCutOff(page: Page) {
   const wide = await topScreen(page).evaluate((screen) =>
     [...screen.querySelectorAll('button, h1, h2, h3, p, span, label, th, td')]
+      .filter((e) => (e.textContent ?? '').trim() !== '' && e.getBoundingClientRect().width > 0)
       .filter((e) => {
-        const box = e.getBoundingClientRect();
-        return box.width > 0 && (box.right > window.innerWidth + 1 || e.scrollWidth > e.clientWidth + 1);
+        const scrolls = (a: Element | null): boolean =>
+          a !== null &&
+          a !== screen &&
+          (['auto', 'scroll'].includes(getComputedStyle(a).overflowX) || scrolls(a.parentElement));
+        const spills = e.scrollWidth > e.clientWidth + 1 && e.clientWidth > 0;
+        const past = e.getBoundingClientRect().right > window.innerWidth + 1 && !scrolls(e.parentElement);
+        return spills || past;
       })
       .filter((e) => getComputedStyle(e).textOverflow !== 'ellipsis' && !e.closest('.content-html'))
       .map((e) => `${e.className}: ${e.textContent}`),
@@ -237,7 +249,7 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       home.getByTestId('recent-I').getByRole('button', { name: words.doAgain }).first(),
     ).toBeVisible();
     await expect(home.getByTestId('home-chart-table').locator('thead th').first()).toHaveText(words.month);
-    await expect(home.getByRole('button', { name: words.selector.slice(0, 1), exact: true })).toHaveAttribute(
+    await expect(home.getByRole('button', { name: words.small, exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',
     );

@@ -180,7 +180,7 @@ test('a customised MCQ paper is sat, flagged, moved through by the grid, submitt
   await expect(session.getByRole('button', { name: 'Flag' })).toHaveAttribute('aria-pressed', 'true');
   await expectCounts(session, 2, 1, 2);
 
-  await session.getByRole('button', { name: 'கேள்விகள்' }).click();
+  await session.getByRole('button', { name: 'Questions' }).click();
   const sheet = page.getByTestId('grid-sheet');
   // 70 × 4 ÷ 7 + 50 points.
   await expect(sheet).toHaveCSS('height', '90px');
@@ -373,7 +373,7 @@ test('a two-section Part II past paper refuses a third optional question of sect
   await expect(markDone).toHaveAttribute('aria-pressed', 'false');
   await expectCounts(session, 3, 0, 6);
 
-  await session.getByRole('button', { name: 'Questions' }).click();
+  await session.getByRole('button', { name: 'கேள்விகள்' }).click();
   const sheet = page.getByTestId('grid-sheet');
   // 100 × 9 ÷ 7 + 200 points.
   expect(Number.parseFloat(await sheet.evaluate((e) => getComputedStyle(e).height))).toBeCloseTo(328.57, 1);

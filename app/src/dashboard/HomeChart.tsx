@@ -1,6 +1,7 @@
 // The papers-per-month chart; loaded apart from the home screen so the figures show first.
 
 import { CategoryScale, Chart, Legend, LinearScale, LineElement, PointElement } from 'chart.js';
+import { useEffect, useRef } from 'react';
 import { Line } from 'react-chartjs-2';
 import { monthNameLabel } from '../foundation/i18n/dates';
 import { labels } from '../foundation/i18n/labels';
@@ -8,6 +9,8 @@ import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { type ChartData, chartLines } from './homeValues';
 
 Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Legend);
+// The canvas draws with the app's fonts, so Sinhala and Tamil month names and legends have glyphs.
+Chart.defaults.font.family = "'Roboto', 'Noto Sans Sinhala', 'Noto Sans Tamil', sans-serif";
 
 export default function HomeChart({
   points,
@@ -19,12 +22,22 @@ export default function HomeChart({
   maximum: number;
 }) {
   const { language, t } = useLanguageOfScreen();
+  const chart = useRef<Chart<'line'>>(null);
+  // A font that arrives after the first drawing is only used once the chart draws again.
+  useEffect(() => {
+    let live = true;
+    void document.fonts.ready.then(() => live && chart.current?.update());
+    return () => {
+      live = false;
+    };
+  }, [language]);
   const lines = chartLines(points, language);
   // The months stay the wire's names in the points; only their labels speak the language.
   const months = points.map((p) => monthNameLabel(p.month, language));
   return (
     <>
       <Line
+        ref={chart}
         aria-label={t(labels.chartCaption)}
         role="img"
         data={{
