@@ -87,7 +87,7 @@ const LANGUAGES = {
     selector: 'தமிழ்',
     small: 'த',
     logIn: 'உள்நுழை',
-    forgot: 'கடவுச்சொல்லை மறந்துவிட்டீர்களா?',
+    forgot: 'கடவுச்சொல்லை மறந்துவிட்டீர்களா?',
     createAccount: 'ஒரு கணக்கை உருவாக்க',
     next: 'அடுத்து',
     previous: 'முந்தைய',
@@ -261,7 +261,7 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading')).toHaveText(words.warning);
-    await expect(dialog.getByRole('button')).toHaveText([words.yes, words.no]);
+    await expect(dialog.locator('ion-button')).toHaveText([words.yes, words.no]);
     await shot(page, testInfo, `${code}-leave-dialog`);
     await dialog.getByRole('button', { name: words.no }).click();
     await expect(dialog).toBeHidden();
