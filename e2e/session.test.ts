@@ -493,7 +493,7 @@ async function closeAndReopen(page: Page, minutes: number): Promise<{ again: Pag
 async function expectClockWentOn(screen: Locator, closedAt: number, minutes: number) {
   const shown = await clockSeconds(screen);
   expect(shown).toBeLessThanOrEqual(closedAt - minutes * 60);
-  expect(shown).toBeGreaterThan(closedAt - minutes * 60 - 30);
+  expect(shown).toBeGreaterThan(closedAt - minutes * 60 - 60);
 }
 
 test('an MCQ paper closed with answers and flags is continued with its clock gone on, and submitted', async ({

@@ -17,7 +17,7 @@ export interface Resumed {
 export type SessionProps = SessionInput & { resumed?: Resumed };
 
 /** How a session starts: its input, its deadline, the seconds left and the state it continues. */
-export interface Opening {
+interface Opening {
   input: SessionInput;
   deadline: number;
   remaining: number;
