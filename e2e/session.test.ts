@@ -325,10 +325,14 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await expect(dialog.locator('.confirm-dialog__text')).toHaveText('ඔබට මෙය අවලංගු කිරීමට අවශ්‍යද?');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await onScreen(page, 'PaperActivityI');
+  await expect.poll(() => storeValue(page, 'pausedPaper')).toContain(title);
   await session.getByRole('button', { name: 'Cancel' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await onScreen(page, 'HomePage');
   await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
+  // A cancelled paper is not offered again.
+  expect(await storeValue(page, 'pausedPaper')).toBeNull();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
 // The demo student's structured paper assigned by the teacher of its class (the fourth teacher paper
