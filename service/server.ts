@@ -13,6 +13,7 @@ import { FaultSwitch } from './dev/faults';
 import { sendToOutbox } from './dev/outbox';
 import { devRoutes } from './dev/routes';
 import { devSettingsRoutes } from './dev/settings';
+import { DEFAULT_RATE_LIMITS, type RateLimits, requestLimiter } from './limits';
 import { managementHandlers } from './management';
 import { mediaRoutes } from './media';
 import { catalogueRoutes } from './rpc';
@@ -38,6 +39,8 @@ export interface SandboxOptions {
   now?: () => number;
   /** No console lines from the outbox. */
   quiet?: boolean;
+  /** Attempts allowed at sign-in and the one-time-code routes ({@link DEFAULT_RATE_LIMITS} unless given). */
+  rateLimits?: Partial<RateLimits>;
   /** What the management server announces at start ("11" and "no" unless given). */
   announce?: Partial<Pick<SandboxSettings, 'appversion' | 'checkVersion'>>;
 }
@@ -129,12 +132,14 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
     const manage = newServer();
     servers.push(manage);
     await manage.register(fastifyCors, cors);
+    const limiter = await requestLimiter(manage, { ...DEFAULT_RATE_LIMITS, ...opts.rateLimits });
     await manage.register(catalogueRoutes, {
       host: 'M',
       handlers: managementHandlers,
       ctx,
       envelope,
       faults,
+      limiter,
       logError,
     });
     await manage.register(devRoutes, {
