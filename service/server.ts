@@ -1,6 +1,7 @@
 // The sandbox: the management and archive servers on two ports over one database, and optionally
 // the built app on a third.
 import type { AddressInfo } from 'node:net';
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -58,9 +59,13 @@ const DEFAULT_APP_PORT = 5173;
 /** Submissions carry whole papers; well above what one can hold. */
 const BODY_LIMIT = 16 * 1024 * 1024;
 
-function newServer(): FastifyInstance {
+async function newServer(): Promise<FastifyInstance> {
   // forceCloseConnections: close() must not wait for idle keep-alive sockets of the app or tests.
-  return Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  // Replies go out gzipped to a client that accepts it, as from a production server; request
+  // bodies are read as sent (an inflated body could outgrow the body limit).
+  await app.register(fastifyCompress, { encodings: ['gzip'], globalDecompression: false });
+  return app;
 }
 
 async function listen(app: FastifyInstance, port: number, host: string): Promise<string> {
@@ -75,7 +80,7 @@ function appOriginsFor(port: number): string[] {
 }
 
 async function appServer(appDir: string): Promise<FastifyInstance> {
-  const app = newServer();
+  const app = await newServer();
   await app.register(fastifyStatic, { root: appDir, prefix: '/', index: 'index.html', list: false });
   app.setNotFoundHandler((request, reply) => {
     // Page paths of the single-page app get index.html; missing files stay missing.
@@ -129,7 +134,7 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       methods: ['GET', 'POST'],
     };
 
-    const manage = newServer();
+    const manage = await newServer();
     servers.push(manage);
     await manage.register(fastifyCors, cors);
     const limiter = await requestLimiter(manage, { ...DEFAULT_RATE_LIMITS, ...opts.rateLimits });
@@ -151,7 +156,7 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
     await manage.register(mediaRoutes);
     await manage.register(webRoutes, { ctx, envelope, frameAncestors: allowedOrigins });
 
-    const archive = newServer();
+    const archive = await newServer();
     servers.push(archive);
     await archive.register(fastifyCors, cors);
     await archive.register(catalogueRoutes, {
