@@ -19,6 +19,7 @@ import { managementHandlers } from './management';
 import { mediaRoutes } from './media';
 import { catalogueRoutes } from './rpc';
 import { seed } from './seed';
+import { prepareDemoHashes } from './seed/students';
 import { DEFAULT_ANNOUNCEMENT, type HandlerContext, type SandboxSettings } from './types';
 import { webRoutes } from './web';
 
@@ -106,6 +107,7 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
   try {
     if (opts.reset) db.dropEverything();
     migrate(db, undefined, now);
+    await prepareDemoHashes();
     seed(db, now());
 
     const settings: SandboxSettings = {
