@@ -1,7 +1,7 @@
 // Every screen in each language on a narrow phone: the texts a student reads there, and a
 // screenshot of each screen to look over for anything cut off.
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { onScreen, outbox, seedStore, signIn, signInToHome, topScreen, wizardStep } from './support';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { onScreen, outbox, seedStore, signIn, signInToHome, test, topScreen, wizardStep } from './support';
 
 test.use({ viewport: { width: 360, height: 740 } });
 test.describe.configure({ timeout: 180_000 });

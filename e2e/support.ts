@@ -1,5 +1,5 @@
 // What the journeys need besides the page: the sandbox's own view of things.
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { allLang } from '../app/src/foundation/i18n/allLang';
 import { labels } from '../app/src/foundation/i18n/labels';
 import type { LangMap, LanguageCode } from '../app/src/foundation/i18n/lang';
@@ -10,6 +10,39 @@ import { E2E_PORTS } from './ports';
 export const manageUrl = `http://127.0.0.1:${E2E_PORTS.manage}`;
 export const archiveUrl = `http://127.0.0.1:${E2E_PORTS.archive}`;
 const envelope = createEnvelope(SANDBOX_SECRETS);
+
+/** What a journey saw of the content policy; `allow` names the reports it provokes on purpose. */
+export interface PolicyWatch {
+  seen: string[];
+  allow(pattern: RegExp): void;
+}
+
+/**
+ * Every journey also fails when the page, or a frame in it, hits the build's content policy: what
+ * the app loads, fetches or frames must all be allowed by it.
+ */
+export const test = base.extend<{ contentPolicy: PolicyWatch }>({
+  contentPolicy: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      const allowed: RegExp[] = [];
+      await page.exposeBinding('__policyViolation', ({ frame }, line: string) => {
+        seen.push(`${line} (in ${frame.url()})`);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __policyViolation?: (line: string) => void })
+            .__policyViolation;
+          report?.(`${event.effectiveDirective} refused ${event.blockedURI} at ${event.sourceFile}`);
+        });
+      });
+      await use({ seen, allow: (pattern) => allowed.push(pattern) });
+      const unexpected = seen.filter((line) => !allowed.some((pattern) => pattern.test(line)));
+      expect(unexpected, 'content policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** Calls a sandbox route as the app would, and returns the opened reply. */
 export async function serverCall(path: string, request: unknown): Promise<Record<string, unknown>> {
@@ -110,15 +143,19 @@ export async function toFilters(
   page: Page,
   choices: {
     paperType: keyof typeof PAPER_TYPES;
-    quizType?: 'MCQ' | 'Structured Essays & Essays';
+    /** "MCQ" and "Structured Essays & Essays" in the screen's language; any other text as it stands. */
+    quizType?: string;
     subject?: string;
     category?: string;
   },
 ): Promise<void> {
   await openWizard(page);
   await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
-  const quizType =
-    choices.quizType === 'Structured Essays & Essays' ? allLang.structuredandEssays : labels.mcq;
+  const quizTypes: Record<string, LangMap> = {
+    MCQ: labels.mcq,
+    'Structured Essays & Essays': allLang.structuredandEssays,
+  };
+  const quizType = quizTypes[choices.quizType ?? 'MCQ'] ?? choices.quizType ?? labels.mcq;
   await wizardStep(page, quizType, 'QuizGentMainSTP2');
   await wizardStep(page, PAPER_TYPES[choices.paperType], 'QuizGentMainSTP3');
   await wizardStep(page, choices.subject ?? 'විද්‍යාව', 'QuizGentMainSTP4');
@@ -172,4 +209,120 @@ export async function setFault(path: string, kind: 'garbage' | 'html500' | 'drop
 
 export async function clearFaults(): Promise<void> {
   await fetch(`${manageUrl}/dev/faults`, { method: 'DELETE' });
+}
+
+// What the session journeys share: the counts, the submission, the way home and dialogs closed by a tap beside them.
+
+/** What the session screens say, in the three languages the journeys sit papers in. */
+export const SESSION_WORDS = {
+  en: {
+    submit: 'SUBMIT',
+    yes: 'Yes',
+    answered: 'Answered',
+    flagged: 'Flag',
+    unanswered: 'Unanswered',
+    thankYou: 'Thank you !',
+    backToHome: 'Back to Home',
+    generate: 'GENERATE',
+    papers: 'Papers',
+    select: 'Select',
+    start: 'START',
+    hours: 'Hours',
+    minutes: 'Min.',
+  },
+  si: {
+    submit: 'යොමු කරන්න',
+    yes: 'ඔව්',
+    answered: 'පිළිතුරු දුන්',
+    flagged: 'සලකුණු කළ',
+    unanswered: 'පිළිතුරු නොදුන්',
+    thankYou: 'ස්තූතියි !',
+    backToHome: 'මුල් පිටුවට',
+    generate: 'සාදන්න',
+    papers: 'ප්‍රශ්න පත්‍ර',
+    select: 'තෝරන්න',
+    start: 'අරඹන්න',
+    hours: 'පැය',
+    minutes: 'මිනි.',
+  },
+  ta: {
+    submit: 'சமர்ப்பி',
+    yes: 'ஆம்',
+    answered: 'பதிலளித்தவை',
+    flagged: 'குறியிட்டவை',
+    unanswered: 'பதிலளிக்காதவை',
+    thankYou: 'நன்றி !',
+    backToHome: 'முகப்புக்குத் திரும்பு',
+    generate: 'உருவாக்கு',
+    papers: 'வினாத்தாள்கள்',
+    select: 'தேர்ந்தெடு',
+    start: 'தொடங்கு',
+    hours: 'மணி',
+    minutes: 'நிமி.',
+  },
+} as const;
+export type SessionWords = (typeof SESSION_WORDS)[keyof typeof SESSION_WORDS];
+
+export async function expectCounts(screen: Locator, answered: number, flag: number, unanswered: number) {
+  await expect(screen.getByTestId('count-Answered')).toHaveText(String(answered));
+  await expect(screen.getByTestId('count-Flag')).toHaveText(String(flag));
+  await expect(screen.getByTestId('count-Unanswered')).toHaveText(String(unanswered));
+}
+
+export const position = (screen: Locator) => screen.locator('.question-card__position');
+export const options = (screen: Locator) => screen.locator('.answer-row');
+
+/** The confirmation with the counts; "Yes" sends. */
+export async function confirmSubmission(
+  page: Page,
+  question: string,
+  counts: [number, number, number],
+  tap: 'click' | 'dblclick' = 'click',
+  words: SessionWords = SESSION_WORDS.en,
+) {
+  await topScreen(page).getByRole('button', { name: words.submit }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
+    `${question}${words.answered} ${counts[0]}${words.flagged} ${counts[1]}${words.unanswered} ${counts[2]}`,
+  );
+  await dialog.getByRole('button', { name: words.yes })[tap]();
+}
+
+/** The thank-you page, and home again by a tap on it. */
+export async function thankYouThenHome(page: Page, words: SessionWords = SESSION_WORDS.en) {
+  await onScreen(page, 'ThankYouForSubmit');
+  await expect(topScreen(page).getByText(words.thankYou)).toBeVisible();
+  await topScreen(page).getByRole('button', { name: words.backToHome }).click();
+  await onScreen(page, 'HomePage');
+  await expect(page.getByTestId('paper-row').first()).toBeVisible();
+  // No road leads back to a submitted session: the stack has let it go, and its countdown with it.
+  await expect(page.locator('[data-screen^="PaperActivity"]')).toHaveCount(0);
+}
+
+/** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
+export async function tapOutside(page: Page, dialog: Locator) {
+  await expect(async () => {
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeHidden({ timeout: 500 });
+  }).toPass();
+}
+
+/** Through the full-paper road: the first listed paper, started with its own time or with `minutes`. */
+export async function startFirstPastPaper(
+  page: Page,
+  title: string,
+  minutes?: number,
+  words: SessionWords = SESSION_WORDS.en,
+) {
+  await topScreen(page).getByRole('button', { name: words.generate }).click();
+  await onScreen(page, 'QuizGentMainSTP6');
+  const first = topScreen(page).getByRole('list', { name: words.papers }).locator('li').first();
+  await expect(first).toContainText(title);
+  await first.getByRole('button', { name: words.select }).click();
+  await onScreen(page, 'QuizGenStep7');
+  if (minutes !== undefined) {
+    await topScreen(page).getByLabel(words.hours).selectOption('0');
+    await topScreen(page).getByLabel(words.minutes).selectOption(String(minutes));
+  }
+  await topScreen(page).getByRole('button', { name: words.start }).click();
 }

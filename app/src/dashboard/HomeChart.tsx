@@ -24,6 +24,7 @@ export default function HomeChart({
   const { language, t } = useLanguageOfScreen();
   const chart = useRef<Chart<'line'>>(null);
   // A font that arrives after the first drawing is only used once the chart draws again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another language may bring another font
   useEffect(() => {
     let live = true;
     void document.fonts.ready.then(() => live && chart.current?.update());

@@ -57,6 +57,12 @@ describe('Sinhala letters', () => {
     expect(files).toContain(join('foundation', 'i18n', 'allLang.ts'));
     expect(files.filter((f) => unjoined.test(readFileSync(join(src, f), 'utf8')))).toEqual([]);
   });
+
+  it('writes no al-lakuna twice in a row in any source file of the app', () => {
+    const src = fileURLToPath(new URL('../../', import.meta.url));
+    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) => /\.tsx?$/.test(f));
+    expect(files.filter((f) => /\u0DCA\u0DCA/.test(readFileSync(join(src, f), 'utf8')))).toEqual([]);
+  });
 });
 
 describe('getLanguage', () => {

@@ -73,11 +73,17 @@ export default function ConfirmDialog() {
                 dialog.onConfirm();
               }}
             >
-              {text(dialog.kind === 'question' ? labels.yes : labels.ok)}
+              {dialog.labels?.[0] ?? text(dialog.kind === 'question' ? labels.yes : labels.ok)}
             </IonButton>
             {dialog.withCancel && (
-              <IonButton color="danger" onClick={() => dialogState.close(dialog.id)}>
-                {text(dialog.kind === 'question' ? labels.no : labels.cancelDialog)}
+              <IonButton
+                color="danger"
+                onClick={() => {
+                  dialogState.close(dialog.id);
+                  dialog.onCancel?.();
+                }}
+              >
+                {dialog.labels?.[1] ?? text(dialog.kind === 'question' ? labels.no : labels.cancelDialog)}
               </IonButton>
             )}
           </div>
