@@ -27,9 +27,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'journeys', testIgnore: 'upgrade.test.ts' },
+    { name: 'journeys', testIgnore: ['upgrade.test.ts', 'languages.test.ts'] },
+    // Sits papers as the demo student, whose figures the other journeys count, so it comes after them.
+    { name: 'languages', testMatch: 'languages.test.ts', dependencies: ['journeys'] },
     // Changes what the shared sandbox announces to every app, so it waits for the others.
-    { name: 'announcements', testMatch: 'upgrade.test.ts', dependencies: ['journeys'] },
+    { name: 'announcements', testMatch: 'upgrade.test.ts', dependencies: ['languages'] },
   ],
   webServer: {
     command: 'npx tsx e2e/serve.ts',

@@ -1,7 +1,17 @@
 // Every screen in each language on a narrow phone: the texts a student reads there, and a
 // screenshot of each screen to look over for anything cut off.
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { onScreen, outbox, seedStore, signIn, signInToHome, test, topScreen, wizardStep } from './support';
+import {
+  onScreen,
+  outbox,
+  seedStore,
+  signIn,
+  signInToHome,
+  tapOutside,
+  test,
+  topScreen,
+  wizardStep,
+} from './support';
 
 test.use({ viewport: { width: 360, height: 740 } });
 test.describe.configure({ timeout: 180_000 });
@@ -127,6 +137,8 @@ type Words = (typeof LANGUAGES)[keyof typeof LANGUAGES];
 /** A screenshot of the page as it stands, once the fonts have arrived. */
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
+  // The screen beneath fades out after the new one is on top.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -326,8 +338,12 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await shot(page, testInfo, `${code}-ThankYouForSubmit`);
     await button(page, words.backToHome);
     await onScreen(page, 'HomePage');
+  });
 
-    // The structured and Part II sessions, left again by Cancel.
+  test(`the structured and Part II sessions speak ${words.selector}`, async ({ page }, testInfo) => {
+    await seedStore(page, { languageCode: code });
+    await signInToHome(page, 'student@example.com');
+    const dialog = page.getByRole('alertdialog');
     for (const [panel, screen] of [
       ['recent-IS', 'PaperActivityIS'],
       ['recent-II', 'PaperActivityII'],
@@ -335,11 +351,12 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await expect(page.getByTestId('paper-row').first()).toBeVisible();
       await page.getByTestId(panel).getByRole('button', { name: words.doAgain }).first().click();
       await onScreen(page, screen);
-      // Part II may open its instructions by itself; they close with a tap beside them once open.
-      await expect(async () => {
-        await page.mouse.click(5, 5);
-        await expect(page.locator('.instruction-popup__box')).toBeHidden({ timeout: 500 });
-      }).toPass();
+      // Part II may open its instructions by itself; they close with a tap beside them.
+      const instructions = page.locator('.instruction-popup__box');
+      if (screen === 'PaperActivityII') {
+        await expect(instructions).toBeVisible();
+        await tapOutside(page, instructions);
+      }
       await expectNothingCutOff(page);
       await shot(page, testInfo, `${code}-${screen}`);
       await button(page, words.cancel);
