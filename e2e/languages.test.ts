@@ -137,8 +137,14 @@ type Words = (typeof LANGUAGES)[keyof typeof LANGUAGES];
 /** A screenshot of the page as it stands, once the fonts have arrived. */
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
-  // The screen beneath fades out after the new one is on top.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // The screen beneath fades out after the new one is on top; spinners turn for ever.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
