@@ -1,6 +1,7 @@
 // Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
+import type { ReviewInput } from './paper/reviewRules';
 import type { SessionInput } from './paper/sessionInput';
 import type { TimeStepProps } from './wizard/QuizGenStep7';
 import type { PaperListProps } from './wizard/QuizGentMainSTP6';
@@ -35,6 +36,9 @@ declare module './foundation/nav/catalogue' {
     PaperActivityIS: SessionInput;
     PaperActivityII: SessionInput;
     ThankYouForSubmit: NoProps;
+    PaperReviewPartI: ReviewInput;
+    PaperReviewIS: ReviewInput;
+    PaperReviewII: ReviewInput;
   }
 }
 
@@ -66,4 +70,7 @@ export const screens = {
   PaperActivityIS: screen('ignore', () => import('./paper/PaperActivityIS')),
   PaperActivityII: screen('ignore', () => import('./paper/PaperActivityII')),
   ThankYouForSubmit: screen('ignore', () => import('./paper/ThankYouForSubmit')),
+  PaperReviewPartI: screen('ignore', () => import('./paper/PaperReviewPartI')),
+  PaperReviewIS: screen('ignore', () => import('./paper/PaperReviewIS')),
+  PaperReviewII: screen('ignore', () => import('./paper/PaperReviewII')),
 } satisfies Record<keyof ScreenCatalogue, ScreenEntry>;

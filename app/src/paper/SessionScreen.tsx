@@ -81,6 +81,15 @@ export function useSubmit(
   });
 }
 
+/** Cancel on a session or a self-marking review: home once the student says OK, nothing sent. */
+export function askToCancel(t: ScreenLanguage['t']): void {
+  showConfirmDialog({
+    body: t('needToCancel'),
+    kind: 'message',
+    onConfirm: () => void redirect('HomePage'),
+  });
+}
+
 export interface SessionScreenProps {
   session: Session;
   counts: Counts;
@@ -111,13 +120,6 @@ export function SessionScreen(props: SessionScreenProps) {
   const total = input.questions.length;
   const question = input.questions[index];
 
-  const cancel = () =>
-    showConfirmDialog({
-      body: t('needToCancel'),
-      kind: 'message',
-      onConfirm: () => void redirect('HomePage'),
-    });
-
   return (
     <ScreenFrame
       name={name}
@@ -138,7 +140,7 @@ export function SessionScreen(props: SessionScreenProps) {
           }
           onInstruction={isCustomPaperId(input.paperId) ? undefined : () => setInstructionOpen(true)}
           onSubmit={props.onSubmit}
-          onCancel={isTeacherPaper(input.paperInfo) ? undefined : cancel}
+          onCancel={isTeacherPaper(input.paperInfo) ? undefined : () => askToCancel(t)}
         />
       }
       bottom={
