@@ -1,9 +1,6 @@
 // The papers-per-month chart; loaded apart from the home screen so the figures show first.
-import { CategoryScale, Chart, Legend, LinearScale, LineElement, PointElement } from 'chart.js';
-import { Line } from 'react-chartjs-2';
+import LineChart from '../foundation/kit/LineChart';
 import type { ChartData } from './homeValues';
-
-Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Legend);
 
 const LINES = [
   { label: 'MCQ', colour: '#1e88e5', value: (p: ChartData) => p.mcqCount },
@@ -21,27 +18,14 @@ export default function HomeChart({
   maximum: number;
 }) {
   return (
-    <Line
-      aria-label="Papers done per month"
-      role="img"
-      data={{
-        labels: points.map((p) => p.month),
-        datasets: LINES.map((line) => ({
-          label: line.label,
-          data: points.map(line.value),
-          borderColor: line.colour,
-          backgroundColor: line.colour,
-        })),
-      }}
-      options={{
-        maintainAspectRatio: false,
-        animation: false,
-        plugins: { legend: { display: true, position: 'top' } },
-        scales: {
-          x: { type: 'category', offset: true, grid: { offset: true } },
-          y: { type: 'linear', min: minimum, max: maximum, ticks: { stepSize: 15 } },
-        },
-      }}
+    <LineChart
+      title="Papers done per month"
+      categories={points.map((p) => p.month)}
+      lines={LINES.map((line) => ({ label: line.label, colour: line.colour, data: points.map(line.value) }))}
+      minimum={minimum}
+      maximum={maximum}
+      labelStep={15}
+      tableTestId="home-chart-table"
     />
   );
 }
