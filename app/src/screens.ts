@@ -1,5 +1,6 @@
 // Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
+import type { PendingMarksProps } from './dashboard/PendingMarks';
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
 import type { ReviewInput } from './paper/reviewRules';
 import type { SessionInput } from './paper/sessionInput';
@@ -16,6 +17,10 @@ declare module './foundation/nav/catalogue' {
     ArchiveQuizes: NoProps;
     ArchiveLessons: NoProps;
     ArchiveSubjects: NoProps;
+    ArchivePI: NoProps;
+    ArchivePIS: NoProps;
+    ArchivePII: NoProps;
+    PendingMarks: PendingMarksProps;
     BasicAccountSettings: NoProps;
     CreateAccount: NoProps;
     OTPVerification: NoProps;
@@ -49,6 +54,10 @@ export const screens = {
   ArchiveQuizes: screen('pop', () => import('./dashboard/ArchiveQuizes')),
   ArchiveLessons: screen('pop', () => import('./dashboard/ArchiveLessons')),
   ArchiveSubjects: screen('pop', () => import('./dashboard/ArchiveSubjects')),
+  ArchivePI: screen('pop', () => import('./dashboard/ArchivePI')),
+  ArchivePIS: screen('pop', () => import('./dashboard/ArchivePIS')),
+  ArchivePII: screen('pop', () => import('./dashboard/ArchivePII')),
+  PendingMarks: screen('pop', () => import('./dashboard/PendingMarks')),
   BasicAccountSettings: screen('ignore', () => import('./account/BasicAccountSettings')),
   CreateAccount: screen('handler', () => import('./account/CreateAccount')),
   OTPVerification: screen('pop', () => import('./account/OTPVerification')),

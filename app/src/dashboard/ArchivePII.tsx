@@ -1,0 +1,5 @@
+import { ArchiveScreen } from './ArchiveScreen';
+
+export default function ArchivePII() {
+  return <ArchiveScreen kind="II" />;
+}

@@ -1,0 +1,5 @@
+import { ArchiveScreen } from './ArchiveScreen';
+
+export default function ArchivePIS() {
+  return <ArchiveScreen kind="IS" />;
+}
