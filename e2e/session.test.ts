@@ -695,9 +695,18 @@ test('a two-section Part II paper is marked on its sectioned grid and leaves the
   await field.fill('0');
   expect(await toasts()).toEqual([`Maximum ${worth}.0 `, 'Enter Marks']);
 
+  // A send that fails is reported and keeps the marks; the student sends again.
+  await page.route('**/updateArchiveQuizAPP', (route) => route.abort(), { times: 1 });
+  await review.getByRole('button', { name: 'Submit Marks' }).click();
+  await expect.poll(toasts).toEqual([`Maximum ${worth}.0 `, 'Enter Marks', 'Check Connection']);
+  await onScreen(page, 'PaperReviewII');
+  await expect(page.getByTestId('busy')).toHaveCount(0);
+  await expect(field).toHaveValue('0');
   await review.getByRole('button', { name: 'Submit Marks' }).click();
   await thankYouThenHome(page);
   const { archive_id } = (stored[0].data as { apiFeedBack: Json }).apiFeedBack;
+  expect(marksSent).toHaveLength(2);
+  expect(marksSent[1]).toEqual(marksSent[0]);
   expect(marksSent[0].receivedMarks).toEqual({
     [String(questions[0].quize_id)]: String(worth),
     [String(questions[1].quize_id)]: '4.5',
