@@ -1,10 +1,19 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  firedHostileMarks,
+  hostileInstructions,
+  hostilePayloads,
+  hostileQuestions,
+  installHostileMarker,
+} from './fixtures/hostileContent';
+import {
+  clearFaults,
   onScreen,
   postsTo,
   repliesFrom,
   rewriteReplies,
   seedStore,
+  setFault,
   signInToHome,
   storeValue,
   toastsSeen,
@@ -27,13 +36,18 @@ const position = (screen: Locator) => screen.locator('.question-card__position')
 const options = (screen: Locator) => screen.locator('.answer-row');
 
 /** The confirmation with the counts; "Yes" sends. */
-async function confirmSubmission(page: Page, question: string, counts: [number, number, number]) {
+async function confirmSubmission(
+  page: Page,
+  question: string,
+  counts: [number, number, number],
+  tap: 'click' | 'dblclick' = 'click',
+) {
   await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
     `${question}Answered ${counts[0]}Flag ${counts[1]}Unanswered ${counts[2]}`,
   );
-  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await dialog.getByRole('button', { name: 'Yes' })[tap]();
 }
 
 /** The thank-you page, and home again by a tap on it. */
@@ -43,6 +57,8 @@ async function thankYouThenHome(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Back to Home' }).click();
   await onScreen(page, 'HomePage');
   await expect(page.getByTestId('paper-row').first()).toBeVisible();
+  // No road leads back to a submitted session: the stack has let it go, and its countdown with it.
+  await expect(page.locator('[data-screen^="PaperActivity"]')).toHaveCount(0);
 }
 
 /** Home again from a review: the MCQ review's header Back, or a self-marking review's Cancel confirmed. */
@@ -57,6 +73,7 @@ async function reviewThenHome(page: Page, review: 'PaperReviewPartI' | 'PaperRev
   }
   await onScreen(page, 'HomePage');
   await expect(page.getByTestId('paper-row').first()).toBeVisible();
+  await expect(page.locator('[data-screen^="PaperActivity"], [data-screen^="PaperReview"]')).toHaveCount(0);
 }
 
 /** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
@@ -67,18 +84,15 @@ async function tapOutside(page: Page, dialog: Locator) {
   }).toPass();
 }
 
-/** Plain text of server HTML, as the page lays it out. */
-const textOf = (page: Page, html: string) =>
-  page.evaluate((h) => {
-    const box = document.createElement('div');
-    box.innerHTML = h;
-    return (box.textContent ?? '').replace(/\s+/g, ' ').trim();
-  }, html);
-
-/** The text of server HTML where it is laid out (table cells run together as in `textOf`). */
+/** Server HTML's text as shown; layout decides only the white space. */
 async function expectHtmlText(page: Page, shown: Locator, html: unknown) {
-  const text = ((await shown.textContent()) ?? '').replace(/\s+/g, ' ').trim();
-  expect(text).toBe(await textOf(page, String(html)));
+  const bare = (text: string) => text.replace(/\s+/g, '');
+  // An inert document: the server HTML is read, never run, in the app's page.
+  const expected = await page.evaluate(
+    (source) => new DOMParser().parseFromString(source, 'text/html').body.textContent ?? '',
+    String(html),
+  );
+  expect(bare(await shown.innerText())).toBe(bare(expected));
 }
 
 const expectQuestion = (page: Page, screen: Locator, question: Json) =>
@@ -278,8 +292,10 @@ test('a structured past paper is marked done question by question and submitted 
   await onScreen(page, 'PaperActivityIS');
   await expect(position(session)).toHaveText('2 of 8');
 
-  await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6]);
+  // "Yes" twice in quick succession sends one submission.
+  await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6], 'dblclick');
   await reviewThenHome(page, 'PaperReviewIS');
+  expect(sent).toHaveLength(1);
   const record = sent[0];
   expect(record.selectedAnswers).toEqual({
     '0': true,
@@ -388,6 +404,7 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await session.getByRole('button', { name: 'Cancel' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await onScreen(page, 'HomePage');
+  await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
 });
 
 // The demo student's structured paper assigned by the teacher of its class (the fourth teacher paper
@@ -443,6 +460,82 @@ test("a teacher's paper has no Cancel, reports its status and ends on the thank-
   expect(linked[0].success).toBe(true);
   // The sandbox counts the paper as done by its student now.
   await expect(teacherCard).toContainText('3Completed');
+});
+
+test('hostile question, option and instruction HTML never runs in a session', async ({ page }) => {
+  const title = 'Hostile paper';
+  await rewriteReplies(page, '/getAllPerformance', (reply) => {
+    const [first] = (reply.data as Json).paperRecords_I as Json[];
+    Object.assign(first, { title, paper_id: 1, header_content: hostileInstructions() });
+  });
+  await rewriteReplies(page, '/generateQuizeViaApp', (reply) => {
+    (reply.data as Json).quizes = hostileQuestions(title);
+  });
+  await installHostileMarker(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signInToHome(page, 'student@example.com');
+  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  const url = page.url();
+
+  await session.getByRole('button', { name: 'Instruction' }).click();
+  const instructions = page.locator('.instruction-popup__box');
+  await expect(instructions).toBeVisible();
+  await instructions.hover();
+  await tapOutside(page, instructions);
+
+  for (const payload of hostilePayloads) {
+    await expect(position(session)).toHaveText(`${payload.id} of ${hostilePayloads.length}`);
+    await expect(session.locator('.question-html')).toContainText(`Question ${payload.id}`);
+    await session.locator('.question-html').hover();
+    await session.locator('.question-html').click();
+    await options(session)
+      .nth(payload.id % 4)
+      .click();
+    if (payload.id < hostilePayloads.length) await session.getByRole('button', { name: 'Next' }).click();
+  }
+  expect(await firedHostileMarks(page)).toEqual([]);
+  expect(dialogs).toEqual([]);
+  expect(page.url()).toBe(url);
+  await onScreen(page, 'PaperActivityI');
+  await expectCounts(session, hostilePayloads.length, 0, 0);
+});
+
+test('a failed submission says "Check Connection" and keeps every answer for another try', async ({
+  page,
+}) => {
+  const again = repliesFrom(page, '/generateQuizeViaApp');
+  const sent = postsTo(page, '/paperReview_I');
+  await signInToHome(page, 'student@example.com');
+  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityI');
+  const total = ((again[0].data as Json).quizes as Json[]).length;
+  const session = topScreen(page);
+  await options(session).nth(0).click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+
+  await setFault('/api/student/v1/paperReview_I', 'html500');
+  try {
+    await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
+    await expect(page.getByText('Check Connection', { exact: true })).toBeVisible();
+  } finally {
+    await clearFaults();
+  }
+  await expect(page.getByTestId('busy')).toHaveCount(0);
+  await onScreen(page, 'PaperActivityI');
+  await expectCounts(session, 1, 1, total - 1);
+  await expect(options(session).nth(0)).toHaveAttribute('aria-pressed', 'true');
+
+  await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
+  await reviewThenHome(page, 'PaperReviewPartI');
+  expect(sent).toHaveLength(2);
+  for (const record of sent)
+    expect(record).toMatchObject({ selectedAnswers: { '0': 0 }, flagArray: { '0': true } });
 });
 
 /** The list of one kind on home's latest reply, and where the attempt `archiveId` stands in it. */

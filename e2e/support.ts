@@ -130,6 +130,20 @@ export async function rewriteReplies(
   });
 }
 
+/** Makes the sandbox answer `path` badly until `clearFaults`. */
+export async function setFault(path: string, kind: 'garbage' | 'html500' | 'drop'): Promise<void> {
+  const response = await fetch(`${manageUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${manageUrl}/dev/faults`, { method: 'DELETE' });
+}
+
 /**
  * Every toast message the app shows, as it stands (a toast is gone after a second, and a locator
  * would trim its blanks).

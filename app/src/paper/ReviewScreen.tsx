@@ -3,10 +3,10 @@
 // (the catalogue says so); each screen's header names its way out.
 import type { ReactNode } from 'react';
 import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { ScreenFrame } from '../foundation/kit/Screen';
+import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import type { ScreenName } from '../foundation/nav/catalogue';
 import { GridSheet } from './QuestionGrid';
-import { QuestionCard, SessionBottomBar, sessionBackground } from './SessionFrame';
+import { QuestionCard, SessionBottomBar } from './SessionFrame';
 import type { QuestionObject } from './sessionInput';
 import './review.css';
 
@@ -43,7 +43,7 @@ export function ReviewScreen({
     <ScreenFrame
       name={name}
       language={language}
-      background={sessionBackground}
+      background={quizBackground}
       contentClass="session-content"
       bodyClass={null}
       top={header}
