@@ -538,7 +538,7 @@ test('a failed submission says "Check Connection" and keeps every answer for ano
     expect(record).toMatchObject({ selectedAnswers: { '0': 0 }, flagArray: { '0': true } });
 });
 
-/** The list of one kind on home's latest reply, and where the attempt `archiveId` stands in it. */
+/** A list of the latest reply (home's or an archive's), and where the attempt `archiveId` stands in it. */
 function homeList(replies: Json[], list: string, archiveId: unknown) {
   const records = (replies[replies.length - 1].data as Json)[list] as Json[];
   return { records, index: records.findIndex((r) => r.archive_id === archiveId) };
@@ -720,11 +720,23 @@ test('a structured paper is marked by its student, refusing marks above a questi
   const results = homeList(home, 'paperRecords_IS', archive_id);
   const total = Number((stored[0].data as Json).total_marks);
   expect(results.records[results.index]).toMatchObject({ recieved_marks: 1.25 + second, status: 'Marked' });
+  const percent = `${(((1.25 + second) / total) * 100).toFixed(2)}%`;
   const panel = page.getByTestId('recent-IS');
   await expect(panel.locator('.pending-marks__count')).toHaveText(String(pending.records.length));
   await expect(panel.getByTestId('paper-row').nth(results.index).locator('.paper-row__result')).toHaveText(
-    `${(((1.25 + second) / total) * 100).toFixed(2)}%`,
+    percent,
   );
+
+  // And the structured archive lists it among the marked papers.
+  const archive = repliesFrom(page, '/getPerformancesPIS');
+  await panel.getByRole('button', { name: 'View Completed Papers' }).click();
+  await onScreen(page, 'ArchivePIS');
+  await expect.poll(() => archive.length).toBe(1);
+  const listed = homeList(archive, 'paperRecords', archive_id).index;
+  expect(listed).toBeGreaterThanOrEqual(0);
+  await expect(
+    topScreen(page).getByTestId('record-row').nth(listed).locator('.record-row__result'),
+  ).toHaveText(percent);
 });
 
 test('a two-section Part II paper is marked on its sectioned grid and leaves the pending list', async ({
