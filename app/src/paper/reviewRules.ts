@@ -57,7 +57,7 @@ export function markingCounts(submission: ReviewSubmission): Counts {
 }
 
 /** A server figure as shown: a number or a text as it stands, anything else (absent) as the empty text. */
-export function figureText(value: unknown): string {
+function figureText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'string') return String(value);
   return '';
 }
