@@ -98,7 +98,7 @@ export function mcqTileVerdict(submission: ReviewSubmission, index: number): Ver
 /** The MCQ review's and the structured review's grid sheet height in points. */
 export const reviewGridHeight = (questions: number) => (95 * questions) / 7 + 25;
 /** The Part II review's single grid. */
-export const markingSingleGridHeight = (questions: number) => (85 * questions) / 7 + 80;
+const markingSingleGridHeight = (questions: number) => (85 * questions) / 7 + 80;
 
 export type MarkingScreen = 'PaperReviewIS' | 'PaperReviewII';
 
@@ -190,8 +190,6 @@ export function updateArchiveQuizBody(outcome: ReviewOutcome, marks: EnteredMark
   };
 }
 
-export type UpdateArchiveQuizBody = ReturnType<typeof updateArchiveQuizBody>;
-
 /** The header's title: the structured review's own, Part II's or "Customized Paper" without one. */
 export function markingTitle(submission: ReviewSubmission, screen: MarkingScreen): string {
   const title = submission.title;
@@ -203,7 +201,7 @@ export function markingTitle(submission: ReviewSubmission, screen: MarkingScreen
 const isZero = (value: unknown) => value === 0 || value === '0';
 
 /** Part II's review: the single grid for a customised paper or a paper without sections, else the sectioned one. */
-export function usesSingleMarkingGrid(submission: ReviewSubmission): boolean {
+function usesSingleMarkingGrid(submission: ReviewSubmission): boolean {
   return (
     isCustomPaperId(submission.paper_id) ||
     isZero(submission.totalSections) ||
@@ -219,7 +217,7 @@ export interface MarkingTile {
   compulsory: boolean;
 }
 
-export type MarkingGrid = 'structured' | 'single' | 'sectioned';
+type MarkingGrid = 'structured' | 'single' | 'sectioned';
 
 export interface MarkingGridPlan {
   grid: MarkingGrid;
