@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { setBusy, showErrorSnack } from '../foundation/kit/overlays';
+import { useEffect, useState } from 'react';
+import { setBusy } from '../foundation/kit/overlays';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
-import { redirect } from '../foundation/nav/redirect';
-import { addMarksRequest, type PendingKind, pendingRowValues, pendingTitle } from './pendingMarks';
-import { addMarks } from './pendingMarksApi';
+import { addMarksAction } from './addMarksFlow';
+import { type PendingKind, pendingRowValues, pendingTitle } from './pendingMarks';
 import { RecordRow } from './RecordRow';
 import type { PaperRecord, Subject } from './rowValues';
 import './dashboard.css';
@@ -15,36 +14,12 @@ export interface PendingMarksProps {
   subjects: Subject[] | undefined;
 }
 
-/** Told when the server refuses without saying why. */
-export const MARKS_REFUSED = 'This paper cannot be marked now';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The papers of one kind that wait for the student's marks; "Add Marks" reopens one for marking. */
 export default function PendingMarks({ records, kind, subjects }: PendingMarksProps) {
-  const running = useRef(false);
+  // One action per screen: its running flag guards this list's requests.
+  const [_addMarks] = useState(() => addMarksAction(kind));
 
   useEffect(() => setBusy(false), []);
-
-  const _addMarks = async (record: PaperRecord) => {
-    // The spinner of the request under way is showing; a second one is not sent.
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await addMarks(addMarksRequest(record, kind), kind);
-      if (result && 'screen' in result) {
-        // The review takes over at once, its own taps not held up by the spinner.
-        await redirect(result.screen, result.input);
-        return;
-      }
-      if (result) showErrorSnack(result.refused ?? MARKS_REFUSED);
-      await wait(5000);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
 
   return (
     <ScreenFrame

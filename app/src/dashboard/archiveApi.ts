@@ -11,7 +11,7 @@ import { loadAllSubjects, studentMeta } from './homeData';
 import type { PaperRecord, Subject } from './rowValues';
 
 /** The archive screens ask for all of a kind's records the server keeps, up to this many. */
-export const ARCHIVE_LIMIT = 1000;
+const ARCHIVE_LIMIT = 1000;
 
 async function studentRequest(extra: Record<string, unknown>): Promise<Record<string, unknown>> {
   const meta = await studentMeta();
