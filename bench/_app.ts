@@ -1,5 +1,5 @@
-// What the browser benchmarks share: the app built against a running sandbox, a Chromium that stays
-// on loopback, and the store a sign-in of the demo student leaves.
+// What the browser benchmarks share: the app built against a sandbox, Chromium kept on loopback,
+// and the stored sign-in of the demo student.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +9,6 @@ const BUILD_LIMIT_MS = 180_000;
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const OUT_DIR = join(import.meta.dirname, '.out');
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-
 // Any host name other than loopback fails to resolve, so nothing leaves the machine.
 export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
 export const QUIET_CHROME = [
@@ -19,10 +18,7 @@ export const QUIET_CHROME = [
   '--no-first-run',
 ];
 
-/** Builds the app into `outDir` against the sandbox's two servers. */
-export function buildApp(outDir: string, sandbox: { manageUrl: string; archiveUrl: string }): Promise<void> {
-  const manageHost = new URL(sandbox.manageUrl).host;
-  const archiveHost = new URL(sandbox.archiveUrl).host;
+export function buildApp(outDir: string, manageHost: string, archiveHost: string): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
@@ -57,7 +53,6 @@ export function buildApp(outDir: string, sandbox: { manageUrl: string; archiveUr
   });
 }
 
-/** A page script that puts `values` into the app's device store before the app starts. */
 export function seedScript(values: Record<string, string>): string {
   return `(() => {
   if (window.top !== window) return;
@@ -66,7 +61,6 @@ export function seedScript(values: Record<string, string>): string {
 })();`;
 }
 
-/** The store keys a sign-in of the demo student leaves. */
 export async function signInStore(manageUrl: string): Promise<Record<string, string>> {
   const { endpoints, SANDBOX_SECRETS } = await import('../protocol/endpoints');
   const { createEnvelope } = await import('../protocol/seal');
@@ -94,32 +88,34 @@ export async function signInStore(manageUrl: string): Promise<Record<string, str
   };
 }
 
-export type Cleanup = () => Promise<unknown> | unknown;
-
-/** A fresh folder under `bench/.out/` with an `app/` folder for the build; its removal is the last clean-up. */
-export function workFolder(prefix: string): { work: string; appDir: string; cleanups: Cleanup[] } {
+/** A fresh folder under bench/.out with an "app" folder for the build; the first cleanup removes it. */
+export function workFolder(prefix: string) {
   mkdirSync(OUT_DIR, { recursive: true });
-  const work = mkdtempSync(join(OUT_DIR, `${prefix}-`));
+  const work = mkdtempSync(join(OUT_DIR, prefix));
   const appDir = join(work, 'app');
   mkdirSync(appDir);
-  return { work, appDir, cleanups: [() => rmSync(work, { recursive: true, force: true })] };
+  const cleanups: Array<() => Promise<unknown> | unknown> = [
+    () => rmSync(work, { recursive: true, force: true }),
+  ];
+  return { work, appDir, cleanups };
 }
 
-/** The sandbox over a fresh database in `work`, serving the app folder on a port the system picks. */
-export async function startBenchSandbox(
-  folder: { work: string; appDir: string; cleanups: Cleanup[] },
-  appOrigins: string[] = [],
-) {
+/** The sandbox for one benchmark run, on ports the system picks, over a database in `work`. */
+export async function benchSandbox(work: string, appDir: string, appOrigins?: string[]) {
   const { startSandbox } = await import('../service/server');
-  const sandbox = await startSandbox({
+  return startSandbox({
     managePort: 0,
     archivePort: 0,
     appPort: 0,
-    appDir: folder.appDir,
-    dbPath: join(folder.work, 'sandbox.db'),
+    appDir,
+    dbPath: join(work, 'sandbox.db'),
     appOrigins,
     quiet: true,
   });
-  folder.cleanups.unshift(sandbox.close);
-  return sandbox;
+}
+
+/** Chromium kept quiet and on loopback. */
+export async function launchChromium() {
+  const { chromium } = await import('@playwright/test');
+  return chromium.launch({ executablePath: CHROMIUM, args: [...QUIET_CHROME, LOOPBACK_ONLY] });
 }

@@ -5,16 +5,7 @@
 // way to the sandbox, so that the sandbox itself answers with that many records.
 import type { CDPSession, Page, Request } from '@playwright/test';
 import type { Db } from '../service/db';
-import {
-  buildApp,
-  CHROMIUM,
-  LOOPBACK_ONLY,
-  QUIET_CHROME,
-  seedScript,
-  signInStore,
-  startBenchSandbox,
-  workFolder,
-} from './_app';
+import { benchSandbox, buildApp, launchChromium, seedScript, signInStore, workFolder } from './_app';
 import { cleanUp, median, runWhenStarted, table } from './_report';
 
 export const name = 'archive';
@@ -128,23 +119,21 @@ const cell = (values: number[]) =>
   `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
 
 export async function run(): Promise<boolean> {
-  const { chromium, devices } = await import('@playwright/test');
+  const { devices } = await import('@playwright/test');
   const { endpoints, SANDBOX_SECRETS } = await import('../protocol/endpoints');
   const { createEnvelope } = await import('../protocol/seal');
   const envelope = createEnvelope(SANDBOX_SECRETS);
-  const folder = workFolder('archive');
+  const { work, appDir, cleanups } = workFolder('archive-');
   try {
-    const sandbox = await startBenchSandbox(folder);
-    await buildApp(folder.appDir, sandbox);
+    const sandbox = await benchSandbox(work, appDir);
+    cleanups.unshift(sandbox.close);
+    await buildApp(appDir, new URL(sandbox.manageUrl).host, new URL(sandbox.archiveUrl).host);
     const store = await signInStore(sandbox.manageUrl);
 
     await lengthenPast(sandbox.db, Number(store.student_id), Math.max(...SIZES));
 
-    const browser = await chromium.launch({
-      executablePath: CHROMIUM,
-      args: [...QUIET_CHROME, LOOPBACK_ONLY],
-    });
-    folder.cleanups.unshift(() => browser.close());
+    const browser = await launchChromium();
+    cleanups.unshift(() => browser.close());
     const { defaultBrowserType: _, ...pixel } = devices['Pixel 7'];
     const context = await browser.newContext(pixel);
     await context.addInitScript({ content: seedScript(store) });
@@ -218,7 +207,7 @@ export async function run(): Promise<boolean> {
     );
     return met;
   } finally {
-    await cleanUp(folder.cleanups);
+    await cleanUp(cleanups);
   }
 }
 

@@ -7,19 +7,21 @@ import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import {
+  benchSandbox,
   buildApp,
   CHROMIUM,
   LOOPBACK_ONLY,
+  launchChromium,
   QUIET_CHROME,
   seedScript,
   signInStore,
-  startBenchSandbox,
   workFolder,
 } from './_app';
-import { cleanUp, median, runWhenStarted, table } from './_report';
+import { median, table } from './_report';
 
 export const name = 'home';
 export const description =
@@ -36,6 +38,7 @@ const SHOW_LIMIT_MS = 60_000;
 const GZIP_LEVEL = 6;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 type ScreenKind = 'signin' | 'home';
 
 interface Loaded {
@@ -331,15 +334,15 @@ function jsCell(runs: ColdStart[]): string {
 }
 
 export async function run(): Promise<boolean> {
-  const { chromium } = await import('@playwright/test');
-  const folder = workFolder('home');
-  const { work, appDir, cleanups } = folder;
+  const { work, appDir, cleanups } = workFolder('home-');
   try {
     const served = await serveCompressed(appDir);
     cleanups.unshift(served.close);
-    const sandbox = await startBenchSandbox(folder, [served.url.replace(/\/$/, '')]);
+    const sandbox = await benchSandbox(work, appDir, [served.url.replace(/\/$/, '')]);
+    cleanups.unshift(sandbox.close);
+    const hostOf = (url: string) => new URL(url).host;
     const t0 = performance.now();
-    await buildApp(appDir, sandbox);
+    await buildApp(appDir, hostOf(sandbox.manageUrl), hostOf(sandbox.archiveUrl));
     console.log(
       `app built in ${seconds(performance.now() - t0)} s against the sandbox at ${sandbox.manageUrl}`,
     );
@@ -352,10 +355,7 @@ export async function run(): Promise<boolean> {
     );
 
     const store = await signInStore(sandbox.manageUrl);
-    const browser = await chromium.launch({
-      executablePath: CHROMIUM,
-      args: [...QUIET_CHROME, LOOPBACK_ONLY],
-    });
+    const browser = await launchChromium();
     cleanups.unshift(() => browser.close());
     const signin: ColdStart[] = [];
     const home: ColdStart[] = [];
@@ -446,8 +446,22 @@ export async function run(): Promise<boolean> {
     );
     return jsMet && scoreMet;
   } finally {
-    await cleanUp(cleanups);
+    for (const cleanup of cleanups) {
+      try {
+        await cleanup();
+      } catch (e) {
+        console.error('cleanup:', e);
+      }
+    }
   }
 }
 
-runWhenStarted(import.meta.url, run);
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  run().then(
+    () => process.exit(0),
+    (e) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
+}

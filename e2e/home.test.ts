@@ -22,7 +22,7 @@ test('the demo student sees the dashboard with figures, chart and rows', async (
 
   for (const [choice, text] of [
     ['E', 'Your recently answered question papers'],
-    ['සි', 'ඔබ විසින් මෑතදී පිලිතුරු සැපයූ  ප්රශ්ණ පත්ර'],
+    ['සි', 'ඔබ විසින් මෑතදී පිලිතුරු සැපයූ  ප්‍රශ්ණ පත්‍ර'],
     ['த', 'நீங்கள் சமீபத்தில் பதிலளித்த வினாத்தாள்கள்'],
   ]) {
     await home.getByRole('button', { name: choice, exact: true }).click();
@@ -77,4 +77,27 @@ test('the back gesture on home asks before leaving and "No" keeps home', async (
   // Back again asks again: the app never left.
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.getByRole('alertdialog')).toBeVisible();
+});
+
+test('a new home screen shows Home selected, after Profile and after signing in again', async ({ page }) => {
+  const selected = () => topScreen(page).locator('.home-footer [aria-current="page"]');
+  await signInAsDemoStudent(page);
+  await expect(selected()).toHaveText('Home');
+  // A tab that opens nothing still shows that it was tapped.
+  await topScreen(page).locator('.home-footer').getByText('Notifications').click();
+  await expect(selected()).toHaveText('Notifications');
+
+  await topScreen(page).locator('.home-footer').getByText('Profile').click();
+  await onScreen(page, 'MyProfile');
+  await topScreen(page).getByRole('button', { name: 'Home' }).click();
+  await onScreen(page, 'HomePage');
+  await expect(selected()).toHaveText('Home');
+
+  await topScreen(page).locator('.home-footer').getByText('Profile').click();
+  await onScreen(page, 'MyProfile');
+  await topScreen(page).getByRole('button', { name: 'Logout' }).click();
+  await onScreen(page, 'LoginPage');
+  await signIn(page, 'student@example.com');
+  await onScreen(page, 'HomePage');
+  await expect(selected()).toHaveText('Home');
 });

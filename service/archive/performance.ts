@@ -35,7 +35,7 @@ export function requireStudent(request: Record<string, unknown>, ctx: HandlerCon
   return id;
 }
 
-export const getAllPerformance: Handler = (request, ctx) => {
+export const getAllPerformance: Handler<'getInitialData.performance'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const limit = readLimit(request);
   const list = (kind: 1 | 2 | 3, marked: boolean) =>
@@ -52,7 +52,7 @@ export const getAllPerformance: Handler = (request, ctx) => {
   };
 };
 
-export const getPerformancesHomeChart: Handler = (request, ctx) => {
+export const getPerformancesHomeChart: Handler<'getInitialData.homeChart'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const t = totalsOf(ctx.db, studentId);
   return {

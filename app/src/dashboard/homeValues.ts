@@ -1,6 +1,8 @@
 // The home screen's values and how one home load changes them. A load changes only what it
 // brings: a missing member keeps what the screen showed, and chart months and bounds accumulate.
+
 import { type PaperTypeNumber, paperKindOfType, paperTypeOf } from '../../../protocol/paperKind';
+import { isWireObject } from '../../../protocol/readers';
 import { monthNames } from '../foundation/kit/constants';
 import { asNumber, asWhole, countText } from './numbers';
 import type { PaperRecord, Subject } from './rowValues';
@@ -69,11 +71,7 @@ export function getMonthNumber(monthName: string): number | undefined {
   return index < 0 ? undefined : index + 1;
 }
 
-function asObject(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+const asObject = (value: unknown) => (isWireObject(value) ? value : undefined);
 
 const asRecords = (value: unknown): PaperRecord[] =>
   Array.isArray(value) ? value.filter((r): r is PaperRecord => asObject(r) !== undefined) : [];
