@@ -8,15 +8,7 @@ import { fileURLToPath } from 'node:url';
 const BUILD_LIMIT_MS = 180_000;
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const OUT_DIR = join(import.meta.dirname, '.out');
-export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-// Any host name other than loopback fails to resolve, so nothing leaves the machine.
-export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
-export const QUIET_CHROME = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+export { CHROMIUM, LOOPBACK_ONLY, launchChromium, QUIET_CHROME } from './_browser';
 
 export function buildApp(outDir: string, manageHost: string, archiveHost: string): Promise<void> {
   return new Promise((done, fail) => {
@@ -112,10 +104,4 @@ export async function benchSandbox(work: string, appDir: string, appOrigins?: st
     appOrigins,
     quiet: true,
   });
-}
-
-/** Chromium kept quiet and on loopback. */
-export async function launchChromium() {
-  const { chromium } = await import('@playwright/test');
-  return chromium.launch({ executablePath: CHROMIUM, args: [...QUIET_CHROME, LOOPBACK_ONLY] });
 }

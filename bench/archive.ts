@@ -5,7 +5,8 @@
 // way to the sandbox, so that the sandbox itself answers with that many records.
 import type { CDPSession, Page, Request } from '@playwright/test';
 import type { Db } from '../service/db';
-import { benchSandbox, buildApp, launchChromium, seedScript, signInStore, workFolder } from './_app';
+import { benchSandbox, buildApp, seedScript, signInStore, workFolder } from './_app';
+import { launchChromium, phoneContext } from './_browser';
 import { cleanUp, median, runWhenStarted, table } from './_report';
 
 export const name = 'archive';
@@ -119,7 +120,6 @@ const cell = (values: number[]) =>
   `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
 
 export async function run(): Promise<boolean> {
-  const { devices } = await import('@playwright/test');
   const { endpoints, SANDBOX_SECRETS } = await import('../protocol/endpoints');
   const { createEnvelope } = await import('../protocol/seal');
   const envelope = createEnvelope(SANDBOX_SECRETS);
@@ -134,8 +134,7 @@ export async function run(): Promise<boolean> {
 
     const browser = await launchChromium();
     cleanups.unshift(() => browser.close());
-    const { defaultBrowserType: _, ...pixel } = devices['Pixel 7'];
-    const context = await browser.newContext(pixel);
+    const context = await phoneContext(browser);
     await context.addInitScript({ content: seedScript(store) });
     const page = await context.newPage();
     let size: Size = SIZES[0];

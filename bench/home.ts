@@ -3,24 +3,23 @@
 // figures, the JavaScript each of them loads before that moment (gzip), and Lighthouse's mobile
 // performance score of the sign-in screen. Everything runs on loopback: the sandbox in this process
 // over a temporary database, the app built into a temporary folder and served here with gzip.
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
+import { benchSandbox, buildApp, seedScript, signInStore, workFolder } from './_app';
 import {
-  benchSandbox,
-  buildApp,
   CHROMIUM,
+  isFile,
   LOOPBACK_ONLY,
   launchChromium,
+  listenOnLoopback,
+  phoneContext,
   QUIET_CHROME,
-  seedScript,
-  signInStore,
-  workFolder,
-} from './_app';
+  slowedPage,
+} from './_browser';
 import { median, table } from './_report';
 
 export const name = 'home';
@@ -85,14 +84,6 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.txt', '.webmanifest']);
 
-function isFile(path: string): boolean {
-  try {
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
-
 /** Serves the built app with gzip and long-lived caching of the hashed assets, on a free port. */
 async function serveCompressed(root: string): Promise<{ url: string; close(): Promise<void> }> {
   const compressed = new Map<string, Buffer>();
@@ -137,16 +128,7 @@ async function serveCompressed(root: string): Promise<{ url: string; close(): Pr
     response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
-  };
+  return listenOnLoopback(server);
 }
 
 /** Whether a server sends the app's entry script gzip-compressed. */
@@ -212,9 +194,7 @@ async function coldStart(
   screen: ScreenKind,
   store?: Record<string, string>,
 ): Promise<ColdStart> {
-  const { devices } = await import('@playwright/test');
-  const { defaultBrowserType: _, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext(phone);
+  const context = await phoneContext(browser);
   try {
     const foreign: string[] = [];
     context.on('request', (request) => {
@@ -224,9 +204,7 @@ async function coldStart(
     });
     if (store) await context.addInitScript({ content: seedScript(store) });
     await context.addInitScript({ content: watchScript(screen) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowedPage(context, CPU_SLOWDOWN);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__bench && window.__bench.done', undefined, {
       timeout: SHOW_LIMIT_MS,
