@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { manageUrl, onScreen, signIn, topScreen } from './support';
+import { manageUrl, onScreen, serverCall, signIn, storeValue, topScreen } from './support';
 
 async function signInAsDemoStudent(page: Page) {
   await page.goto('/');
@@ -13,11 +13,36 @@ test('the demo student sees the dashboard with figures, chart and rows', async (
   await signInAsDemoStudent(page);
   const home = topScreen(page);
   await expect(home.getByTestId('home-chart').locator('canvas')).toBeVisible();
+  const student_id = await storeValue(page, 'student_id');
+  const { data } = (await serverCall('/api/v1/archive/getPerformancesHomeChart', { student_id })) as {
+    data: {
+      totalI: number;
+      totalIS: number;
+      totalII: number;
+      counts: Array<{ month: string; paper_type: number; No_of_quiz: number }>;
+    };
+  };
+  // The chart's figures: a row per month, the lines "MCQ" (kind 1), "Part I" (kind 2), "Part II" (kind 3).
+  const months = [...new Set(data.counts.map((c) => c.month))];
+  const count = (month: string, kind: number) =>
+    String(data.counts.find((c) => c.month === month && c.paper_type === kind)?.No_of_quiz ?? 0);
+  expect(months.length).toBeGreaterThan(1);
+  const table = home.getByTestId('home-chart-table');
+  await expect(table.locator('thead th')).toHaveText(['Month', 'MCQ', 'Part I', 'Part II']);
+  const rows = await table
+    .locator('tbody tr')
+    .evaluateAll((trs) => trs.map((tr) => [...tr.children].map((cell) => cell.textContent)));
+  expect(new Set(rows.map((row) => row[0]))).toEqual(new Set(months));
+  for (const row of rows)
+    expect(row).toEqual([row[0], count(row[0] ?? '', 1), count(row[0] ?? '', 2), count(row[0] ?? '', 3)]);
   // The seeded history has marked papers of every kind and totals above zero.
   for (const panel of ['recent-I', 'recent-IS', 'recent-II']) {
     await expect(home.getByTestId(panel).getByTestId('paper-row').first()).toBeVisible();
   }
-  await expect(home.getByTestId('summary-Quizes')).toContainText(/[1-9]\d* Completed/);
+  await expect(home.getByTestId('summary-Quizes').locator('.summary-row__text')).toHaveText(
+    [data.totalI, data.totalIS, data.totalII].map((n) => `${n} Completed`),
+  );
+  expect(data.totalI).toBeGreaterThan(0);
   await expect(home.getByTestId('paper-row').first()).toContainText(/\d{2}-\d{2} \d{2}:\d{2}/);
 
   for (const [choice, text] of [

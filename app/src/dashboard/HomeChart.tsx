@@ -1,12 +1,6 @@
 // The papers-per-month chart; loaded apart from the home screen so the figures show first.
 import LineChart from '../foundation/kit/LineChart';
-import type { ChartData } from './homeValues';
-
-const LINES = [
-  { label: 'MCQ', colour: '#1e88e5', value: (p: ChartData) => p.mcqCount },
-  { label: 'Part I', colour: '#e91e63', value: (p: ChartData) => p.partICount },
-  { label: 'Part II ', colour: '#fb8c00', value: (p: ChartData) => p.partIICount },
-] as const;
+import { type ChartData, chartLines } from './homeValues';
 
 export default function HomeChart({
   points,
@@ -21,7 +15,7 @@ export default function HomeChart({
     <LineChart
       title="Papers done per month"
       categories={points.map((p) => p.month)}
-      lines={LINES.map((line) => ({ label: line.label, colour: line.colour, data: points.map(line.value) }))}
+      lines={chartLines(points)}
       minimum={minimum}
       maximum={maximum}
       labelStep={15}

@@ -107,6 +107,15 @@ export function chartPointsOf(monthCounts: MonthCounts): ChartData[] {
     );
 }
 
+/** The chart's named lines in legend order: "MCQ" is kind 1, "Part I" the structured kind 2. */
+export function chartLines(points: readonly ChartData[]) {
+  return [
+    { label: 'MCQ', colour: '#1e88e5', data: points.map((p) => p.mcqCount) },
+    { label: 'Part I', colour: '#e91e63', data: points.map((p) => p.partICount) },
+    { label: 'Part II ', colour: '#fb8c00', data: points.map((p) => p.partIICount) },
+  ];
+}
+
 /** The value-axis bounds only ever widen to take in the points. */
 export function widenBounds(points: readonly ChartData[], maximum: number, minimum: number) {
   let chartMaximum = maximum;
