@@ -398,7 +398,7 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
 
   await session.getByRole('button', { name: 'Cancel' }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.locator('.confirm-dialog__text')).toHaveText('ඔබට මෙය අවලංගු කිරීමට අවශ්යද?');
+  await expect(dialog.locator('.confirm-dialog__text')).toHaveText('ඔබට මෙය අවලංගු කිරීමට අවශ්‍යද?');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await onScreen(page, 'PaperActivityI');
   await session.getByRole('button', { name: 'Cancel' }).click();
@@ -425,8 +425,12 @@ test("a teacher's paper has no Cancel, reports its status and ends on the thank-
   const statuses = postsTo(page, '/changeTeacherPaperStatus');
   const links = postsTo(page, '/changeTeacherPaperArchiveID');
   const linked = repliesFrom(page, '/changeTeacherPaperArchiveID');
-  await seedStore(page, { teacherArchiveID: ASSIGNED_STRUCTURED });
   await signInToHome(page, 'student@example.com');
+  // A sign-in starts without an earlier student's keys: the teacher paper's id is stored after it.
+  await page.evaluate(
+    (id) => localStorage.setItem('CapacitorStorage.teacherArchiveID', id),
+    ASSIGNED_STRUCTURED,
+  );
   const teacherCard = page.getByTestId('teacher-papers-card');
   await expect(teacherCard).toContainText('2Completed');
 
