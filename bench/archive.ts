@@ -5,8 +5,15 @@
 // way to the sandbox, so that the sandbox itself answers with that many records.
 import type { CDPSession, Page, Request } from '@playwright/test';
 import type { Db } from '../service/db';
-import { benchSandbox, buildApp, seedScript, signInStore, workFolder } from './_app';
-import { launchChromium, phoneContext } from './_browser';
+import {
+  benchSandbox,
+  buildApp,
+  launchChromium,
+  phoneContext,
+  seedScript,
+  signInStore,
+  workFolder,
+} from './_app';
 import { cleanUp, median, runWhenStarted, table } from './_report';
 
 export const name = 'archive';

@@ -426,7 +426,7 @@ test("a teacher's paper has no Cancel, reports its status and ends on the thank-
   const links = postsTo(page, '/changeTeacherPaperArchiveID');
   const linked = repliesFrom(page, '/changeTeacherPaperArchiveID');
   await signInToHome(page, 'student@example.com');
-  // A sign-in starts without an earlier student's keys: the teacher paper's id is stored after it.
+  // A sign-in starts with a clean store, so the paper being sat is noted afterwards.
   await page.evaluate(
     (id) => localStorage.setItem('CapacitorStorage.teacherArchiveID', id),
     ASSIGNED_STRUCTURED,

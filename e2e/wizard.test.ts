@@ -1,6 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   onScreen,
+  openWizard,
   postsTo,
   repliesFrom,
   signInToHome,
@@ -9,12 +11,6 @@ import {
   topScreen,
   wizardStep,
 } from './support';
-
-/** Opens the wizard's first step from home. */
-async function openWizard(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
-  await onScreen(page, 'QuizGentMain');
-}
 
 /** PREVIOUS, step by step, through the screens named. */
 async function previousThrough(page: Page, screens: readonly string[]) {
@@ -60,9 +56,7 @@ test('a grade-11 student builds a customised MCQ paper with two years and chosen
   expect(request.yearSelected).toEqual({ '2022': true, '2023': true });
   expect(request.selectedLessonType).toBe('custom');
   // The first lesson of the sandbox's tree, tapped, is chosen with its direct children.
-  const [rows] = lessons.map((reply) => reply.data) as Array<
-    Array<{ lesson_id: unknown; parent_id: unknown; lessonName: string }>
-  >;
+  const rows = lessons[0].data as Array<{ lesson_id: unknown; parent_id: unknown; lessonName: string }>;
   const first = rows.find((row) => String(row.parent_id) === '0');
   expect(first?.lessonName).toBe(lessonName);
   const chosen = rows.filter((row) => row === first || String(row.parent_id) === String(first?.lesson_id));

@@ -3,7 +3,7 @@ import { setTransport } from '../foundation/api/channel';
 import { isBusy } from '../foundation/kit/overlays';
 import { fakeServer } from '../testing/fakeServer';
 import { type OpenedScreen, recordScreens } from '../testing/recordScreens';
-import { shownMessages } from '../testing/setup';
+import { shownSnacks } from '../testing/setup';
 import { ADD_MARKS_WAIT, addMarksAction, MARKS_REFUSED } from './addMarksFlow';
 
 let opened: OpenedScreen[];
@@ -74,7 +74,7 @@ describe('Add Marks', () => {
       const addMarks = addMarksAction('IS', held.wait);
       const first = addMarks(record);
       await expect.poll(() => held.asked).toEqual([ADD_MARKS_WAIT]);
-      expect([shownMessages(), isBusy()]).toEqual([[told], true]);
+      expect([shownSnacks(), isBusy()]).toEqual([[told], true]);
 
       await addMarks(record);
       expect(server.posted).toHaveLength(1);

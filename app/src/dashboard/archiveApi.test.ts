@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { loadArchive } from './archiveApi';
 
 beforeEach(() => {
@@ -72,7 +72,7 @@ describe('loading an archive', () => {
       });
       const loaded = await loadArchive('I');
       expect([loaded.archiveRecords, loaded.chartPoints.length]).toEqual([[], 1]);
-      expect(shownMessages()).toEqual(toasts);
+      expect(shownToasts()).toEqual(toasts);
     },
   );
 
@@ -94,6 +94,6 @@ describe('loading an archive', () => {
       chartMinimum: 0,
       chartMaximum: 0,
     });
-    expect(shownMessages()).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 });

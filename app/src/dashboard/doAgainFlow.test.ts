@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTransport } from '../foundation/api/channel';
 import { fakeServer } from '../testing/fakeServer';
 import { type OpenedScreen, recordScreens } from '../testing/recordScreens';
-import { shownMessages } from '../testing/setup';
-import { DO_AGAIN_FAILED, startDoAgain } from './doAgainFlow';
+import { shownToasts } from '../testing/setup';
+import { startDoAgain } from './doAgainFlow';
 
 let opened: OpenedScreen[];
 beforeEach(() => {
@@ -21,16 +21,16 @@ describe('Do Again from a row', () => {
     expect(await startDoAgain(record)).toBe(true);
     expect(opened.map((o) => o.name)).toEqual(['PaperActivityIS']);
     expect(opened[0].props).toMatchObject({ questions: quizes, paperId: 8, title: 'Science 2019' });
-    expect(shownMessages()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
-    ['refuses', { generateQuizeViaApp: { success: false } }],
-    ['cannot be reached', {}],
-  ])('says so when the service %s, and opens nothing', async (_name, answers) => {
+    ['refuses', { generateQuizeViaApp: { success: false } }, 'Something Wrong. Try Again '],
+    ['cannot be reached', {}, 'Check Connection'],
+  ])('says once why when the service %s, and opens nothing', async (_name, answers, told) => {
     fakeServer(answers);
     expect(await startDoAgain(record)).toBe(false);
     expect(opened).toEqual([]);
-    expect(shownMessages()).toEqual([DO_AGAIN_FAILED]);
+    expect(shownToasts()).toEqual([told]);
   });
 });

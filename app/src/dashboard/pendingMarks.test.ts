@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import {
   addMarksRequest,
   indexedFlags,
@@ -183,7 +183,7 @@ describe('addMarks', () => {
   ])('passes a refusal on %s, without a toast', async (_name, refusal, reason) => {
     fakeServer({ generateQuizeViaAppForMarks: refusal });
     expect(await addMarks(addMarksRequest(record, 'IS'), 'IS')).toEqual({ refused: reason });
-    expect(shownMessages()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
@@ -196,6 +196,6 @@ describe('addMarks', () => {
   ])('reports %s with "Check Connection" and opens nothing', async (_name, answers) => {
     fakeServer(answers);
     expect(await addMarks(addMarksRequest(record, 'IS'), 'IS')).toBeUndefined();
-    expect(shownMessages()).toEqual(['Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection']);
   });
 });

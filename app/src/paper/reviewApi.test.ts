@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { updateArchiveQuiz } from './reviewApi';
 
 beforeEach(() => {
@@ -28,7 +28,7 @@ describe('updateArchiveQuiz', () => {
     ]);
     expect(server.posted[0].url).toContain('/api/v1/archive/');
     expect(memoryStore.has('jsonFinalData')).toBe(false);
-    expect(shownMessages()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('updateArchiveQuiz', () => {
   ])('on %s shows "Check Connection" and keeps the home cache', async (_case, answer) => {
     fakeServer({ updateArchiveQuizAPP: answer });
     await expect(updateArchiveQuiz(outcome, { '31': '4.5' })).resolves.toBe(false);
-    expect(shownMessages()).toEqual(['Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection']);
     expect(memoryStore.has('jsonFinalData')).toBe(true);
   });
 });
