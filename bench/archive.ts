@@ -154,7 +154,7 @@ export async function run(): Promise<boolean> {
     });
     page.on('response', async (response) => {
       if (response.url().endsWith(endpoints.getPaperIArchive.path))
-        replyBytes = new Map(replyBytes).set(size, (await response.body()).length);
+        replyBytes = new Map(replyBytes).set(size, (await response.request().sizes()).responseBodySize);
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
