@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
   firedHostileMarks,
   hostileInstructions,
@@ -16,6 +16,7 @@ import {
   setFault,
   signInToHome,
   storeValue,
+  test,
   toastsSeen,
   toFilters,
   topScreen,
@@ -466,7 +467,13 @@ test("a teacher's paper has no Cancel, reports its status and ends on the thank-
   await expect(teacherCard).toContainText('3Completed');
 });
 
-test('hostile question, option and instruction HTML never runs in a session', async ({ page }) => {
+test('hostile question, option and instruction HTML never runs in a session', async ({
+  page,
+  contentPolicy,
+}) => {
+  // The sanitiser parses the payloads in an inert document, where Chromium reports every handler
+  // attribute to the policy although none can run there (the marks below show that none ran).
+  contentPolicy.allow(/^script-src-attr refused inline /);
   const title = 'Hostile paper';
   await rewriteReplies(page, '/getAllPerformance', (reply) => {
     const [first] = (reply.data as Json).paperRecords_I as Json[];
