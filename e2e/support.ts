@@ -1,5 +1,5 @@
 // What the journeys need besides the page: the sandbox's own view of things.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope } from '../protocol/seal';
 import { E2E_PORTS } from './ports';
@@ -180,6 +180,66 @@ export async function setFault(path: string, kind: 'garbage' | 'html500' | 'drop
 
 export async function clearFaults(): Promise<void> {
   await fetch(`${manageUrl}/dev/faults`, { method: 'DELETE' });
+}
+
+// What the session journeys share: the counts, the submission, the way home and dialogs closed by a tap beside them.
+
+export async function expectCounts(screen: Locator, answered: number, flag: number, unanswered: number) {
+  await expect(screen.getByTestId('count-Answered')).toHaveText(String(answered));
+  await expect(screen.getByTestId('count-Flag')).toHaveText(String(flag));
+  await expect(screen.getByTestId('count-Unanswered')).toHaveText(String(unanswered));
+}
+
+export const position = (screen: Locator) => screen.locator('.question-card__position');
+export const options = (screen: Locator) => screen.locator('.answer-row');
+
+/** The confirmation with the counts; "Yes" sends. */
+export async function confirmSubmission(
+  page: Page,
+  question: string,
+  counts: [number, number, number],
+  tap: 'click' | 'dblclick' = 'click',
+) {
+  await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
+    `${question}Answered ${counts[0]}Flag ${counts[1]}Unanswered ${counts[2]}`,
+  );
+  await dialog.getByRole('button', { name: 'Yes' })[tap]();
+}
+
+/** The thank-you page, and home again by a tap on it. */
+export async function thankYouThenHome(page: Page) {
+  await onScreen(page, 'ThankYouForSubmit');
+  await expect(topScreen(page).getByText('Thank you !')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Back to Home' }).click();
+  await onScreen(page, 'HomePage');
+  await expect(page.getByTestId('paper-row').first()).toBeVisible();
+  // No road leads back to a submitted session: the stack has let it go, and its countdown with it.
+  await expect(page.locator('[data-screen^="PaperActivity"]')).toHaveCount(0);
+}
+
+/** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
+export async function tapOutside(page: Page, dialog: Locator) {
+  await expect(async () => {
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeHidden({ timeout: 500 });
+  }).toPass();
+}
+
+/** Through the full-paper road: the first listed paper, started with its own time or with `minutes`. */
+export async function startFirstPastPaper(page: Page, title: string, minutes?: number) {
+  await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
+  await onScreen(page, 'QuizGentMainSTP6');
+  const first = topScreen(page).getByRole('list', { name: 'Papers' }).locator('li').first();
+  await expect(first).toContainText(title);
+  await first.getByRole('button', { name: 'Select' }).click();
+  await onScreen(page, 'QuizGenStep7');
+  if (minutes !== undefined) {
+    await topScreen(page).getByLabel('Hours').selectOption('0');
+    await topScreen(page).getByLabel('Min.').selectOption(String(minutes));
+  }
+  await topScreen(page).getByRole('button', { name: 'START' }).click();
 }
 
 /**

@@ -2,8 +2,8 @@
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
 import type { PendingMarksProps } from './dashboard/PendingMarks';
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
+import type { SessionProps } from './paper/pausedPaper';
 import type { ReviewInput } from './paper/reviewRules';
-import type { SessionInput } from './paper/sessionInput';
 import type { TimeStepProps } from './wizard/QuizGenStep7';
 import type { PaperListProps } from './wizard/QuizGentMainSTP6';
 
@@ -37,9 +37,9 @@ declare module './foundation/nav/catalogue' {
     QuizGentMainSTP5: NoProps;
     QuizGentMainSTP6: PaperListProps;
     QuizGenStep7: TimeStepProps;
-    PaperActivityI: SessionInput;
-    PaperActivityIS: SessionInput;
-    PaperActivityII: SessionInput;
+    PaperActivityI: SessionProps;
+    PaperActivityIS: SessionProps;
+    PaperActivityII: SessionProps;
     ThankYouForSubmit: NoProps;
     PaperReviewPartI: ReviewInput;
     PaperReviewIS: ReviewInput;

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { tapOnce } from '../foundation/kit/actions';
-import { redirect } from '../foundation/nav/redirect';
 import { HTMLContent, MarkedAnswers } from './content';
 import { TileGrid } from './QuestionGrid';
-import { ReviewScreen } from './ReviewScreen';
+import { leaveReview, ReviewScreen } from './ReviewScreen';
 import {
   chosenOption,
   marksBoxText,
@@ -31,11 +29,7 @@ export default function PaperReviewPartI({ submission, outcome }: ReviewInput) {
             <span className="review-marks" data-testid="review-marks">
               {marksBoxText(outcome)}
             </span>
-            <button
-              type="button"
-              className="session-button session-button--submit"
-              onClick={tapOnce(() => redirect('HomePage'))}
-            >
+            <button type="button" className="session-button session-button--submit" onClick={leaveReview}>
               Back
             </button>
           </div>

@@ -7,7 +7,7 @@ import { sacitToast, setBusy } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
 import { htmlContent, ModelAnswer } from './content';
 import { SectionedGrid, TileGrid } from './QuestionGrid';
-import { ReviewScreen } from './ReviewScreen';
+import { leaveReview, ReviewScreen } from './ReviewScreen';
 import { updateArchiveQuiz } from './reviewApi';
 import {
   allMarked,
@@ -101,7 +101,7 @@ export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput &
             <button
               type="button"
               className="session-button session-button--cancel"
-              onClick={() => askToCancel(t)}
+              onClick={() => askToCancel(t, leaveReview)}
             >
               Cancel
             </button>
