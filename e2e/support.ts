@@ -229,6 +229,9 @@ export const SESSION_WORDS = {
     start: 'START',
     hours: 'Hours',
     minutes: 'Min.',
+    back: 'Back',
+    cancel: 'Cancel',
+    ok: 'OK',
   },
   si: {
     submit: 'යොමු කරන්න',
@@ -244,6 +247,9 @@ export const SESSION_WORDS = {
     start: 'අරඹන්න',
     hours: 'පැය',
     minutes: 'මිනි.',
+    back: 'ආපසු',
+    cancel: 'අවලංගු',
+    ok: 'හරි',
   },
   ta: {
     submit: 'சமர்ப்பி',
@@ -259,6 +265,9 @@ export const SESSION_WORDS = {
     start: 'தொடங்கு',
     hours: 'மணி',
     minutes: 'நிமி.',
+    back: 'திரும்பு',
+    cancel: 'ரத்து',
+    ok: 'சரி',
   },
 } as const;
 export type SessionWords = (typeof SESSION_WORDS)[keyof typeof SESSION_WORDS];
@@ -325,4 +334,22 @@ export async function startFirstPastPaper(
     await topScreen(page).getByLabel(words.minutes).selectOption(String(minutes));
   }
   await topScreen(page).getByRole('button', { name: words.start }).click();
+}
+
+/**
+ * Every toast message the app shows, as it stands (a toast is gone after a second, and a locator
+ * would trim its blanks).
+ */
+export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            seen.push(String((node as HTMLElement & { message: unknown }).message));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
 }

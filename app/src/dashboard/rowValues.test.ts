@@ -48,7 +48,7 @@ describe('row texts', () => {
       ['Science 2019', ''],
     ],
   ] as const)('our own texts %s', (_name, language, record, texts) => {
-    const row = rowValues('I', record, [], language);
+    const row = rowValues('I', record, [], true, language);
     expect([row.title, row.preparer]).toEqual(texts);
   });
 

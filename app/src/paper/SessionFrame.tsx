@@ -22,6 +22,17 @@ function Count({ value, label }: { value: number; label: LangMap }) {
   );
 }
 
+/** Answered, Flag and Unanswered, as the session and review headers show them. */
+export function CountsRow({ counts }: { counts: Counts }) {
+  return (
+    <div className="session-header__counts">
+      <Count value={counts.answered} label={labels.answered} />
+      <Count value={counts.flagged} label={labels.flagged} />
+      <Count value={counts.unanswered} label={labels.unanswered} />
+    </div>
+  );
+}
+
 /** Title, Instruction, the three counts, the clock, SUBMIT and (unless a teacher's paper) Cancel. */
 export function SessionHeader({
   title,
@@ -55,11 +66,7 @@ export function SessionHeader({
           </button>
         )}
       </div>
-      <div className="session-header__counts">
-        <Count value={counts.answered} label={labels.answered} />
-        <Count value={counts.flagged} label={labels.flagged} />
-        <Count value={counts.unanswered} label={labels.unanswered} />
-      </div>
+      <CountsRow counts={counts} />
       <div className="session-header__actions">
         <div className="session-clock" role="timer" aria-label={t(labels.timeLeft)}>
           <IonIcon icon={alarmOutline} className="session-clock__icon" aria-hidden="true" />
@@ -120,7 +127,7 @@ export function MandatoryBadge() {
   return <span className="question-card__badge">{t(labels.mandatory)}</span>;
 }
 
-/** Flag, Back (from the second question on), Next (up to the last) and the grid button. */
+/** Flag (not on the reviews), Back (from the second question on), Next (up to the last) and the grid button. */
 export function SessionBottomBar({
   flagged,
   onFlag,
@@ -128,8 +135,8 @@ export function SessionBottomBar({
   onNext,
   onGrid,
 }: {
-  flagged: boolean;
-  onFlag: () => void;
+  flagged?: boolean;
+  onFlag?: () => void;
   onBack?: () => void;
   onNext?: () => void;
   onGrid: () => void;
@@ -137,15 +144,17 @@ export function SessionBottomBar({
   const { t } = useLanguageOfScreen();
   return (
     <nav className="session-bar">
-      <button
-        type="button"
-        className={flagged ? 'session-bar__button session-bar__flag--on' : 'session-bar__button'}
-        aria-pressed={flagged}
-        onClick={onFlag}
-      >
-        <IonIcon icon={flag} aria-hidden="true" />
-        {t(labels.flag)}
-      </button>
+      {onFlag && (
+        <button
+          type="button"
+          className={flagged ? 'session-bar__button session-bar__flag--on' : 'session-bar__button'}
+          aria-pressed={flagged === true}
+          onClick={onFlag}
+        >
+          <IonIcon icon={flag} aria-hidden="true" />
+          {t(labels.flag)}
+        </button>
+      )}
       {onBack && (
         <button type="button" className="session-bar__button" onClick={onBack}>
           <IonIcon icon={chevronBack} aria-hidden="true" />

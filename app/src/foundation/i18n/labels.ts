@@ -286,6 +286,45 @@ export const labels = {
   modelAnswer: { si: ' පිළිතුර', en: ' Answer', ta: ' விடை' },
   thankYou: { si: 'ස්තූතියි !', en: 'Thank you !', ta: 'நன்றி !' },
 
+  // Reviews, archives and pending marks
+  backFromReview: { si: 'ආපසු', en: 'Back', ta: 'திரும்பு' },
+  submitMarks: { si: 'ලකුණු යොමු කරන්න', en: 'Submit Marks', ta: 'மதிப்பெண்ணைச் சமர்ப்பி' },
+  notAnsweredClickNext: {
+    si: "පිළිතුරු දී නැත. 'ඊළඟ' ඔබන්න",
+    en: "Not Answered click 'Next'",
+    ta: "பதிலளிக்கவில்லை. 'அடுத்து' அழுத்தவும்",
+  },
+  maximumMarks: { si: 'උපරිමය {maximum} ', en: 'Maximum {maximum} ', ta: 'அதிகபட்சம் {maximum} ' },
+  correctAnswer: { si: 'නිවැරදි පිළිතුර', en: 'Correct answer', ta: 'சரியான விடை' },
+  archivePartIMcq: {
+    si: 'ලේඛනාගාරය - I කොටස බහුවරණ',
+    en: 'Archive Paper I MCQ',
+    ta: 'காப்பகம் - பகுதி I பல்தேர்வு',
+  },
+  archivePartI: { si: 'ලේඛනාගාරය - I කොටස', en: 'Archive Paper I', ta: 'காப்பகம் - பகுதி I' },
+  archivePartII: { si: 'ලේඛනාගාරය - II කොටස', en: 'Archive Paper II', ta: 'காப்பகம் - பகுதி II' },
+  perMonth: { si: '{title} - මාසිකව', en: '{title} per month', ta: '{title} - மாதந்தோறும்' },
+  totalQuestions: { si: 'මුළු ප්‍රශ්න', en: 'Total Questions', ta: 'மொத்தக் கேள்விகள்' },
+  correctQuestions: { si: 'නිවැරදි ප්‍රශ්න', en: 'Correct Questions', ta: 'சரியான கேள்விகள்' },
+  totalMarks: { si: 'මුළු ලකුණු', en: 'Total Marks', ta: 'மொத்த மதிப்பெண்' },
+  recievedMarks: { si: 'ලැබූ ලකුණු', en: 'Recieved Marks', ta: 'பெற்ற மதிப்பெண்' },
+  addMarks: { si: 'ලකුණු ඇතුලත් කරන්න', en: 'Add Marks', ta: 'மதிப்பெண் சேர்' },
+  pendingMarksPartI: {
+    si: 'ලකුණු දිය යුතු : I කොටස',
+    en: 'Pending Marks : Part I',
+    ta: 'மதிப்பெண் நிலுவை : பகுதி I',
+  },
+  pendingMarksPartII: {
+    si: 'ලකුණු දිය යුතු : II කොටස',
+    en: 'Pending Marks : Part II',
+    ta: 'மதிப்பெண் நிலுவை : பகுதி II',
+  },
+  marksRefused: {
+    si: 'මෙම ප්‍රශ්න පත්‍රයට දැන් ලකුණු දිය නොහැක',
+    en: 'This paper cannot be marked now',
+    ta: 'இந்த வினாத்தாளுக்கு இப்போது மதிப்பெண் இட முடியாது',
+  },
+
   // The offer, on home, to continue a paper left unfinished
   resumePaper: {
     si: 'ඔබ අවසන් නොකළ ප්‍රශ්න පත්‍රයක් ඇත. එය දිගටම කරගෙන යාමට අවශ්‍යද?',
