@@ -55,6 +55,11 @@ const LANGUAGES = {
     questions: 'Questions',
     thankYou: 'Thank you !',
     backToHome: 'Back to Home',
+    submitMarks: 'Submit Marks',
+    backFromReview: 'Back',
+    viewCompleted: 'View Completed Papers',
+    pendingMarks: 'Pending Marks',
+    archiveTitle: 'Archive Paper I MCQ',
   },
   si: {
     selector: 'සිංහල',
@@ -92,6 +97,11 @@ const LANGUAGES = {
     questions: 'ප්‍රශ්න',
     thankYou: 'ස්තූතියි !',
     backToHome: 'මුල් පිටුවට',
+    submitMarks: 'ලකුණු යොමු කරන්න',
+    backFromReview: 'ආපසු',
+    viewCompleted: 'කළ ප්‍රශ්න පත්‍ර බලන්න',
+    pendingMarks: 'ලකුණු දිය යුතු',
+    archiveTitle: 'ලේඛනාගාරය - I කොටස බහුවරණ',
   },
   ta: {
     selector: 'தமிழ்',
@@ -129,6 +139,11 @@ const LANGUAGES = {
     questions: 'கேள்விகள்',
     thankYou: 'நன்றி !',
     backToHome: 'முகப்புக்குத் திரும்பு',
+    submitMarks: 'மதிப்பெண்ணைச் சமர்ப்பி',
+    backFromReview: 'திரும்பு',
+    viewCompleted: 'முடித்த வினாத்தாள்களைப் பார்க்க',
+    pendingMarks: 'மதிப்பெண் நிலுவை',
+    archiveTitle: 'காப்பகம் - பகுதி I பல்தேர்வு',
   },
 } as const;
 
@@ -339,10 +354,30 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await expect(dialog.getByRole('heading')).toHaveText(words.warning);
     await shot(page, testInfo, `${code}-submit-dialog`);
     await dialog.getByRole('button', { name: words.yes }).click();
-    await onScreen(page, 'ThankYouForSubmit');
-    await expect(topScreen(page).getByText(words.thankYou)).toBeVisible();
-    await shot(page, testInfo, `${code}-ThankYouForSubmit`);
-    await button(page, words.backToHome);
+    await onScreen(page, 'PaperReviewPartI');
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-PaperReviewPartI`);
+    await topScreen(page)
+      .locator('.session-header')
+      .getByRole('button', { name: words.backFromReview })
+      .click();
+    await onScreen(page, 'HomePage');
+
+    // The archive and the papers waiting for marks.
+    await expect(page.getByTestId('paper-row').first()).toBeVisible();
+    await page.getByTestId('recent-I').getByRole('button', { name: words.viewCompleted }).click();
+    await onScreen(page, 'ArchivePI');
+    await expect(topScreen(page).locator('.records__title')).toHaveText(words.archiveTitle);
+    await expect(topScreen(page).getByTestId('record-row').first()).toBeVisible();
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-ArchivePI`);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await onScreen(page, 'HomePage');
+    await page.getByTestId('recent-IS').getByRole('button', { name: words.pendingMarks }).click();
+    await onScreen(page, 'PendingMarks');
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${code}-PendingMarks`);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await onScreen(page, 'HomePage');
   });
 
@@ -365,9 +400,25 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       }
       await expectNothingCutOff(page);
       await shot(page, testInfo, `${code}-${screen}`);
-      await button(page, words.cancel);
-      await expect(dialog.getByRole('button', { name: words.ok })).toBeVisible();
-      await dialog.getByRole('button', { name: words.ok }).click();
+      if (screen === 'PaperActivityII') {
+        await button(page, words.cancel);
+        await expect(dialog.getByRole('button', { name: words.ok })).toBeVisible();
+        await dialog.getByRole('button', { name: words.ok }).click();
+        await onScreen(page, 'HomePage');
+        continue;
+      }
+      // The structured paper goes on to its self-marking and the thank-you page.
+      await button(page, words.submit);
+      await dialog.getByRole('button', { name: words.yes }).click();
+      await onScreen(page, 'PaperReviewIS');
+      await expect(topScreen(page).getByRole('button', { name: words.submitMarks })).toBeVisible();
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${code}-PaperReviewIS`);
+      await button(page, words.submitMarks);
+      await onScreen(page, 'ThankYouForSubmit');
+      await expect(topScreen(page).getByText(words.thankYou)).toBeVisible();
+      await shot(page, testInfo, `${code}-ThankYouForSubmit`);
+      await button(page, words.backToHome);
       await onScreen(page, 'HomePage');
     }
   });
