@@ -22,17 +22,17 @@ export function requireId(request: Record<string, unknown>, name: string): numbe
   return id;
 }
 
-/** A number sent as a number or as its decimal text; absent or null gives null. */
-export function optionalNumber(request: Record<string, unknown>, name: string): number | null {
+/** An amount (zero or more) sent as a number or as its decimal text; absent or null gives null. */
+export function optionalAmount(request: Record<string, unknown>, name: string): number | null {
   const value = request[name];
   if (value === undefined || value === null) return null;
   const n =
     typeof value === 'number'
       ? value
-      : typeof value === 'string' && /^-?\d{1,15}(\.\d+)?$/.test(value)
+      : typeof value === 'string' && /^\d{1,15}(\.\d+)?$/.test(value)
         ? Number(value)
         : NaN;
-  if (!Number.isFinite(n)) throw new RequestError(`"${name}" must be a number`);
+  if (!Number.isFinite(n) || n < 0) throw new RequestError(`"${name}" must be a number of zero or more`);
   return n;
 }
 

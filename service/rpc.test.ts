@@ -1,7 +1,11 @@
+import Fastify from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { endpoints } from '../protocol/endpoints';
+import { FaultSwitch } from './dev/faults';
+import { catalogueRoutes, NOT_AVAILABLE } from './rpc';
 import type { Sandbox } from './server';
 import { call, envelope, post, startTestSandbox, urlOf } from './testing/client';
+import type { HandlerContext } from './types';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -36,14 +40,31 @@ describe('envelope on every route', () => {
     expect(await rawPost(urlOf(sandbox, 'apiLogin'), `data=${data}`)).toMatchObject({ success: false });
   });
 
-  it.each([
-    ['management', 'requestToConnectToClass'],
-    ['archive', 'getChartDataI'],
-  ] as const)('answers a %s path without a handler as not available', async (_server, name) => {
-    expect(await call(sandbox, name, {})).toEqual({
+  it('answers a management path without a handler as not available', async () => {
+    expect(await call(sandbox, 'requestToConnectToClass', {})).toEqual({
       success: false,
       message: 'not available in the sandbox',
     });
+  });
+
+  // The archive server answers every one of its paths, so a router without handlers stands in.
+  it('answers an archive path without a handler as not available', async () => {
+    const app = Fastify();
+    await app.register(catalogueRoutes, {
+      host: 'A',
+      handlers: {},
+      ctx: {} as HandlerContext,
+      envelope,
+      faults: new FaultSwitch(),
+      logError: () => {},
+    });
+    const response = await app.inject({
+      method: 'POST',
+      url: endpoints.getChartDataI.path,
+      payload: new URLSearchParams({ data: await envelope.encrypt({}) }).toString(),
+    });
+    expect(await envelope.decrypt(response.body)).toEqual(NOT_AVAILABLE);
+    await app.close();
   });
 
   it('answers each path on its own server only', async () => {

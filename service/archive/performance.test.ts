@@ -138,3 +138,84 @@ describe('getPerformancesHomeChart', () => {
     expect(reply.data).toMatchObject({ totalI: 0, total_L_II: 0, total_S_IS: 0, counts: [] });
   });
 });
+
+describe('the archive lists', () => {
+  let student: number;
+  const ids: Record<number, number[]> = {};
+  beforeAll(() => {
+    const db = sandbox.db;
+    student = addStudent(db);
+    for (const kind of [1, 2, 3] as const) {
+      ids[kind] = [4, 1, 3].map((d) => addAttempt(db, student, { kind, createdAt: NOW - d * DAY }));
+      if (kind !== 1) addAttempt(db, student, { kind, createdAt: NOW, received: null });
+    }
+    addAttempt(db, addStudent(db), { kind: 1, createdAt: NOW });
+  });
+
+  it.each([
+    ['getPaperIArchive', 1],
+    ['getPaperISArchive', 2],
+    ['getPaperIIArchive', 3],
+  ] as const)('%s lists the marked papers of its kind, newest first, up to "limit"', async (name, kind) => {
+    const list = async (limit: number) => {
+      const reply = await call(sandbox, name, { student_id: student, grade: '11', limit });
+      return (reply.data as { paperRecords: { archive_id: number }[] }).paperRecords.map((r) => r.archive_id);
+    };
+    const newestFirst = [1, 2, 0].map((i) => ids[kind][i]);
+    expect(await list(1000)).toEqual(newestFirst);
+    expect(await list(2)).toEqual(newestFirst.slice(0, 2));
+  });
+
+  it('refuses an unknown student', async () => {
+    expect((await call(sandbox, 'getPaperIArchive', { student_id: 999999, limit: 1000 })).success).toBe(
+      false,
+    );
+  });
+});
+
+describe('the archive charts', () => {
+  let student: number;
+  beforeAll(() => {
+    const db = sandbox.db;
+    student = addStudent(db);
+    const at = (m: number, d: number) => Date.UTC(m > 3 ? 2024 : 2025, m - 1, d, 12);
+    const attempts: AttemptFixture[] = [
+      { kind: 1, createdAt: at(3, 2), total: 10, received: 7 },
+      { kind: 1, createdAt: at(3, 9), total: 20, received: 12 },
+      { kind: 1, createdAt: at(1, 20), total: 10, received: 10 },
+      // Before the six months.
+      { kind: 1, createdAt: at(9, 1), total: 10, received: 1 },
+      { kind: 2, createdAt: at(3, 2), total: 40, received: 12.5 },
+      { kind: 2, createdAt: at(3, 3), total: 40, received: null },
+      { kind: 3, createdAt: at(12, 24), total: 75, received: 45.25 },
+    ];
+    for (const a of attempts) addAttempt(db, student, a);
+    addAttempt(db, addStudent(db), { kind: 1, createdAt: at(3, 2), total: 99, received: 99 });
+  });
+
+  const chart = (name: 'getChartDataI' | 'getChartDataIS' | 'getChartDataII', duration: unknown = '') =>
+    call(sandbox, name, { student_id: student, grade: '11', duration });
+
+  it.each([
+    [
+      'getChartDataI',
+      [
+        { month: 1, total_questions: '10', correct_questions: '10' },
+        { month: 3, total_questions: '30', correct_questions: '19' },
+      ],
+    ],
+    ['getChartDataIS', [{ month: 3, total_marks: '40', recieved_marks: '12.5' }]],
+    ['getChartDataII', [{ month: 12, total_marks: '75', recieved_marks: '45.25' }]],
+  ] as const)('%s sums the marked papers of each of the last six months', async (name, expected) => {
+    expect(await chart(name)).toEqual({ success: true, data: expected });
+  });
+
+  it('covers as many months as "duration" asks', async () => {
+    const reply = await chart('getChartDataI', '7');
+    expect((reply.data as { month: number }[]).map((m) => m.month)).toEqual([9, 1, 3]);
+  });
+
+  it.each(['all', 0, 13])('refuses a duration of %s', async (duration) => {
+    expect((await chart('getChartDataI', duration)).success).toBe(false);
+  });
+});

@@ -3,7 +3,17 @@ import { endpoints } from '../../protocol/endpoints';
 import { findStudentById } from '../management/students';
 import { RequestError, requireId } from '../request';
 import type { Handler, HandlerContext, Handlers } from '../types';
-import { attemptsOf, MAX_LIST, MONTH_NAMES, monthCounts, paperRecord, totalsOf } from './records';
+import {
+  attemptsOf,
+  CHART_MONTHS,
+  MAX_LIST,
+  MONTH_NAMES,
+  monthCounts,
+  monthTotals,
+  type PaperKind,
+  paperRecord,
+  totalsOf,
+} from './records';
 
 /** What a home request without "limit" gets. */
 export const DEFAULT_LIMIT = 20;
@@ -66,7 +76,56 @@ export const getPerformancesHomeChart: Handler = (request, ctx) => {
   };
 };
 
+/** One kind's marked papers, newest first: the archive screens' lists. */
+const performances =
+  (kind: PaperKind): Handler =>
+  (request, ctx) => {
+    const studentId = requireStudent(request, ctx);
+    const records = attemptsOf(ctx.db, studentId, kind, true, readLimit(request)).map(paperRecord);
+    return { success: true, data: { paperRecords: records } };
+  };
+
+/** "duration" in months; the app sends empty text, which gives the home chart's six. */
+export function readDuration(request: Record<string, unknown>): number {
+  const value = request.duration;
+  if (value === undefined || value === null || value === '') return CHART_MONTHS;
+  const refusal = new RequestError('"duration" must be a number of months from 1 to 12, or empty');
+  let months: number;
+  try {
+    months = requireId(request, 'duration');
+  } catch {
+    throw refusal;
+  }
+  if (months < 1 || months > 12) throw refusal;
+  return months;
+}
+
+/** Marks as the chart reads them: numeric text, to two decimals at most. */
+const figure = (value: number) => String(Math.round(value * 100) / 100);
+
+/** One kind's marks asked and received per month; a multiple-choice mark is one question. */
+const monthlyMarks =
+  (kind: PaperKind, names: [total: string, received: string]): Handler =>
+  (request, ctx) => {
+    const studentId = requireStudent(request, ctx);
+    const months = readDuration(request);
+    return {
+      success: true,
+      data: monthTotals(ctx.db, studentId, kind, ctx.now(), months).map((m) => ({
+        month: m.month,
+        [names[0]]: figure(m.totalMarks),
+        [names[1]]: figure(m.receivedMarks),
+      })),
+    };
+  };
+
 export const performanceHandlers: Handlers = {
   [endpoints['getInitialData.performance'].path]: getAllPerformance,
   [endpoints['getInitialData.homeChart'].path]: getPerformancesHomeChart,
+  [endpoints.getPaperIArchive.path]: performances(1),
+  [endpoints.getPaperISArchive.path]: performances(2),
+  [endpoints.getPaperIIArchive.path]: performances(3),
+  [endpoints.getChartDataI.path]: monthlyMarks(1, ['total_questions', 'correct_questions']),
+  [endpoints.getChartDataIS.path]: monthlyMarks(2, ['total_marks', 'recieved_marks']),
+  [endpoints.getChartDataII.path]: monthlyMarks(3, ['total_marks', 'recieved_marks']),
 };

@@ -26,6 +26,11 @@ export interface AttemptRow {
   question_ids: string;
   selected_answers: string;
   flags: string;
+  /** JSON: question id as text -> marks received; null until marked. */
+  received_by_question: string | null;
+  /** JSON: question number as text -> marks the question is worth (structured, Part II). */
+  correct_answers: string | null;
+  total_sections: number | null;
   paper_time: number | null;
   finished_time: number | null;
   total_marks: number;
@@ -37,12 +42,12 @@ export interface AttemptRow {
 
 const COLUMNS = `id, sid, student_id, paper_id, paper_type, subject_id, category_id, stream, grade, title, year,
   lan, lan1, lan2, header_content, prepared_by, prepared_by_id, question_ids, selected_answers, flags,
-  paper_time, finished_time, total_marks, received_marks, marked_at, checked_by, created_at`;
+  received_by_question, correct_answers, total_sections, paper_time, finished_time, total_marks, received_marks, marked_at, checked_by, created_at`;
 
 /** The most records one list answers with. */
 export const MAX_LIST = 1000;
 
-function parseJson(text: string | null, fallback: unknown): unknown {
+export function parseJson(text: string | null, fallback: unknown): unknown {
   if (text === null) return fallback;
   try {
     return JSON.parse(text);
@@ -188,10 +193,18 @@ export interface MonthCount {
   count: number;
 }
 
+/** The first instant of the earliest of the last `months` calendar months (UTC), the current one included. */
+function chartStart(now: number, months: number): number {
+  const today = new Date(now);
+  return Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - (months - 1), 1);
+}
+
+/** The calendar month of an SQLite "%Y-%m" text. */
+const yearMonth = (ym: string) => ({ year: Number(ym.slice(0, 4)), month: Number(ym.slice(5, 7)) });
+
 /** Papers submitted per month and kind over the last `months` calendar months, oldest first. */
 export function monthCounts(db: Db, studentId: number, now: number, months = CHART_MONTHS): MonthCount[] {
-  const today = new Date(now);
-  const from = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - (months - 1), 1);
+  const from = chartStart(now, months);
   return db
     .all<{ ym: string; paper_type: PaperKind; count: number }>(
       `SELECT strftime('%Y-%m', created_at / 1000, 'unixepoch') AS ym, paper_type, COUNT(*) AS count
@@ -201,10 +214,36 @@ export function monthCounts(db: Db, studentId: number, now: number, months = CHA
       from,
       now,
     )
-    .map((r) => ({
-      year: Number(r.ym.slice(0, 4)),
-      month: Number(r.ym.slice(5, 7)),
-      paperType: r.paper_type,
-      count: r.count,
-    }));
+    .map((r) => ({ ...yearMonth(r.ym), paperType: r.paper_type, count: r.count }));
+}
+
+export interface MonthTotal {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  totalMarks: number;
+  receivedMarks: number;
+}
+
+/** Marks asked and received per month over the marked papers of one kind, oldest month first. */
+export function monthTotals(
+  db: Db,
+  studentId: number,
+  kind: PaperKind,
+  now: number,
+  months = CHART_MONTHS,
+): MonthTotal[] {
+  return db
+    .all<{ ym: string; total: number; received: number }>(
+      `SELECT strftime('%Y-%m', created_at / 1000, 'unixepoch') AS ym, SUM(total_marks) AS total,
+         SUM(received_marks) AS received
+       FROM archive_attempts
+       WHERE student_id = ? AND paper_type = ? AND marked_at IS NOT NULL AND created_at >= ? AND created_at <= ?
+       GROUP BY ym ORDER BY ym`,
+      studentId,
+      kind,
+      chartStart(now, months),
+      now,
+    )
+    .map((r) => ({ ...yearMonth(r.ym), totalMarks: r.total, receivedMarks: r.received }));
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addStudent } from '../archive/fixtures';
+import { HISTORIES } from '../seed/archive';
 import type { Sandbox } from '../server';
 import { call, startTestSandbox } from '../testing/client';
 
@@ -138,6 +139,18 @@ describe('the demo history', () => {
       acceptedTeacherCount: 2,
       pendingTeacherCount: 1,
     });
+  });
+
+  it('gives the demo student hundreds of multiple-choice results, none of the long past on the home chart', async () => {
+    const student = idOf('student@example.com');
+    const archive = await call(sandbox, 'getPaperIArchive', { student_id: student, limit: 1000 });
+    const results = (archive.data as { paperRecords: PaperRecord[] }).paperRecords;
+    expect(results.length).toBeGreaterThan(200);
+    const chart = await call(sandbox, 'getInitialData.homeChart', { student_id: student });
+    const data = chart.data as { totalI: number; counts: { paper_type: number; No_of_quiz: number }[] };
+    const charted = data.counts.filter((c) => c.paper_type === 1).reduce((sum, c) => sum + c.No_of_quiz, 0);
+    const shortHistory = HISTORIES[0].papers.filter((p) => p.kind === 1).length;
+    expect([data.totalI, charted]).toEqual([results.length, shortHistory]);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import { combineHandlers } from '../rpc';
 import { accountHandlers } from './accounts';
 import { homeHandlers } from './home';
+import { pendingHandlers } from './pending';
 import { placeHandlers } from './places';
 import { profileHandlers } from './profile';
 import { signupHandlers } from './signup';
@@ -18,4 +19,5 @@ export const managementHandlers = combineHandlers(
   wizardHandlers,
   submissionHandlers,
   teacherPaperHandlers,
+  pendingHandlers,
 );

@@ -187,6 +187,7 @@ describe('paperReview_I', () => {
     ['an author who is neither student nor teacher', (r) => ({ ...r, prepared_by: null })],
     ['an unknown teacher', (r) => ({ ...r, prepared_by: 'Teacher', prepared_by_id: 999 })],
     ['a paper time that is not a number', (r) => ({ ...r, paperTime: 'soon' })],
+    ['a time used below zero', (r) => ({ ...r, finishedTime: -5 })],
     ['a paper of another kind', (r) => ({ ...r, paper_id: paperOf(2, 3).id })],
   ];
   it.each(refusals)('refuses %s and stores nothing', async (_case, change) => {

@@ -6,7 +6,7 @@ import { endpoints } from '../../protocol/endpoints';
 import { requireStudent } from '../archive/performance';
 import type { PaperKind } from '../archive/records';
 import type { Db } from '../db';
-import { optionalNumber, RequestError, requireId, requireObject, requireText } from '../request';
+import { optionalAmount, RequestError, requireId, requireObject, requireText } from '../request';
 import type { Handler, HandlerContext, Handlers, Reply } from '../types';
 import { findPaper, isStream, type PaperRow } from './bank';
 import { findStudentById } from './students';
@@ -117,8 +117,8 @@ function descriptionOf(db: Db, request: Request, kind: PaperKind, studentId: num
     paper,
     stream,
     preparer: preparer(db, request, studentId),
-    paperTime: optionalNumber(request, 'paperTime'),
-    finishedTime: optionalNumber(request, 'finishedTime'),
+    paperTime: optionalAmount(request, 'paperTime'),
+    finishedTime: optionalAmount(request, 'finishedTime'),
     ...(paper
       ? {
           categoryId: paper.category_id,

@@ -3,7 +3,7 @@
 import { endpoints } from '../../protocol/endpoints';
 import { requireStudent } from '../archive/performance';
 import { findAttempt } from '../archive/records';
-import { optionalNumber, RequestError, requireId, requireText } from '../request';
+import { optionalAmount, RequestError, requireId, requireText } from '../request';
 import type { Handler, Handlers } from '../types';
 
 /** What the app reports; "Assigned" and "Complete" are the teacher's to set. */
@@ -36,7 +36,7 @@ export const changeTeacherPaperArchiveID: Handler = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const id = requireId(request, 'teacherArchiveID');
   const archiveId = requireId(request, 'archive_id');
-  optionalNumber(request, 'received_marks');
+  optionalAmount(request, 'received_marks');
   const paper = ctx.db.get<{ paper_type: number }>(
     'SELECT paper_type FROM teacher_papers WHERE id = ? AND student_id = ?',
     id,

@@ -482,3 +482,38 @@ function insertAssignment(
     state.createdAt,
   );
 }
+
+/** The student whose multiple-choice archive is long, and how long. */
+export const LONG_PAST = { username: 'student@example.com', papers: 220 } as const;
+/** Days before the seed time where the long past begins: older than the home chart's six months. */
+const LONG_PAST_FROM = 200;
+const LONG_PAST_SCORES = [0.35, 0.5, 0.65, 0.8, 0.9, 0.55, 0.7, 1];
+
+/**
+ * Over a year of multiple-choice practice before the home chart's months, so that an archive list
+ * runs to hundreds of rows while home, its chart and the other histories stay as they were.
+ */
+export function seedLongPast(db: Db, now: number): void {
+  if (!hasTable(db, 'papers') || !hasTable(db, 'questions')) return;
+  const student = db.get<{ id: number; grade: number | null }>(
+    'SELECT id, grade FROM students WHERE username = ?',
+    LONG_PAST.username,
+  );
+  if (!student || student.grade === null) return;
+  const who = { id: student.id, grade: student.grade };
+  const picker = new PaperPicker(db, who.grade);
+  for (let i = 0; i < LONG_PAST.papers; i++) {
+    const entry: Entry = {
+      ago: [LONG_PAST_FROM + 2 * i, (i * 5) % 24],
+      kind: 1,
+      stream: i % 6 === 5 ? 'ta' : 'si',
+      ...(i % 4 === 1 && { custom: true as const }),
+      score: LONG_PAST_SCORES[i % LONG_PAST_SCORES.length],
+    };
+    const picked = picker.pick(entry.kind, entry.stream, entry.custom === true);
+    if (!picked) continue;
+    const createdAt = now - entry.ago[0] * DAY - entry.ago[1] * HOUR;
+    // Salts of their own, so that the earlier histories keep their answers.
+    insertAttempt(db, who, entry, picked, who.id, createdAt, 1000 + i);
+  }
+}

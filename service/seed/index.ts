@@ -1,7 +1,7 @@
 // Demo content, as an ordered list of steps recorded in `seed_log`: a fresh database gets them all,
 // an existing one only the steps appended since it was seeded, and a reset starts over.
 import type { Db } from '../db';
-import { seedArchive } from './archive';
+import { seedArchive, seedLongPast } from './archive';
 import { seedQuestionBank } from './content';
 import { seedPlaces } from './places';
 import { seedStudents } from './students';
@@ -17,6 +17,7 @@ export const seedSteps: SeedStep[] = [
   { id: 10, name: 'grades, districts and cities', run: seedPlaces },
   { id: 20, name: 'question bank', run: seedQuestionBank },
   { id: 30, name: 'teachers, classes and paper history', run: seedArchive },
+  { id: 40, name: 'a long multiple-choice past', run: seedLongPast },
 ];
 
 /** Returns the ids run by this call. Expects a migrated database. */
