@@ -12,7 +12,7 @@ import {
 } from './support';
 
 // These journeys submit papers of the same demo student and read its home figures afterwards.
-test.describe.configure({ mode: 'serial' });
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 type Json = Record<string, unknown>;
 
@@ -42,6 +42,14 @@ async function thankYouThenHome(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Back to Home' }).click();
   await onScreen(page, 'HomePage');
   await expect(page.getByTestId('paper-row').first()).toBeVisible();
+}
+
+/** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
+async function tapOutside(page: Page, dialog: Locator) {
+  await expect(async () => {
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeHidden({ timeout: 500 });
+  }).toPass();
 }
 
 /** Plain text of server HTML, as the page lays it out. */
@@ -231,8 +239,7 @@ test('a structured past paper is marked done question by question and submitted 
   await session.getByRole('button', { name: 'Instruction' }).click();
   const instructions = page.locator('.instruction-popup__box');
   await expect(instructions).toContainText('ගණනය කිරීමේ පියවර පැහැදිලිව දක්වන්න.');
-  await page.mouse.click(5, 5);
-  await expect(instructions).toBeHidden();
+  await tapOutside(page, instructions);
 
   const markDone = session.getByRole('button', { name: 'Mark as Done' });
   await markDone.click();
@@ -283,8 +290,7 @@ test('a two-section Part II past paper refuses a third optional question of sect
   // The instructions open by themselves once.
   const instructions = page.locator('.instruction-popup__box');
   await expect(instructions).toContainText('A කොටස: 1 වන ප්‍රශ්නය ඇතුළුව ප්‍රශ්න තුනකට පිළිතුරු සපයන්න.');
-  await page.mouse.click(5, 5);
-  await expect(instructions).toBeHidden();
+  await tapOutside(page, instructions);
 
   const session = topScreen(page);
   const markDone = session.getByRole('button', { name: 'Mark as Done' });

@@ -1,6 +1,7 @@
 // Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
+import type { SessionInput } from './paper/sessionInput';
 import type { TimeStepProps } from './wizard/QuizGenStep7';
 import type { PaperListProps } from './wizard/QuizGentMainSTP6';
 
@@ -30,6 +31,10 @@ declare module './foundation/nav/catalogue' {
     QuizGentMainSTP5: NoProps;
     QuizGentMainSTP6: PaperListProps;
     QuizGenStep7: TimeStepProps;
+    PaperActivityI: SessionInput;
+    PaperActivityIS: SessionInput;
+    PaperActivityII: SessionInput;
+    ThankYouForSubmit: NoProps;
   }
 }
 
@@ -56,4 +61,9 @@ export const screens = {
   QuizGentMainSTP5: screen('ignore', () => import('./wizard/QuizGentMainSTP5')),
   QuizGentMainSTP6: screen('ignore', () => import('./wizard/QuizGentMainSTP6')),
   QuizGenStep7: screen('ignore', () => import('./wizard/QuizGenStep7')),
+  // A session is left by SUBMIT or Cancel only, never by the back gesture.
+  PaperActivityI: screen('ignore', () => import('./paper/PaperActivityI')),
+  PaperActivityIS: screen('ignore', () => import('./paper/PaperActivityIS')),
+  PaperActivityII: screen('ignore', () => import('./paper/PaperActivityII')),
+  ThankYouForSubmit: screen('ignore', () => import('./paper/ThankYouForSubmit')),
 } satisfies Record<keyof ScreenCatalogue, ScreenEntry>;

@@ -51,11 +51,15 @@ const ALL_OPEN: Record<Panel, boolean> = {
   Subjects: true,
 };
 
-/** The "Do Again" button: busy while the request runs and for 5 seconds after it. */
+/**
+ * The "Do Again" button: busy while the request runs, then its session opens. When nothing opens the
+ * spinner stays 5 seconds more; a session that opens takes over at once, its own taps not held up.
+ */
 const doAgain = (record: PaperRecord) =>
   withBusy(async () => {
-    await generateQuizeAgain(record);
-    await wait(5000);
+    const session = await generateQuizeAgain(record);
+    if (session) await redirect(session.screen, session.input);
+    else await wait(5000);
   });
 
 // Screens that arrive with later work; their controls are drawn and do nothing until then.

@@ -17,11 +17,13 @@ const base = {
   lan2: 'T',
   year: '2019',
   title: 'Science 2019',
+  paper_category: 4,
 };
 
 describe('Do Again', () => {
   it('stores the MCQ choice keys and builds the MCQ paper information', async () => {
     memoryStore.set('selectedPaperType', 'customPaper');
+    memoryStore.set('selectedCategory', '9');
     const record = { ...base, paper_type: '1', paper_id: 12, paperTime: 3600, header_content: '<p>Read</p>' };
     fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
     const session = await generateQuizeAgain(record);
@@ -50,6 +52,8 @@ describe('Do Again', () => {
       is_str: '0',
       // A past paper is no longer read as customised after an earlier customised run.
       selectedPaperType: 'fullPaper',
+      // Nor does the submission carry the category of an earlier run.
+      selectedCategory: '4',
     });
   });
 

@@ -29,6 +29,8 @@ export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSe
     const paper: PaperRecord = { ...record };
     await storeText(keys.selectedStreamCode, paper.quizeLanValue);
     await storeText(keys.selectedSubject, paper.subject);
+    // The submission sends the stored category: the one of this paper, not of an earlier wizard run.
+    await storeText(keys.selectedCategory, paper.paper_category);
     const body = { ...paper };
 
     // A stale choice from an earlier wizard run must not make a past paper read as customised.
@@ -51,7 +53,6 @@ export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSe
 
     const reply = await send('generateQuizeAgain', body);
     if (!reply.success) return undefined;
-    // The session screens open from here once they are part of the app.
     return doAgainSession(paper, reply.data);
   });
 }

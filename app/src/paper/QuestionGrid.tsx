@@ -29,7 +29,7 @@ export function GridSheet({
   );
 }
 
-export interface TileState {
+interface TileState {
   done: boolean;
   flagged: boolean;
   /** Part II: a compulsory question's tile has a pink-accent border. */
@@ -37,7 +37,7 @@ export interface TileState {
 }
 
 /** One question's tile: its number, blue when answered or done, a deep-orange dot when flagged. */
-export function GridTile({
+function GridTile({
   index,
   state,
   current,
@@ -79,7 +79,8 @@ function tiles(indexes: readonly number[], { current, tileState, onTap }: TilesP
 
 /** Seven columns of 35-point tiles, the grid of every paper without sections. */
 export function TileGrid({ count, ...props }: TilesProps & { count: number }) {
-  return <div className="tile-grid">{tiles(Array.from({ length: count }, (_, index) => index), props)}</div>;
+  const all = Array.from({ length: count }, (_, index) => index);
+  return <div className="tile-grid">{tiles(all, props)}</div>;
 }
 
 /** A row of tiles sharing the row's width, as the sectioned Part II sheet lays them out. */

@@ -2,17 +2,17 @@
 // instructions, Cancel, and SUBMIT with its confirmation and its single submission.
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { type ScreenLanguage, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { useTapOnce, withBusy } from '../foundation/kit/actions';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { sacitToast, setBusy } from '../foundation/kit/overlays';
 import { ScreenFrame } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
-import { Countdown } from './Countdown';
 import { openAfterSubmission } from './afterSubmission';
+import { Countdown } from './Countdown';
 import { InstructionPopup } from './content';
+import { reportTeacherSubmission, type SubmissionOutcome } from './paperApi';
 import { GridSheet } from './QuestionGrid';
 import { QuestionCard, SessionBottomBar, SessionHeader, sessionBackground } from './SessionFrame';
-import { reportTeacherSubmission, type SubmissionOutcome } from './paperApi';
 import { isCustomPaperId, type SessionInput, type SessionScreenName } from './sessionInput';
 import {
   type BuiltRecord,
@@ -51,7 +51,6 @@ export function useSubmit(
   build: (remaining: number, store: RecordStore) => BuiltRecord,
   review: (record: SubmissionRecord) => Promise<SubmissionOutcome | undefined>,
 ): () => void {
-  const tapOnce = useTapOnce();
   const { name, input, language } = session;
   const sent = useRef(false);
   const deliver = tapOnce(async (record: SubmissionRecord) => {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { tapOnce, withBusy } from '../foundation/kit/actions';
+import { tapOnce } from '../foundation/kit/actions';
 import { isBusy, sacitToast } from '../foundation/kit/overlays';
 import { redirect } from '../foundation/nav/redirect';
 import { ChoiceList } from './ChoiceList';
 import { hourChoices, timeStepMinuteChoices } from './generation';
+import { generateAndOpenSession } from './openSession';
 import { changedTime, splitTime, startDecision } from './paperChoice';
 import type { PaperListProps } from './QuizGentMainSTP6';
 import { WizardNav, WizardPage } from './WizardPage';
-import { generateQuize } from './wizardApi';
 
 export interface TimeStepProps extends PaperListProps {
   paperId: string;
@@ -50,7 +50,7 @@ export default function QuizGenStep7(props: TimeStepProps) {
       sacitToast(decision.toast);
       return;
     }
-    await withBusy(() => generateQuize(request, paperId, title, headerContent, decision.seconds));
+    await generateAndOpenSession(request, paperId, title, headerContent, decision.seconds);
   };
 
   return (

@@ -34,15 +34,10 @@ import {
   type Selections,
 } from './generation';
 import LessonSelector from './LessonSelector';
+import { generateAndOpenSession } from './openSession';
 import { readStoredChoices } from './stepData';
 import { WizardNav, WizardPage } from './WizardPage';
-import {
-  type CustomizeData,
-  emptyCustomizeData,
-  generateQuize,
-  loadPapers,
-  loadQuizCustomizeData,
-} from './wizardApi';
+import { type CustomizeData, emptyCustomizeData, loadPapers, loadQuizCustomizeData } from './wizardApi';
 
 interface Panel {
   group: FilterGroup;
@@ -213,7 +208,7 @@ export default function QuizGentMainSTP5() {
     const request = generationRequest(stored, selections.current, data.paperCatValue, custom ? noq : '');
     if (custom) {
       const seconds = customPaperSeconds(form.hours, form.minutes);
-      await withBusy(() => generateQuize(request, 0, CUSTOMIZED_PAPER_TITLE, '', seconds));
+      await generateAndOpenSession(request, 0, CUSTOMIZED_PAPER_TITLE, '', seconds);
       return;
     }
     const list = await withBusy(() => loadPapers(request, paperType));

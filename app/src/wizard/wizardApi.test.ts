@@ -208,14 +208,22 @@ describe('generateQuize', () => {
   });
 
   it.each([
-    ['a refusal', refusal, 'Something Wrong. Try Again '],
-    ['no connection', offline, 'Check Connection'],
-    ['an unreadable reply', broken, 'Check Connection'],
-    ['questions that are not a list', { success: true, data: { quizes: [] } }, 'Check Connection'],
-  ])('%s clears the busy flag so GENERATE can be pressed again', async (_name, answer, toast) => {
+    ['a refusal', refusal, 'mcq', 'Something Wrong. Try Again '],
+    ['no connection', offline, 'mcq', 'Check Connection'],
+    ['an unreadable reply', broken, 'mcq', 'Check Connection'],
+    ['questions that are not a list', { success: true, data: { quizes: [] } }, 'mcq', 'Check Connection'],
+    [
+      'a quiz type without a session',
+      { success: true, data: questions },
+      'essay',
+      'Something Wrong. Try Again ',
+    ],
+  ])('%s clears the busy flag so GENERATE can be pressed again', async (_name, answer, quizType, toast) => {
     fakeServer({ generateQuize: answer });
     await expect(
-      withBusy(() => generateQuize({ selectedQuizeType: 'mcq', isstr: '0' }, 0, 'Customized Paper', '', 60)),
+      withBusy(() =>
+        generateQuize({ selectedQuizeType: quizType, isstr: '0' }, 0, 'Customized Paper', '', 60),
+      ),
     ).resolves.toBeUndefined();
     expect(shownMessages()).toEqual([toast]);
     expect(isBusy()).toBe(false);

@@ -146,9 +146,9 @@ export async function loadLessons(request: GenerationRequest): Promise<LessonRow
   });
 }
 
-/** Where a generated paper goes once its session screens exist. */
+/** A generated paper and the session screen it opens. */
 export interface GeneratedPaper {
-  screen: SessionScreenName | undefined;
+  screen: SessionScreenName;
   input: SessionInput;
 }
 
@@ -167,8 +167,11 @@ export async function generateQuize(
     const reply = await send('generateQuize', request);
     if (!reply.success) return refused(somethingWrong, undefined);
     const questions = listOf(reply.data, '"data"') as QuestionObject[];
+    // Stored choices that name no session screen leave the step as it was, and say so.
+    const screen = sessionScreenFor(request);
+    if (screen === undefined) return refused(somethingWrong, undefined);
     return {
-      screen: sessionScreenFor(request),
+      screen,
       input: sessionInputOf(questions, paperId, title, headerContent, paperTime, request),
     };
   });
