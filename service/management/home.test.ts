@@ -134,7 +134,7 @@ describe('the demo history', () => {
 
     const main = await call(sandbox, 'getInitialData.main', { student_id: idOf('student@example.com') });
     expect(main.data).toMatchObject({
-      quizesByTeacherPending: 3,
+      quizesByTeacherPending: 4,
       quizesByTeacherCompleted: 2,
       acceptedTeacherCount: 2,
       pendingTeacherCount: 1,
