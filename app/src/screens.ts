@@ -35,6 +35,8 @@ declare module './foundation/nav/catalogue' {
     PaperActivityIS: SessionInput;
     PaperActivityII: SessionInput;
     ThankYouForSubmit: NoProps;
+    QuizesByTeachers: NoProps;
+    ConnectedTeachers: NoProps;
   }
 }
 
@@ -66,4 +68,6 @@ export const screens = {
   PaperActivityIS: screen('ignore', () => import('./paper/PaperActivityIS')),
   PaperActivityII: screen('ignore', () => import('./paper/PaperActivityII')),
   ThankYouForSubmit: screen('ignore', () => import('./paper/ThankYouForSubmit')),
+  QuizesByTeachers: screen('pop', () => import('./teachers/QuizesByTeachers')),
+  ConnectedTeachers: screen('pop', () => import('./teachers/ConnectedTeachers')),
 } satisfies Record<keyof ScreenCatalogue, ScreenEntry>;
