@@ -181,6 +181,8 @@ function HomeBody({
 }) {
   const shown = shownPanels(v.studentGrade);
   const openProfile = tapOnce(() => redirect('MyProfile'));
+  const openClasses = tapOnce(() => redirect('ConnectedTeachers'));
+  const openTeacherPapers = tapOnce(() => redirect('QuizesByTeachers'));
   return (
     <div className="home-body">
       <header className="home-header">
@@ -205,14 +207,14 @@ function HomeBody({
       </div>
 
       <div className="home-cards">
-        <div className="home-card" data-testid="classes-card" onClick={notYetOpened}>
+        <div className="home-card" data-testid="classes-card" onClick={openClasses}>
           <div className="count-boxes">
             <CountBox count={v.acceptedClassCount} label="Active" tone="green" />
             <CountBox count={v.pendingClassCount} label="Pending" tone="amber" />
           </div>
           <CardCaption caption="Connected Classes" />
         </div>
-        <div className="home-card" data-testid="teacher-papers-card" onClick={notYetOpened}>
+        <div className="home-card" data-testid="teacher-papers-card" onClick={openTeacherPapers}>
           <div className="count-boxes">
             <CountBox count={v.teacherQuizCompletedCount} label="Completed" tone="green" />
             {v.teacherQuizPendingCount === '0' ? (
