@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addStudent } from '../archive/fixtures';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, startTestSandbox, studentIdOf } from '../testing/client';
 
 const START = Date.UTC(2025, 2, 15, 12, 0);
 let clock = START;
@@ -36,8 +36,7 @@ async function connectedOf(student: number): Promise<Connected> {
 }
 const usernameOf = (id: number) =>
   sandbox.db.get<{ username: string }>('SELECT username FROM students WHERE id = ?', id)!.username;
-const idOf = (username: string) =>
-  sandbox.db.get<{ id: number }>('SELECT id FROM students WHERE username = ?', username)!.id;
+const idOf = (username: string) => studentIdOf(sandbox, username);
 const acceptJoin = (body: unknown) =>
   fetch(`${sandbox.manageUrl}/dev/accept-join`, {
     method: 'POST',

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addAttempt, addStudent } from '../archive/fixtures';
 import { isoTime } from '../archive/records';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, startTestSandbox, studentIdOf } from '../testing/client';
 import { NO_SECTIONS, type PaperRow } from './bank';
 
 const NOW = Date.UTC(2025, 2, 15, 12, 0);
@@ -136,8 +136,7 @@ describe('changeTeacherPaperArchiveID', () => {
   });
 });
 
-const idOf = (username: string) =>
-  sandbox.db.get<{ id: number }>('SELECT id FROM students WHERE username = ?', username)!.id;
+const idOf = (username: string) => studentIdOf(sandbox, username);
 type Row = Record<string, unknown> & { tarchive_id: number };
 async function papersOf(student: number): Promise<Row[]> {
   const reply = await call(sandbox, 'getPapersByTeacher', {
