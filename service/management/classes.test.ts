@@ -101,8 +101,24 @@ describe('getTeachersToConnect', () => {
         ],
       },
     });
-    const photo = await fetch(offer.teacher.meta[3].meta_value);
-    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+
+  it('serves the photo of every teacher who has one', async () => {
+    const offers = [...(await offersOf(11)), ...(await offersOf(14))];
+    const photos = new Set(
+      offers.flatMap((o) =>
+        o.teacher.meta.filter((m) => m.meta_key === 'profileImage').map((m) => m.meta_value),
+      ),
+    );
+    expect(photos.size).toBe(4);
+    for (const photo of photos) {
+      const response = await fetch(photo);
+      expect([photo, response.status, response.headers.get('content-type')]).toEqual([
+        photo,
+        200,
+        'image/svg+xml',
+      ]);
+    }
   });
 
   it('leaves the photo out for a teacher without one, so that the app shows its default', async () => {
