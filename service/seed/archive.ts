@@ -356,7 +356,7 @@ function seedTeachers(db: Db, now: number, subjects: ReadonlySet<number>): void 
   });
 }
 
-export interface ClassSeed {
+interface ClassSeed {
   id: number;
   teacher: number;
   name: string;

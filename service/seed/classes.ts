@@ -14,7 +14,7 @@ import {
 } from './archive';
 
 /** Photos are media paths; a teacher without one shows the default avatar. */
-export const TEACHER_PROFILES = [
+const TEACHER_PROFILES = [
   {
     id: 1,
     photo: '/uploads/teachers/teacher-1.svg',
@@ -28,7 +28,7 @@ export const TEACHER_PROFILES = [
   { id: 3, photo: null, qualification: 'BSc (Engineering), University of Moratuwa' },
 ] as const;
 
-export const MORE_TEACHERS = [
+const MORE_TEACHERS = [
   {
     id: 4,
     first_name: 'Malini',
@@ -48,9 +48,9 @@ export const MORE_TEACHERS = [
 ] as const;
 
 /** Towns of the classes seeded before: district d's towns are d*100+1, d*100+2, ... */
-export const CLASS_TOWNS: Record<number, number> = { 1: 101, 2: 104, 3: 902, 4: 901, 5: 105, 6: 105 };
+const CLASS_TOWNS: Record<number, number> = { 1: 101, 2: 104, 3: 902, 4: 901, 5: 105, 6: 105 };
 
-export const MORE_CLASSES = [
+const MORE_CLASSES = [
   {
     id: 7,
     teacher: 4,
@@ -134,7 +134,7 @@ export const MORE_CLASSES = [
 ] as const;
 
 /** The demo student's customised multiple-choice paper from the Science class, with no deadline. */
-export const UNTIMED_PAPER = { username: HISTORIES[0].username, kind: 1, stream: 'si', class: 2 } as const;
+const UNTIMED_PAPER = { username: HISTORIES[0].username, kind: 1, stream: 'si', class: 2 } as const;
 
 export function seedClasses(db: Db, now: number): void {
   for (const t of TEACHER_PROFILES) {
