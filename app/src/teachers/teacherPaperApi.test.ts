@@ -62,7 +62,8 @@ describe('generateQuizeTeacherPaper', () => {
   };
   const quizes = [{ quize_id: 1 }];
 
-  it('sends the row as listed, reports it "Taken" and then hands back its session', async () => {
+  it('sends the row as listed, reports it "Taken", drops the kept list and hands back its session', async () => {
+    memoryStore.set('papersByTeacher', JSON.stringify([row]));
     memoryStore.set('selectedQuizeType', 'mcq');
     memoryStore.set('is_str', '1');
     const server = fakeServer({
@@ -86,6 +87,7 @@ describe('generateQuizeTeacherPaper', () => {
     });
     expect(memoryStore.has('selectedQuizeType')).toBe(false);
     expect(memoryStore.has('is_str')).toBe(false);
+    expect(memoryStore.has('papersByTeacher')).toBe(false);
   });
 
   it.each([
@@ -118,14 +120,16 @@ describe('generateQuizeTeacherPaper', () => {
       ['generateQuizeViaAppTeacherPaper', 'changeTeacherPaperStatus'],
     ],
   ])(
-    '%s opens no session, with its toast, and the keys stay written',
+    '%s opens no session, with its toast, and the keys and the kept list stay',
     async (_, reply, status, toast, paths) => {
+      memoryStore.set('papersByTeacher', '[]');
       const server = fakeServer({ generateQuizeViaAppTeacherPaper: reply, changeTeacherPaperStatus: status });
       await expect(generateQuizeTeacherPaper({ ...row, paper_type: 1 }, 'I')).resolves.toBeUndefined();
       expect(shownMessages()).toEqual([toast]);
       expect(server.paths()).toEqual(paths);
       expect(memoryStore.get('teacherArchiveID')).toBe('41');
       expect(memoryStore.get('is_str')).toBe('0');
+      expect(memoryStore.get('papersByTeacher')).toBe('[]');
     },
   );
 });

@@ -54,7 +54,7 @@ export type TeacherPaperSession = ReturnType<typeof teacherPaperSession>;
 /**
  * Starts an assigned paper: the wizard keys its session reads are stored, the server generates the
  * paper from the row as the server listed it, and the paper is reported "Taken" before its session
- * is handed back. The keys stay written whatever happens after.
+ * is handed back. The keys stay written whatever happens after; the kept list goes once it is taken.
  */
 export async function generateQuizeTeacherPaper(
   row: TeacherPaperRow,
@@ -77,6 +77,8 @@ export async function generateQuizeTeacherPaper(
       const questions = readList(data.quizes, '"quizes"') as QuestionObject[];
       const session = teacherPaperSession(row, kind, questions, data.paper);
       await changeTeacherPaperStatus(teacherArchiveIdOf(row), 'Taken');
+      // The kept list still offers the paper; the next one comes from the server without it.
+      await SharedPref.clearSession(keys.papersByTeacher);
       return session;
     },
   );
