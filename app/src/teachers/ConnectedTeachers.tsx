@@ -6,6 +6,7 @@ import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { BottomSheet } from '../foundation/kit/BottomSheet';
 import { DIVIDER, showConfirmDialog } from '../foundation/kit/dialogs';
 import { IonAccordion, IonAccordionGroup } from '../foundation/kit/ion/accordion';
+import { IonItem, IonLabel } from '../foundation/kit/ion/item';
 import { showErrorSnack } from '../foundation/kit/overlays';
 import { ScreenFrame } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
@@ -115,10 +116,10 @@ export default function ConnectedTeachers() {
         }}
       >
         <IonAccordion value={PANEL}>
-          <div slot="header" className="connect__panel-header">
-            <IonIcon icon={timeOutline} aria-hidden="true" />
-            <span>Find Classes</span>
-          </div>
+          <IonItem slot="header" lines="none" className="connect__panel-header">
+            <IonIcon slot="start" icon={timeOutline} aria-hidden="true" />
+            <IonLabel>Find Classes</IonLabel>
+          </IonItem>
           <div slot="content" className="connect__finder">
             <Choice
               label="Steam (Language)"
@@ -212,7 +213,7 @@ function Choice({
   return (
     <label className="connect__choice">
       <span className="connect__choice-label">{label}</span>
-      <select value={value ?? ''} onChange={(event) => onChoose(event.target.value)}>
+      <select aria-label={label} value={value ?? ''} onChange={(event) => onChoose(event.target.value)}>
         <option value="" disabled hidden />
         {choices.map(([id, name]) => (
           <option key={id} value={id}>
