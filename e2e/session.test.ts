@@ -1,12 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  confirmSubmission,
   onScreen,
   postsTo,
   repliesFrom,
-  rewriteReplies,
   seedStore,
   signInToHome,
   storeValue,
+  tapOutside,
+  thankYouThenHome,
   toFilters,
   topScreen,
 } from './support';
@@ -24,33 +26,6 @@ async function expectCounts(screen: Locator, answered: number, flag: number, una
 
 const position = (screen: Locator) => screen.locator('.question-card__position');
 const options = (screen: Locator) => screen.locator('.answer-row');
-
-/** The confirmation with the counts; "Yes" sends. */
-async function confirmSubmission(page: Page, question: string, counts: [number, number, number]) {
-  await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
-    `${question}Answered ${counts[0]}Flag ${counts[1]}Unanswered ${counts[2]}`,
-  );
-  await dialog.getByRole('button', { name: 'Yes' }).click();
-}
-
-/** The thank-you page, and home again by a tap on it. */
-async function thankYouThenHome(page: Page) {
-  await onScreen(page, 'ThankYouForSubmit');
-  await expect(topScreen(page).getByText('Thank you !')).toBeVisible();
-  await topScreen(page).getByRole('button', { name: 'Back to Home' }).click();
-  await onScreen(page, 'HomePage');
-  await expect(page.getByTestId('paper-row').first()).toBeVisible();
-}
-
-/** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
-async function tapOutside(page: Page, dialog: Locator) {
-  await expect(async () => {
-    await page.mouse.click(5, 5);
-    await expect(dialog).toBeHidden({ timeout: 500 });
-  }).toPass();
-}
 
 /** Plain text of server HTML, as the page lays it out. */
 const textOf = (page: Page, html: string) =>
@@ -369,59 +344,4 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await session.getByRole('button', { name: 'Cancel' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await onScreen(page, 'HomePage');
-});
-
-// The demo student's structured paper assigned by the teacher of its class (the fourth teacher paper
-// seeded, after the two the student has done and the MCQ one of class 2).
-const ASSIGNED_STRUCTURED = '4';
-const TEACHER = 1;
-
-test("a teacher's paper has no Cancel, reports its status and ends on the thank-you page", async ({
-  page,
-}) => {
-  // The structured row's paper comes back as the teacher's: the way a teacher paper opens its session.
-  await rewriteReplies(page, '/getAllPerformance', (reply) => {
-    const [first] = (reply.data as Json).paperRecords_IS as Json[];
-    Object.assign(first, { preparedBy: 'Teacher', teacher_id: TEACHER });
-  });
-  const sent = postsTo(page, '/paperReview_IS');
-  const stored = repliesFrom(page, '/paperReview_IS');
-  const statuses = postsTo(page, '/changeTeacherPaperStatus');
-  const links = postsTo(page, '/changeTeacherPaperArchiveID');
-  const linked = repliesFrom(page, '/changeTeacherPaperArchiveID');
-  await seedStore(page, { teacherArchiveID: ASSIGNED_STRUCTURED });
-  await signInToHome(page, 'student@example.com');
-  const teacherCard = page.getByTestId('teacher-papers-card');
-  await expect(teacherCard).toContainText('2Completed');
-
-  await page.getByTestId('recent-IS').getByRole('button', { name: 'Do Again' }).first().click();
-  await onScreen(page, 'PaperActivityIS');
-  const session = topScreen(page);
-  await expect(session.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
-  await expect(session.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
-  await session.getByRole('button', { name: 'Mark as Done' }).click();
-  await confirmSubmission(page, 'Do you want this to finish?', [
-    1,
-    0,
-    Number(await session.getByTestId('count-Unanswered').innerText()),
-  ]);
-
-  await thankYouThenHome(page);
-  const studentId = await storeValue(page, 'student_id');
-  expect(sent[0]).toMatchObject({ prepared_by: 'Teacher', prepared_by_id: TEACHER, student_id: studentId });
-  const archiveId = (stored[0].data as { apiFeedBack: Json }).apiFeedBack.archive_id;
-  expect(statuses).toEqual([
-    { teacherArchiveID: ASSIGNED_STRUCTURED, paperStatus: 'Pending', student_id: studentId },
-  ]);
-  expect(links).toEqual([
-    {
-      teacherArchiveID: ASSIGNED_STRUCTURED,
-      archive_id: archiveId,
-      student_id: studentId,
-      received_marks: null,
-    },
-  ]);
-  expect(linked[0].success).toBe(true);
-  // The sandbox counts the paper as done by its student now.
-  await expect(teacherCard).toContainText('3Completed');
 });

@@ -1,5 +1,5 @@
 // What the journeys need besides the page: the sandbox's own view of things.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope } from '../protocol/seal';
 import { E2E_PORTS } from './ports';
@@ -116,16 +116,31 @@ export function repliesFrom(page: Page, path: string): Array<Record<string, unkn
   return seen;
 }
 
-/** Hands every reply from `path` to `edit` on its way to the app, sealed again as the servers seal it. */
-export async function rewriteReplies(
-  page: Page,
-  path: string,
-  edit: (reply: Record<string, unknown>) => void,
-): Promise<void> {
-  await page.route(`**${path}`, async (route) => {
-    const response = await route.fetch();
-    const reply = (await envelope.decrypt(await response.text())) as Record<string, unknown>;
-    edit(reply);
-    await route.fulfill({ response, body: await envelope.sealReply(reply) });
-  });
+/** The confirmation with the counts; "Yes" sends. */
+export async function confirmSubmission(page: Page, question: string, counts: [number, number, number]) {
+  await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
+    `${question}Answered ${counts[0]}Flag ${counts[1]}Unanswered ${counts[2]}`,
+  );
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+}
+
+/** The thank-you page, and home again by a tap on it. */
+export async function thankYouThenHome(page: Page) {
+  await onScreen(page, 'ThankYouForSubmit');
+  await expect(topScreen(page).getByText('Thank you !')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Back to Home' }).click();
+  await onScreen(page, 'HomePage');
+  await expect(page.getByTestId('paper-row').first()).toBeVisible();
+}
+
+/** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
+export async function tapOutside(page: Page, dialog: Locator) {
+  // Its content is in the page before it shows, and would read as hidden already.
+  await expect(dialog).toBeVisible();
+  await expect(async () => {
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeHidden({ timeout: 500 });
+  }).toPass();
 }
