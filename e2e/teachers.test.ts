@@ -33,7 +33,12 @@ const EXPIRED_MCQ = {
   title: '2021 ගාල්ල අධ්‍යාපන කලාපය - 11 ශ්‍රේණිය විද්‍යාව - I කොටස',
   line: ['2021', 'විද්‍යාව', 'by Sunil Jayasinghe'],
 };
-const OPEN_STRUCTURED = { id: 4, title: 'Customized Paper', line: ['', 'ගණිතය', 'by Sunil Jayasinghe'] };
+const OPEN_STRUCTURED = {
+  id: 4,
+  title: 'Customized Paper',
+  line: ['', 'ගණිතය', 'by Sunil Jayasinghe'],
+  questions: 10,
+};
 const OPEN_PART_II = {
   id: 5,
   title: '2021 අ.පො.ස. (සා.පෙළ) විද්‍යාව - II කොටස',
@@ -157,7 +162,6 @@ test("a teacher's structured paper is taken, has no Cancel, reports its status a
   const sent = postsTo(page, '/paperReview_IS');
   const stored = repliesFrom(page, '/paperReview_IS');
   const generated = postsTo(page, '/generateQuizeViaAppTeacherPaper');
-  const questionsOf = repliesFrom(page, '/generateQuizeViaAppTeacherPaper');
   const statuses = postsTo(page, '/changeTeacherPaperStatus');
   const links = postsTo(page, '/changeTeacherPaperArchiveID');
   const linked = repliesFrom(page, '/changeTeacherPaperArchiveID');
@@ -178,7 +182,7 @@ test("a teacher's structured paper is taken, has no Cancel, reports its status a
   expect(await storeValue(page, 'teacherArchiveID')).toBe(String(OPEN_STRUCTURED.id));
   expect(await storeValue(page, 'is_str')).toBe('1');
 
-  await submitFirstDone(page, ((questionsOf[0].data as Json).quizes as Json[]).length);
+  await submitFirstDone(page, OPEN_STRUCTURED.questions);
 
   expect(sent[0]).toMatchObject({
     prepared_by: 'Teacher',
