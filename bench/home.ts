@@ -4,13 +4,22 @@
 // performance score of the sign-in screen. Everything runs on loopback: the sandbox in this process
 // over a temporary database, the app built into a temporary folder and served here with gzip.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
+import {
+  CHROMIUM,
+  isFile,
+  LOOPBACK_ONLY,
+  launchChromium,
+  listenOnLoopback,
+  phoneContext,
+  QUIET_CHROME,
+  slowedPage,
+} from './_browser';
 import { median, table } from './_report';
 
 export const name = 'home';
@@ -30,16 +39,7 @@ const GZIP_LEVEL = 6;
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT_DIR = join(import.meta.dirname, '.out');
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-// Any host name other than loopback fails to resolve, so nothing leaves the machine.
-const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
-const QUIET_CHROME = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 type ScreenKind = 'signin' | 'home';
 
@@ -122,14 +122,6 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.txt', '.webmanifest']);
 
-function isFile(path: string): boolean {
-  try {
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
-
 /** Serves the built app with gzip and long-lived caching of the hashed assets, on a free port. */
 async function serveCompressed(root: string): Promise<{ url: string; close(): Promise<void> }> {
   const compressed = new Map<string, Buffer>();
@@ -174,16 +166,7 @@ async function serveCompressed(root: string): Promise<{ url: string; close(): Pr
     response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
-  };
+  return listenOnLoopback(server);
 }
 
 /** Whether a server sends the app's entry script gzip-compressed. */
@@ -257,9 +240,7 @@ async function coldStart(
   screen: ScreenKind,
   store?: Record<string, string>,
 ): Promise<ColdStart> {
-  const { devices } = await import('@playwright/test');
-  const { defaultBrowserType: _, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext(phone);
+  const context = await phoneContext(browser);
   try {
     const foreign: string[] = [];
     context.on('request', (request) => {
@@ -269,9 +250,7 @@ async function coldStart(
     });
     if (store) await context.addInitScript({ content: seedScript(store) });
     await context.addInitScript({ content: watchScript(screen) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowedPage(context, CPU_SLOWDOWN);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__bench && window.__bench.done', undefined, {
       timeout: SHOW_LIMIT_MS,
@@ -406,7 +385,6 @@ async function signInStore(manageUrl: string): Promise<Record<string, string>> {
 }
 
 export async function run(): Promise<boolean> {
-  const { chromium } = await import('@playwright/test');
   const { startSandbox } = await import('../service/server');
   mkdirSync(OUT_DIR, { recursive: true });
   const work = mkdtempSync(join(OUT_DIR, 'home-'));
@@ -443,10 +421,7 @@ export async function run(): Promise<boolean> {
     );
 
     const store = await signInStore(sandbox.manageUrl);
-    const browser = await chromium.launch({
-      executablePath: CHROMIUM,
-      args: [...QUIET_CHROME, LOOPBACK_ONLY],
-    });
+    const browser = await launchChromium();
     cleanups.unshift(() => browser.close());
     const signin: ColdStart[] = [];
     const home: ColdStart[] = [];

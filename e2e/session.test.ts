@@ -1,10 +1,20 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  firedHostileMarks,
+  hostileInstructions,
+  hostilePayloads,
+  hostileQuestions,
+  installHostileMarker,
+} from './fixtures/hostileContent';
+import {
+  clearFaults,
   confirmSubmission,
   onScreen,
   postsTo,
   repliesFrom,
+  rewriteReplies,
   seedStore,
+  setFault,
   signInToHome,
   storeValue,
   tapOutside,
@@ -27,17 +37,15 @@ async function expectCounts(screen: Locator, answered: number, flag: number, una
 const position = (screen: Locator) => screen.locator('.question-card__position');
 const options = (screen: Locator) => screen.locator('.answer-row');
 
-/** Plain text of server HTML, as the page lays it out. */
-const textOf = (page: Page, html: string) =>
-  page.evaluate((h) => {
-    const box = document.createElement('div');
-    box.innerHTML = h;
-    return (box.textContent ?? '').replace(/\s+/g, ' ').trim();
-  }, html);
-
+/** The question's text as shown, against its server HTML; layout decides only the white space. */
 async function expectQuestion(page: Page, screen: Locator, question: Json) {
-  const shown = (await screen.locator('.question-html').innerText()).replace(/\s+/g, ' ').trim();
-  expect(shown).toBe(await textOf(page, String(question.content)));
+  const bare = (text: string) => text.replace(/\s+/g, '');
+  // An inert document: the server HTML is read, never run, in the app's page.
+  const expected = await page.evaluate(
+    (html) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '',
+    String(question.content),
+  );
+  expect(bare(await screen.locator('.question-html').innerText())).toBe(bare(expected));
 }
 
 /** Through the full-paper road: the first listed paper, started with its own time. */
@@ -234,8 +242,10 @@ test('a structured past paper is marked done question by question and submitted 
   await onScreen(page, 'PaperActivityIS');
   await expect(position(session)).toHaveText('2 of 8');
 
-  await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6]);
+  // "Yes" twice in quick succession sends one submission.
+  await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6], 'dblclick');
   await thankYouThenHome(page);
+  expect(sent).toHaveLength(1);
   const record = sent[0];
   expect(record.selectedAnswers).toEqual({
     '0': true,
@@ -344,4 +354,80 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await session.getByRole('button', { name: 'Cancel' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await onScreen(page, 'HomePage');
+  await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
+});
+test('hostile question, option and instruction HTML never runs in a session', async ({ page }) => {
+  const title = 'Hostile paper';
+  await rewriteReplies(page, '/getAllPerformance', (reply) => {
+    const [first] = (reply.data as Json).paperRecords_I as Json[];
+    Object.assign(first, { title, paper_id: 1, header_content: hostileInstructions() });
+  });
+  await rewriteReplies(page, '/generateQuizeViaApp', (reply) => {
+    (reply.data as Json).quizes = hostileQuestions(title);
+  });
+  await installHostileMarker(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signInToHome(page, 'student@example.com');
+  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  const url = page.url();
+
+  await session.getByRole('button', { name: 'Instruction' }).click();
+  const instructions = page.locator('.instruction-popup__box');
+  await expect(instructions).toBeVisible();
+  await instructions.hover();
+  await tapOutside(page, instructions);
+
+  for (const payload of hostilePayloads) {
+    await expect(position(session)).toHaveText(`${payload.id} of ${hostilePayloads.length}`);
+    await expect(session.locator('.question-html')).toContainText(`Question ${payload.id}`);
+    await session.locator('.question-html').hover();
+    await session.locator('.question-html').click();
+    await options(session)
+      .nth(payload.id % 4)
+      .click();
+    if (payload.id < hostilePayloads.length) await session.getByRole('button', { name: 'Next' }).click();
+  }
+  expect(await firedHostileMarks(page)).toEqual([]);
+  expect(dialogs).toEqual([]);
+  expect(page.url()).toBe(url);
+  await onScreen(page, 'PaperActivityI');
+  await expectCounts(session, hostilePayloads.length, 0, 0);
+});
+
+test('a failed submission says "Check Connection" and keeps every answer for another try', async ({
+  page,
+}) => {
+  const again = repliesFrom(page, '/generateQuizeViaApp');
+  const sent = postsTo(page, '/paperReview_I');
+  await signInToHome(page, 'student@example.com');
+  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityI');
+  const total = ((again[0].data as Json).quizes as Json[]).length;
+  const session = topScreen(page);
+  await options(session).nth(0).click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+
+  await setFault('/api/student/v1/paperReview_I', 'html500');
+  try {
+    await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
+    await expect(page.getByText('Check Connection', { exact: true })).toBeVisible();
+  } finally {
+    await clearFaults();
+  }
+  await expect(page.getByTestId('busy')).toHaveCount(0);
+  await onScreen(page, 'PaperActivityI');
+  await expectCounts(session, 1, 1, total - 1);
+  await expect(options(session).nth(0)).toHaveAttribute('aria-pressed', 'true');
+
+  await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
+  await thankYouThenHome(page);
+  expect(sent).toHaveLength(2);
+  for (const record of sent)
+    expect(record).toMatchObject({ selectedAnswers: { '0': 0 }, flagArray: { '0': true } });
 });

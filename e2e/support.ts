@@ -117,13 +117,18 @@ export function repliesFrom(page: Page, path: string): Array<Record<string, unkn
 }
 
 /** The confirmation with the counts; "Yes" sends. */
-export async function confirmSubmission(page: Page, question: string, counts: [number, number, number]) {
+export async function confirmSubmission(
+  page: Page,
+  question: string,
+  counts: [number, number, number],
+  tap: 'click' | 'dblclick' = 'click',
+) {
   await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
     `${question}Answered ${counts[0]}Flag ${counts[1]}Unanswered ${counts[2]}`,
   );
-  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await dialog.getByRole('button', { name: 'Yes' })[tap]();
 }
 
 /** The thank-you page, and home again by a tap on it. */
@@ -133,6 +138,8 @@ export async function thankYouThenHome(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Back to Home' }).click();
   await onScreen(page, 'HomePage');
   await expect(page.getByTestId('paper-row').first()).toBeVisible();
+  // No road leads back to a submitted session: the stack has let it go, and its countdown with it.
+  await expect(page.locator('[data-screen^="PaperActivity"]')).toHaveCount(0);
 }
 
 /** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
@@ -143,4 +150,32 @@ export async function tapOutside(page: Page, dialog: Locator) {
     await page.mouse.click(5, 5);
     await expect(dialog).toBeHidden({ timeout: 500 });
   }).toPass();
+}
+
+/** Hands every reply from `path` to `edit` on its way to the app, sealed again as the servers seal it. */
+export async function rewriteReplies(
+  page: Page,
+  path: string,
+  edit: (reply: Record<string, unknown>) => void,
+): Promise<void> {
+  await page.route(`**${path}`, async (route) => {
+    const response = await route.fetch();
+    const reply = (await envelope.decrypt(await response.text())) as Record<string, unknown>;
+    edit(reply);
+    await route.fulfill({ response, body: await envelope.sealReply(reply) });
+  });
+}
+
+/** Makes the sandbox answer `path` badly until `clearFaults`. */
+export async function setFault(path: string, kind: 'garbage' | 'html500' | 'drop'): Promise<void> {
+  const response = await fetch(`${manageUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${manageUrl}/dev/faults`, { method: 'DELETE' });
 }

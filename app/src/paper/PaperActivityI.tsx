@@ -3,28 +3,28 @@ import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { AnswerWidget, HTMLContent } from './content';
 import { paperReviewI } from './paperApi';
 import { TileGrid } from './QuestionGrid';
-import { SessionScreen, useSession, useSubmit } from './SessionScreen';
+import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
 import type { SessionInput } from './sessionInput';
 import { initialMcqState, type McqState, mcqRecord } from './sessionRecord';
 import { gridSheetHeight, mcqCounts, toggledMcqFlag } from './sessionRules';
 
+const rules: SessionRules<McqState> = {
+  name: 'PaperActivityI',
+  initial: initialMcqState,
+  counts: mcqCounts,
+  toggleFlag: toggledMcqFlag,
+  record: mcqRecord,
+  review: paperReviewI,
+};
+
 /** A Part I multiple-choice paper under a countdown: choices freeze once the time is up. */
 export default function PaperActivityI(input: SessionInput) {
-  const session = useSession('PaperActivityI', input);
-  const { t } = session.language;
-  const [state, setState] = useState<McqState>(initialMcqState);
+  const { state, setState, frame, tiles } = useSession(rules, input);
+  const { t } = frame.session.language;
   const [expired, setExpired] = useState(false);
   const { questions } = input;
-  const index = state.currentIndex;
+  const { index } = frame;
   const question = questions[index];
-  const counts = mcqCounts(state, questions.length);
-
-  const submit = useSubmit(
-    session,
-    counts,
-    (remaining, store) => mcqRecord(input, state, remaining, store),
-    paperReviewI,
-  );
 
   const choose = (option: number) => {
     if (expired) {
@@ -33,24 +33,16 @@ export default function PaperActivityI(input: SessionInput) {
     }
     setState((s) => ({ ...s, answers: { ...s.answers, [s.currentIndex]: option } }));
   };
-  const move = (next: number) => setState((s) => ({ ...s, currentIndex: next }));
 
   return (
     <SessionScreen
-      session={session}
-      counts={counts}
-      index={index}
-      onMove={move}
-      flagged={state.flags[index] === true}
-      onFlag={() => setState((s) => ({ ...s, flags: toggledMcqFlag(s.flags, s.currentIndex) }))}
-      onSubmit={submit}
+      {...frame}
       onExpired={() => setExpired(true)}
       gridHeight={gridSheetHeight(questions.length)}
       grid={
         <TileGrid
           count={questions.length}
-          current={index}
-          onTap={move}
+          {...tiles}
           tileState={(i) => ({ done: i in state.answers, flagged: state.flags[i] === true })}
         />
       }

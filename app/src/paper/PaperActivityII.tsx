@@ -4,7 +4,7 @@ import { htmlContent } from './content';
 import { paperReviewII } from './paperApi';
 import { SectionedGrid, TileGrid } from './QuestionGrid';
 import { MandatoryBadge, MarkAsDone } from './SessionFrame';
-import { SessionScreen, useSession, useSubmit } from './SessionScreen';
+import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
 import type { SessionInput } from './sessionInput';
 import { initialDoneState, partIIRecord } from './sessionRecord';
 import {
@@ -22,24 +22,24 @@ import {
   usesSectionedGrid,
 } from './sessionRules';
 
+const rules: SessionRules<PartIIState> = {
+  name: 'PaperActivityII',
+  initial: (input) => initialPartIIState(initialDoneState(input.questions)),
+  counts: doneCounts,
+  toggleFlag: toggled,
+  record: partIIRecord,
+  review: paperReviewII,
+};
+
 /** A Part II paper: compulsory questions, and per-section limits on the optional questions marked done. */
 export default function PaperActivityII(input: SessionInput) {
-  const session = useSession('PaperActivityII', input);
-  const { t } = session.language;
+  const { state, setState, frame, tiles } = useSession(rules, input);
+  const { t } = frame.session.language;
   const { questions } = input;
-  const [paper] = useState(() => partIIPaper(input));
-  const [state, setState] = useState<PartIIState>(() => initialPartIIState(initialDoneState(questions)));
-  const index = state.currentIndex;
+  const { index } = frame;
   const question = questions[index];
-  const counts = doneCounts(state, questions.length);
+  const [paper] = useState(() => partIIPaper(input));
 
-  const submit = useSubmit(
-    session,
-    counts,
-    (remaining, store) => partIIRecord(input, state, remaining, store),
-    paperReviewII,
-  );
-  const move = (next: number) => setState((s) => ({ ...s, currentIndex: next }));
   const markDone = () => {
     const result = markAsDone(paper, state);
     if ('refused' in result) sacitToast(t(result.refused));
@@ -47,9 +47,8 @@ export default function PaperActivityII(input: SessionInput) {
   };
 
   const sectioned = usesSectionedGrid(input);
-  const tiles = {
-    current: index,
-    onTap: move,
+  const sectionTiles = {
+    ...tiles,
     tileState: (i: number) => ({
       done: state.doneMarks[i] === true,
       flagged: state.flags[i] === true,
@@ -59,22 +58,20 @@ export default function PaperActivityII(input: SessionInput) {
 
   return (
     <SessionScreen
-      session={session}
-      counts={counts}
-      index={index}
-      onMove={move}
-      flagged={state.flags[index] === true}
-      onFlag={() => setState((s) => ({ ...s, flags: toggled(s.flags, s.currentIndex) }))}
-      onSubmit={submit}
+      {...frame}
       badge={question && isCompulsory(question) ? <MandatoryBadge /> : undefined}
       instructionsAtStart={opensInstructionsAtStart(input)}
       gridHeight={sectioned ? sectionedSheetHeight(questions.length) : singleGridHeight(questions.length)}
       grid={
         sectioned ? (
-          <SectionedGrid rows={sectionedRows(questions)} sectionCount={paper.sectionCount} {...tiles} />
+          <SectionedGrid
+            rows={sectionedRows(questions)}
+            sectionCount={paper.sectionCount}
+            {...sectionTiles}
+          />
         ) : (
           <div className="tile-grid--single">
-            <TileGrid count={questions.length} {...tiles} />
+            <TileGrid count={questions.length} {...sectionTiles} />
           </div>
         )
       }

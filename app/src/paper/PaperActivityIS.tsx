@@ -1,44 +1,35 @@
-import { useState } from 'react';
 import { htmlContent } from './content';
 import { paperReviewIS } from './paperApi';
 import { TileGrid } from './QuestionGrid';
 import { MarkAsDone } from './SessionFrame';
-import { SessionScreen, useSession, useSubmit } from './SessionScreen';
+import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
 import type { SessionInput } from './sessionInput';
 import { type DoneState, initialDoneState, structuredRecord } from './sessionRecord';
 import { doneCounts, gridSheetHeight, toggled } from './sessionRules';
 
+const rules: SessionRules<DoneState> = {
+  name: 'PaperActivityIS',
+  initial: (input) => initialDoneState(input.questions),
+  counts: doneCounts,
+  toggleFlag: toggled,
+  record: structuredRecord,
+  review: paperReviewIS,
+};
+
 /** A Part I structured paper: each question is marked done once answered; the time only runs out. */
 export default function PaperActivityIS(input: SessionInput) {
-  const session = useSession('PaperActivityIS', input);
+  const { state, setState, frame, tiles } = useSession(rules, input);
   const { questions } = input;
-  const [state, setState] = useState<DoneState>(() => initialDoneState(questions));
-  const index = state.currentIndex;
-  const counts = doneCounts(state, questions.length);
-
-  const submit = useSubmit(
-    session,
-    counts,
-    (remaining, store) => structuredRecord(input, state, remaining, store),
-    paperReviewIS,
-  );
-  const move = (next: number) => setState((s) => ({ ...s, currentIndex: next }));
+  const { index } = frame;
 
   return (
     <SessionScreen
-      session={session}
-      counts={counts}
-      index={index}
-      onMove={move}
-      flagged={state.flags[index] === true}
-      onFlag={() => setState((s) => ({ ...s, flags: toggled(s.flags, s.currentIndex) }))}
-      onSubmit={submit}
+      {...frame}
       gridHeight={gridSheetHeight(questions.length)}
       grid={
         <TileGrid
           count={questions.length}
-          current={index}
-          onTap={move}
+          {...tiles}
           tileState={(i) => ({ done: state.doneMarks[i] === true, flagged: state.flags[i] === true })}
         />
       }

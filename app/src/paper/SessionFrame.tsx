@@ -2,13 +2,9 @@
 // over the page background and the fixed bottom bar. The screens only feed them their own state.
 import { IonIcon } from '@ionic/react';
 import { alarmOutline, chevronBack, chevronForward, flag, gridOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { siteBaseUrl } from '../config';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { Counts } from './sessionRules';
 import './session.css';
-
-/** The page background picture on a light grey ground. */
-export const sessionBackground = `url("${siteBaseUrl}/uploads/quizgenbg.jpg") center / cover no-repeat, #eeeeee`;
 
 function Count({ value, label }: { value: number; label: string }) {
   return (
@@ -90,8 +86,13 @@ export function QuestionCard({
   badge?: ReactNode;
   children: ReactNode;
 }) {
+  const card = useRef<HTMLElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another question starts at its top, not where the last one was scrolled to
+  useEffect(() => {
+    void card.current?.closest('ion-content')?.scrollToTop();
+  }, [index]);
   return (
-    <article className="question-card">
+    <article className="question-card" ref={card}>
       <div className="question-card__position-row">
         <span className="question-card__position">
           {index + 1} of {total}

@@ -5,14 +5,14 @@ import { type ScreenLanguage, useScreenLanguage } from '../foundation/i18n/useSc
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { sacitToast, setBusy } from '../foundation/kit/overlays';
-import { ScreenFrame } from '../foundation/kit/Screen';
+import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { openAfterSubmission } from './afterSubmission';
 import { Countdown } from './Countdown';
 import { InstructionPopup } from './content';
 import { reportTeacherSubmission, type SubmissionOutcome } from './paperApi';
 import { GridSheet } from './QuestionGrid';
-import { QuestionCard, SessionBottomBar, SessionHeader, sessionBackground } from './SessionFrame';
+import { QuestionCard, SessionBottomBar, SessionHeader } from './SessionFrame';
 import { isCustomPaperId, type SessionInput, type SessionScreenName } from './sessionInput';
 import {
   type BuiltRecord,
@@ -33,11 +33,47 @@ export interface Session {
   remaining: RefObject<number>;
 }
 
-export function useSession(name: SessionScreenName, input: SessionInput): Session {
+type Flags = Readonly<Record<number, boolean>>;
+
+/** How one session screen keeps its answers, counts them and sends them. */
+export interface SessionRules<S extends { currentIndex: number; flags: Flags }> {
+  name: SessionScreenName;
+  initial: (input: SessionInput) => S;
+  counts: (state: S, questions: number) => Counts;
+  toggleFlag: (flags: S['flags'], index: number) => S['flags'];
+  record: (input: SessionInput, state: S, remaining: number, store: RecordStore) => BuiltRecord;
+  review: (record: SubmissionRecord) => Promise<SubmissionOutcome | undefined>;
+}
+
+/** The state of a session screen and the frame's part of its props: header, moving, Flag and SUBMIT. */
+export function useSession<S extends { currentIndex: number; flags: Flags }>(
+  rules: SessionRules<S>,
+  input: SessionInput,
+) {
   const language = useScreenLanguage();
   const remaining = useRef(countdownSeconds(input));
+  const [state, setState] = useState<S>(() => rules.initial(input));
   useEffect(() => setBusy(false), []);
-  return { name, input, language, remaining };
+  const session: Session = { name: rules.name, input, language, remaining };
+  const index = state.currentIndex;
+  const counts = rules.counts(state, input.questions.length);
+  const frame = {
+    session,
+    counts,
+    index,
+    onMove: (next: number) => setState((s) => ({ ...s, currentIndex: next })),
+    flagged: state.flags[index] === true,
+    onFlag: () => setState((s) => ({ ...s, flags: rules.toggleFlag(s.flags, s.currentIndex) })),
+    onSubmit: useSubmit(
+      session,
+      counts,
+      (store) => rules.record(input, state, remaining.current, store),
+      rules.review,
+    ),
+  };
+  // What every question grid needs: the current question and a tap that moves to another.
+  const tiles = { current: index, onTap: frame.onMove };
+  return { state, setState, frame, tiles };
 }
 
 /**
@@ -45,10 +81,10 @@ export function useSession(name: SessionScreenName, input: SessionInput): Sessio
  * it once. A failed send leaves everything as it was, so the student may try again; once the server
  * has taken it, the road goes on whatever the teacher-paper reports do.
  */
-export function useSubmit(
+function useSubmit(
   session: Session,
   counts: Counts,
-  build: (remaining: number, store: RecordStore) => BuiltRecord,
+  build: (store: RecordStore) => BuiltRecord,
   review: (record: SubmissionRecord) => Promise<SubmissionOutcome | undefined>,
 ): () => void {
   const { name, input, language } = session;
@@ -62,8 +98,7 @@ export function useSubmit(
     await openAfterSubmission(name, isTeacherPaper(input.paperInfo), record, outcome);
   });
   return tapOnce(async () => {
-    const remaining = session.remaining.current;
-    const built = build(remaining, await readRecordStore());
+    const built = build(await readRecordStore());
     if (!built.ok) {
       sacitToast(built.message);
       return;
@@ -101,6 +136,9 @@ export interface SessionScreenProps {
   children: ReactNode;
 }
 
+// "OK" of Cancel: the answers are dropped; a second tap while home opens opens no second home.
+const leaveForHome = tapOnce(() => redirect('HomePage'));
+
 /** One session screen: header card, question card, bottom bar, grid sheet and instructions. */
 export function SessionScreen(props: SessionScreenProps) {
   const { session, counts, index, onMove } = props;
@@ -112,17 +150,13 @@ export function SessionScreen(props: SessionScreenProps) {
   const question = input.questions[index];
 
   const cancel = () =>
-    showConfirmDialog({
-      body: t('needToCancel'),
-      kind: 'message',
-      onConfirm: () => void redirect('HomePage'),
-    });
+    showConfirmDialog({ body: t('needToCancel'), kind: 'message', onConfirm: leaveForHome });
 
   return (
     <ScreenFrame
       name={name}
       language={session.language}
-      background={sessionBackground}
+      background={quizBackground}
       contentClass="session-content"
       bodyClass={null}
       top={

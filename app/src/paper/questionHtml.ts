@@ -32,7 +32,7 @@ export function optionCount(question: QuestionObject | undefined): number {
  * Questions keep their images, tables and formatting. Links go (their text stays): a tap on one would
  * leave the session. Forms and their controls go too: they would look like controls that do nothing.
  */
-export const PURIFY_CONFIG: Config = {
+const PURIFY_CONFIG: Config = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: [
     'a',
