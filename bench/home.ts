@@ -3,13 +3,13 @@
 // figures, the JavaScript each of them loads before that moment (gzip), and Lighthouse's mobile
 // performance score of the sign-in screen. Everything runs on loopback: the sandbox in this process
 // over a temporary database, the app built into a temporary folder and served here with gzip.
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
+import { benchSandbox, buildApp, seedScript, signInStore, workFolder } from './_app';
 import {
   CHROMIUM,
   isFile,
@@ -34,11 +34,8 @@ const RUNS = 5;
 const LIGHTHOUSE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const SHOW_LIMIT_MS = 60_000;
-const BUILD_LIMIT_MS = 180_000;
 const GZIP_LEVEL = 6;
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const OUT_DIR = join(import.meta.dirname, '.out');
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 type ScreenKind = 'signin' | 'home';
@@ -69,41 +66,6 @@ interface LighthouseRun {
 }
 
 // --- the app, its build and a static server that compresses like a production host ---------------
-
-function buildApp(outDir: string, manageHost: string, archiveHost: string): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(
-      process.execPath,
-      [
-        join(ROOT, 'node_modules/vite/bin/vite.js'),
-        'build',
-        '--config',
-        'app/vite.config.ts',
-        '--logLevel',
-        'warn',
-      ],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, APP_OUT_DIR: outDir, MANAGE_HOST: manageHost, ARCHIVE_HOST: archiveHost },
-      },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-    });
-    child.stderr.on('data', (chunk) => {
-      output += chunk;
-    });
-    const timer = setTimeout(() => child.kill('SIGTERM'), BUILD_LIMIT_MS);
-    child.on('error', fail);
-    child.on('exit', (code, signal) => {
-      clearTimeout(timer);
-      if (code === 0) done();
-      else fail(new Error(`app build failed (${signal ?? code}):\n${output}`));
-    });
-  });
-}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -223,14 +185,6 @@ function watchScript(screen: ScreenKind): string {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-})();`;
-}
-
-function seedScript(values: Record<string, string>): string {
-  return `(() => {
-  if (window.top !== window) return;
-  const values = ${JSON.stringify(values)};
-  for (const key of Object.keys(values)) localStorage.setItem('CapacitorStorage.' + key, values[key]);
 })();`;
 }
 
@@ -357,54 +311,12 @@ function jsCell(runs: ColdStart[]): string {
   return low === high ? kB(high) : `${kB(high)} (from ${kB(low)})`;
 }
 
-async function signInStore(manageUrl: string): Promise<Record<string, string>> {
-  const { endpoints, SANDBOX_SECRETS } = await import('../protocol/endpoints');
-  const { createEnvelope } = await import('../protocol/seal');
-  const envelope = createEnvelope(SANDBOX_SECRETS);
-  const response = await fetch(manageUrl + endpoints.apiLogin.path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      data: await envelope.encrypt({ username: 'student@example.com', password: 'student123' }),
-    }).toString(),
-  });
-  const reply = (await envelope.decrypt(await response.text())) as {
-    success?: unknown;
-    data?: Record<string, unknown>;
-  };
-  if (reply.success !== true || !reply.data) throw new Error('the sandbox refused the demo student');
-  const data = reply.data;
-  return {
-    userLoggedIn: 'true',
-    student_id: String(data.student_id),
-    studentMeta: JSON.stringify(data.studentMeta),
-    logName: String(data.logName),
-    sessionKey: String(data.sessionKey),
-    lastIntLoginCheckAt: String(Date.now()),
-  };
-}
-
 export async function run(): Promise<boolean> {
-  const { startSandbox } = await import('../service/server');
-  mkdirSync(OUT_DIR, { recursive: true });
-  const work = mkdtempSync(join(OUT_DIR, 'home-'));
-  const appDir = join(work, 'app');
-  mkdirSync(appDir);
-  const cleanups: Array<() => Promise<unknown> | unknown> = [
-    () => rmSync(work, { recursive: true, force: true }),
-  ];
+  const { work, appDir, cleanups } = workFolder('home-');
   try {
     const served = await serveCompressed(appDir);
     cleanups.unshift(served.close);
-    const sandbox = await startSandbox({
-      managePort: 0,
-      archivePort: 0,
-      appPort: 0,
-      appDir,
-      dbPath: join(work, 'sandbox.db'),
-      appOrigins: [served.url.replace(/\/$/, '')],
-      quiet: true,
-    });
+    const sandbox = await benchSandbox(work, appDir, [served.url.replace(/\/$/, '')]);
     cleanups.unshift(sandbox.close);
     const hostOf = (url: string) => new URL(url).host;
     const t0 = performance.now();

@@ -213,14 +213,15 @@ test('the profile screen edits the profile and "Logout" returns to sign-in in En
   expect(await storeValue(page, 'languageCode')).toBeNull();
 });
 
-for (const [language, title] of [
-  ['සිංහල', 'පිවිසෙන්න'],
-  ['தமிழ்', 'உள்நுழையவும்'],
+for (const [language, title, password] of [
+  ['සිංහල', 'පිවිසෙන්න', 'මුරපදය'],
+  ['தமிழ்', 'உள்நுழையவும்', 'கடவுச்சொல்'],
 ] as const) {
   test(`the sign-in screen speaks ${language}`, async ({ page }, testInfo) => {
     await page.goto('/');
     await topScreen(page).getByRole('button', { name: language }).click();
     await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
+    await expect(topScreen(page).getByLabel(password, { exact: true })).toHaveAttribute('type', 'password');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`sign-in-${language}.png`) });
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { manageUrl, onScreen, signIn, topScreen } from './support';
+import { manageUrl, onScreen, serverCall, signIn, storeValue, topScreen } from './support';
 
 async function signInAsDemoStudent(page: Page) {
   await page.goto('/');
@@ -13,16 +13,41 @@ test('the demo student sees the dashboard with figures, chart and rows', async (
   await signInAsDemoStudent(page);
   const home = topScreen(page);
   await expect(home.getByTestId('home-chart').locator('canvas')).toBeVisible();
+  const student_id = await storeValue(page, 'student_id');
+  const { data } = (await serverCall('/api/v1/archive/getPerformancesHomeChart', { student_id })) as {
+    data: {
+      totalI: number;
+      totalIS: number;
+      totalII: number;
+      counts: Array<{ month: string; paper_type: number; No_of_quiz: number }>;
+    };
+  };
+  // The chart's figures: a row per month, the lines "MCQ" (kind 1), "Part I" (kind 2), "Part II" (kind 3).
+  const months = [...new Set(data.counts.map((c) => c.month))];
+  const count = (month: string, kind: number) =>
+    String(data.counts.find((c) => c.month === month && c.paper_type === kind)?.No_of_quiz ?? 0);
+  expect(months.length).toBeGreaterThan(1);
+  const table = home.getByTestId('home-chart-table');
+  await expect(table.locator('thead th')).toHaveText(['Month', 'MCQ', 'Part I', 'Part II']);
+  const rows = await table
+    .locator('tbody tr')
+    .evaluateAll((trs) => trs.map((tr) => [...tr.children].map((cell) => cell.textContent)));
+  expect(new Set(rows.map((row) => row[0]))).toEqual(new Set(months));
+  for (const row of rows)
+    expect(row).toEqual([row[0], count(row[0] ?? '', 1), count(row[0] ?? '', 2), count(row[0] ?? '', 3)]);
   // The seeded history has marked papers of every kind and totals above zero.
   for (const panel of ['recent-I', 'recent-IS', 'recent-II']) {
     await expect(home.getByTestId(panel).getByTestId('paper-row').first()).toBeVisible();
   }
-  await expect(home.getByTestId('summary-Quizes')).toContainText(/[1-9]\d* Completed/);
+  await expect(home.getByTestId('summary-Quizes').locator('.summary-row__text')).toHaveText(
+    [data.totalI, data.totalIS, data.totalII].map((n) => `${n} Completed`),
+  );
+  expect(data.totalI).toBeGreaterThan(0);
   await expect(home.getByTestId('paper-row').first()).toContainText(/\d{2}-\d{2} \d{2}:\d{2}/);
 
   for (const [choice, text] of [
     ['E', 'Your recently answered question papers'],
-    ['සි', 'ඔබ විසින් මෑතදී පිලිතුරු සැපයූ  ප්රශ්ණ පත්ර'],
+    ['සි', 'ඔබ විසින් මෑතදී පිලිතුරු සැපයූ  ප්‍රශ්ණ පත්‍ර'],
     ['த', 'நீங்கள் சமீபத்தில் பதிலளித்த வினாத்தாள்கள்'],
   ]) {
     await home.getByRole('button', { name: choice, exact: true }).click();
@@ -77,4 +102,27 @@ test('the back gesture on home asks before leaving and "No" keeps home', async (
   // Back again asks again: the app never left.
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.getByRole('alertdialog')).toBeVisible();
+});
+
+test('a new home screen shows Home selected, after Profile and after signing in again', async ({ page }) => {
+  const selected = () => topScreen(page).locator('.home-footer [aria-current="page"]');
+  await signInAsDemoStudent(page);
+  await expect(selected()).toHaveText('Home');
+  // A tab that opens nothing still shows that it was tapped.
+  await topScreen(page).locator('.home-footer').getByText('Notifications').click();
+  await expect(selected()).toHaveText('Notifications');
+
+  await topScreen(page).locator('.home-footer').getByText('Profile').click();
+  await onScreen(page, 'MyProfile');
+  await topScreen(page).getByRole('button', { name: 'Home' }).click();
+  await onScreen(page, 'HomePage');
+  await expect(selected()).toHaveText('Home');
+
+  await topScreen(page).locator('.home-footer').getByText('Profile').click();
+  await onScreen(page, 'MyProfile');
+  await topScreen(page).getByRole('button', { name: 'Logout' }).click();
+  await onScreen(page, 'LoginPage');
+  await signIn(page, 'student@example.com');
+  await onScreen(page, 'HomePage');
+  await expect(selected()).toHaveText('Home');
 });

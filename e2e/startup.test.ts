@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedStore, serverCall, storeValue, topScreen } from './support';
+import { onScreen, seedStore, serverCall, storeValue, topScreen } from './support';
 
 test('signed out, the app opens on the sign-in screen', async ({ page }) => {
   await page.goto('/');
@@ -30,7 +30,9 @@ test('a stored sign-in opens home; a stale session key lands back on sign-in in 
   await page.goto('/');
   // Home first; the gate then asks the sandbox, which knows a newer sign-in.
   await expect(page.locator('[data-screen="HomePage"]')).toBeAttached();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'LoginPage');
+  await onScreen(page, 'LoginPage');
+  // Back on sign-in does nothing, so home beneath it can never be returned to: it is unmounted.
+  await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(0);
   expect(asked.length).toBeGreaterThan(0);
   await expect(page.getByText('Sign In Here')).toBeVisible();
   expect(await storeValue(page, 'userLoggedIn')).toBeNull();

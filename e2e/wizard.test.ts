@@ -1,10 +1,40 @@
-import { expect, test } from '@playwright/test';
-import { onScreen, postsTo, signInToHome, toFilters, topScreen, wizardStep } from './support';
+import { expect, type Page, test } from '@playwright/test';
+import { SANDBOX_SECRETS } from '../protocol/endpoints';
+import { createEnvelope } from '../protocol/seal';
+import { onScreen, postsTo, signInToHome, storeValue, toFilters, topScreen, wizardStep } from './support';
+
+const envelope = createEnvelope(SANDBOX_SECRETS);
+
+/** Opens the wizard's first step from home. */
+async function openWizard(page: Page) {
+  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
+  await onScreen(page, 'QuizGentMain');
+}
+
+/** PREVIOUS, step by step, through the screens named. */
+async function previousThrough(page: Page, screens: readonly string[]) {
+  for (const before of screens) {
+    await topScreen(page).getByRole('button', { name: 'PREVIOUS' }).click();
+    await onScreen(page, before);
+  }
+}
+
+/** The "data" of every reply the app receives from `path`, opened. */
+function repliesFrom(page: Page, path: string): unknown[] {
+  const seen: unknown[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith(path)) return;
+    const reply = (await envelope.decrypt(await response.text())) as { data: unknown };
+    seen.push(reply.data);
+  });
+  return seen;
+}
 
 test('a grade-11 student builds a customised MCQ paper with two years and chosen lessons', async ({
   page,
 }) => {
   const generated = postsTo(page, '/generateQuize');
+  const lessons = repliesFrom(page, '/loadLessons');
   await signInToHome(page, 'student@example.com');
   await toFilters(page, { paperType: 'Customized Paper' });
   const filters = topScreen(page);
@@ -18,6 +48,7 @@ test('a grade-11 student builds a customised MCQ paper with two years and chosen
   const chooser = page.getByRole('region', { name: 'Lesson(s)', exact: true });
   await expect(chooser).toBeVisible();
   const firstLesson = chooser.locator('button[aria-pressed]').first();
+  const lessonName = (await firstLesson.textContent())?.trim();
   await firstLesson.click();
   await expect(firstLesson).toHaveAttribute('aria-pressed', 'true');
   await chooser.getByRole('button', { name: 'APPLY' }).click();
@@ -31,18 +62,23 @@ test('a grade-11 student builds a customised MCQ paper with two years and chosen
   await expect.poll(() => generated.length).toBeGreaterThan(0);
   const request = generated[0];
   expect(request.selectedPaperType).toBe('customPaper');
-  expect(request.yearSelectedType ?? request.yearSelected).toBeTruthy();
-  expect(JSON.stringify(request.yearSelected)).toContain('2022');
-  expect(JSON.stringify(request.yearSelected)).toContain('2023');
+  expect(request.yearSelectedType).toBe('custom');
+  expect(request.yearSelected).toEqual({ '2022': true, '2023': true });
   expect(request.selectedLessonType).toBe('custom');
-  expect(JSON.stringify(request.lessonSelected)).not.toBe('{}');
+  // The first lesson of the sandbox's tree, tapped, is chosen with its direct children.
+  const [rows] = lessons as Array<Array<{ lesson_id: unknown; parent_id: unknown; lessonName: string }>>;
+  const first = rows.find((row) => String(row.parent_id) === '0');
+  expect(first?.lessonName).toBe(lessonName);
+  const chosen = rows.filter((row) => row === first || String(row.parent_id) === String(first?.lesson_id));
+  expect(JSON.parse(String(request.lessonSelected))).toEqual(
+    Object.fromEntries(chosen.map((row) => [String(row.lesson_id), true])),
+  );
   expect(request.noq).toBe('5');
 });
 
 test('a grade-14 student is offered three streams', async ({ page }) => {
   await signInToHome(page, '0771234567');
-  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
-  await onScreen(page, 'QuizGentMain');
+  await openWizard(page);
   for (const stream of ['සිංහල', 'தமிழ்', 'English']) {
     await expect(topScreen(page).getByRole('button', { name: stream, exact: true }).last()).toBeVisible();
   }
@@ -52,18 +88,37 @@ test('the full-paper road lists papers with completed counts, changes the time a
   page,
 }) => {
   const generated = postsTo(page, '/generateQuize');
+  const papers = repliesFrom(page, '/loadPapers');
+  const counts = repliesFrom(page, '/getPaperCompletedCount');
   await signInToHome(page, 'student@example.com');
   await toFilters(page, { paperType: 'Full Paper' });
   await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
   await onScreen(page, 'QuizGentMainSTP6');
+
+  // One line per paper the sandbox found, in its order, with the student's completed count.
+  const found = papers[0] as Array<{ paper_id: number; title: string; time: number | string }>;
+  const completed = (counts[0] as { paperCountArray: Record<string, number> | [] }).paperCountArray;
+  const line = (id: number) => {
+    const times = (completed as Record<string, number>)[String(id)];
+    return times === undefined
+      ? 'You have not completed this paper yet'
+      : `You have completed this paper ${times} time(s)`;
+  };
+  expect(found.length).toBeGreaterThan(0);
   const list = topScreen(page).getByRole('list', { name: 'Papers' });
-  await expect(list.locator('li').first()).toBeVisible();
-  await expect(list).toContainText(/\d/);
+  await expect(list.locator('.paper-line__title')).toHaveText(found.map((p) => p.title));
+  await expect(list.locator('.paper-line__count')).toHaveText(found.map((p) => line(p.paper_id)));
   await list.getByRole('button', { name: 'Select' }).first().click();
   await onScreen(page, 'QuizGenStep7');
 
+  // The paper's own time, as whole hours and minutes.
+  const minutes = Math.trunc(Number(found[0].time));
   const time = topScreen(page);
-  await expect(time.getByRole('region', { name: 'Paper time' })).toContainText(/\d/);
+  await expect(time.getByRole('region', { name: 'Paper time' }).locator('.time-step__value')).toHaveText([
+    String(Math.floor(minutes / 60)),
+    ':',
+    String(minutes % 60),
+  ]);
   await time.getByLabel('Hours').selectOption('1');
   await time.getByLabel('Min.').selectOption('15');
   await time.getByRole('button', { name: 'START' }).click();
@@ -75,8 +130,7 @@ test('PREVIOUS opens the step before and the back gesture is ignored past the fi
   page,
 }) => {
   await signInToHome(page, 'student@example.com');
-  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
-  await onScreen(page, 'QuizGentMain');
+  await openWizard(page);
   await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await onScreen(page, 'QuizGentMainSTP1');
@@ -85,4 +139,71 @@ test('PREVIOUS opens the step before and the back gesture is ignored past the fi
   // The stream step yields to the back gesture.
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await onScreen(page, 'QuizGentMainSTP1');
+});
+
+test('a new stream shows its own subjects, and going back to the paper type clears the filters', async ({
+  page,
+}) => {
+  await signInToHome(page, 'student@example.com');
+  await openWizard(page);
+  await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
+  await wizardStep(page, 'MCQ', 'QuizGentMainSTP2');
+  await wizardStep(page, 'Customized Paper', 'QuizGentMainSTP3');
+  const subjects = topScreen(page).locator('.wizard-choices button');
+  await expect(subjects).toHaveText(['ගණිතය', 'විද්‍යාව']);
+
+  // The subjects were kept for the session; the quiz-type step drops them, so the Tamil stream
+  // fetches its own instead of showing the Sinhala names.
+  await previousThrough(page, ['QuizGentMainSTP2', 'QuizGentMainSTP1', 'QuizGentMain']);
+  await wizardStep(page, 'தமிழ்', 'QuizGentMainSTP1');
+  await wizardStep(page, 'MCQ', 'QuizGentMainSTP2');
+  await wizardStep(page, 'Customized Paper', 'QuizGentMainSTP3');
+  await expect(subjects).toHaveText(['கணிதம்', 'விஞ்ஞானம்']);
+  await wizardStep(page, 'விஞ்ஞானம்', 'QuizGentMainSTP4');
+  await wizardStep(page, 'All', 'QuizGentMainSTP5');
+
+  // Years chosen on the filters are forgotten once the paper-type step opens again.
+  const filters = topScreen(page);
+  await filters.getByRole('button', { name: '2022', exact: true }).click();
+  await expect(filters.getByRole('button', { name: 'All Years' })).toHaveAttribute('aria-pressed', 'false');
+  await previousThrough(page, ['QuizGentMainSTP4', 'QuizGentMainSTP3', 'QuizGentMainSTP2']);
+  for (const key of [
+    'selectedLessonType',
+    'yearSelected',
+    'provinceSelected',
+    'zoneSelected',
+    'schoolSelected',
+  ]) {
+    await expect.poll(() => storeValue(page, key)).toBe('All');
+  }
+  await wizardStep(page, 'Customized Paper', 'QuizGentMainSTP3');
+  await wizardStep(page, 'விஞ்ஞானம்', 'QuizGentMainSTP4');
+  await wizardStep(page, 'All', 'QuizGentMainSTP5');
+  await expect(topScreen(page).getByRole('button', { name: 'All Years' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test('"All Lessons" after a lesson choice sends no lessons', async ({ page }) => {
+  const generated = postsTo(page, '/generateQuize');
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Customized Paper' });
+  const filters = topScreen(page);
+  await filters.getByText('Lesson(s)', { exact: true }).click();
+  await filters.getByRole('button', { name: 'Custom Lessons' }).click();
+  const chooser = page.getByRole('region', { name: 'Lesson(s)', exact: true });
+  await chooser.locator('button[aria-pressed]').first().click();
+  await chooser.getByRole('button', { name: 'APPLY' }).click();
+  await expect(chooser).toBeHidden();
+  await expect.poll(() => storeValue(page, 'lessonSelected')).not.toBeNull();
+
+  await filters.getByRole('button', { name: 'All Lessons' }).click();
+  await expect.poll(() => storeValue(page, 'lessonSelected')).toBeNull();
+  await filters.getByLabel('Questions').fill('5');
+  await filters.getByLabel('Min.').selectOption('30');
+  await filters.getByRole('button', { name: 'GENERATE' }).click();
+  await expect.poll(() => generated.length).toBeGreaterThan(0);
+  expect(generated[0].selectedLessonType).toBe('All');
+  expect(generated[0].lessonSelected).toBeNull();
 });

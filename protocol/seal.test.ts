@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { base64Decode } from './base64';
 import { SANDBOX_SECRETS } from './endpoints';
-import { createEnvelope } from './seal';
+import { createEnvelope, decodeUtf8 } from './seal';
 
 const envelope = createEnvelope(SANDBOX_SECRETS);
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
@@ -56,6 +56,31 @@ describe('sealing agrees with openssl enc -aes-256-cbc', () => {
     // printf '{"success":true,"data":"a\xffb\xc3("}' | openssl enc ...   (a stray 0xFF; 0xC3 without continuation)
     const body = JSON.stringify('ebbzQqFBc2UDg1NYlxA5uwNAKzat9yCNSvSiO9l8Tvg=');
     expect(await envelope.decrypt(body)).toEqual({ success: true, data: 'a\uFFFDb\uFFFD(' });
+  });
+
+  it.each([
+    // printf '\xef\xbb\xbf{"success":true}' | openssl enc ...
+    ['drops a leading byte-order mark', 'Tn5zNS2NNKFqIpZq6B/7NFsGMsLQWDDFosUBxl8w3PY=', { success: true }],
+    // printf '"\xef\xbb\xbfx"' | openssl enc ...
+    ['keeps one inside a string', 'vknqc6tgm+HVogrRlqDH2w==', '\uFEFFx'],
+  ])('%s, as browsers do', async (_name, sealed, value) => {
+    expect(await envelope.decrypt(JSON.stringify(sealed))).toEqual(value);
+  });
+
+  it('refuses a second byte-order mark, as browsers do', async () => {
+    // printf '\xef\xbb\xbf\xef\xbb\xbf"x"' | openssl enc ...
+    await expect(envelope.decrypt('"mlIPqvKa393UjDHUGIiQlQ=="')).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['a leading mark', [0xef, 0xbb, 0xbf, 0x61]],
+    ['two leading marks', [0xef, 0xbb, 0xbf, 0xef, 0xbb, 0xbf, 0x61]],
+    ['a mark alone', [0xef, 0xbb, 0xbf]],
+    ['a mark before malformed bytes', [0xef, 0xbb, 0xbf, 0xff, 0x61]],
+    ['a mark after the first letter', [0x61, 0xef, 0xbb, 0xbf]],
+  ])('decodes %s as TextDecoder does', (_name, bytes) => {
+    const buffer = new Uint8Array(bytes).buffer;
+    expect(decodeUtf8(buffer)).toBe(new TextDecoder().decode(buffer));
   });
 
   it('seals a reply body as a JSON string of the sealed text', async () => {

@@ -35,10 +35,12 @@ const transcode = (
   globalThis as { process?: { getBuiltinModule?(id: string): { transcode: Transcode } | undefined } }
 ).process?.getBuiltinModule?.('node:buffer')?.transcode;
 
+/** UTF-8 as a browser's TextDecoder reads it: one leading byte-order mark is dropped. */
 export function decodeUtf8(bytes: ArrayBuffer): string {
   if (transcode) {
     try {
-      return transcode(new Uint8Array(bytes), 'utf8', 'utf16le').toString('utf16le');
+      const text = transcode(new Uint8Array(bytes), 'utf8', 'utf16le').toString('utf16le');
+      return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
     } catch {
       // malformed: decode with replacement characters below
     }

@@ -3,15 +3,15 @@
 export class RequestError extends Error {}
 
 /** A text member, exactly as sent (not trimmed). */
-export function requireText(request: Record<string, unknown>, name: string): string {
-  const value = request[name];
+export function requireText<R extends object>(request: R, name: keyof R & string): string {
+  const value = (request as Record<string, unknown>)[name];
   if (typeof value !== 'string') throw new RequestError(`"${name}" is required`);
   return value;
 }
 
 /** An id sent as a whole number or as its decimal text. */
-export function requireId(request: Record<string, unknown>, name: string): number {
-  const value = request[name];
+export function requireId<R extends object>(request: R, name: keyof R & string): number {
+  const value = (request as Record<string, unknown>)[name];
   const id =
     typeof value === 'number'
       ? value

@@ -1,4 +1,6 @@
 // What a route handler of either server sees and returns.
+import type { EndpointName } from '../protocol/endpoints';
+import type { RequestOf, WireRequest } from '../protocol/records';
 import type { Db } from './db';
 import type { OutboxMessage } from './dev/outbox';
 
@@ -31,8 +33,14 @@ export interface HandlerContext {
   settings: SandboxSettings;
 }
 
-/** Receives the opened request object; unknown members are simply not read. */
-export type Handler = (request: Record<string, unknown>, ctx: HandlerContext) => Reply | Promise<Reply>;
+/**
+ * Receives the opened request object, its members named by the method's request record (and still
+ * to be checked); unknown members are simply not read.
+ */
+export type Handler<N extends EndpointName | undefined = undefined> = (
+  request: N extends EndpointName ? WireRequest<RequestOf<N>> : Readonly<Record<string, unknown>>,
+  ctx: HandlerContext,
+) => Reply | Promise<Reply>;
 
 /** Handlers keyed by catalogue path, e.g. `{ [endpoints.apiLogin.path]: appLogin }`. */
 export type Handlers = Record<string, Handler>;

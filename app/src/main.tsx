@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
+import { StaleReply } from './foundation/api/channel';
 import { Reported } from './foundation/api/guard';
 import { setScreens } from './foundation/nav/catalogue';
 import { setNavigator } from './foundation/nav/redirect';
@@ -10,9 +11,10 @@ import { SharedPref } from './foundation/store/SharedPref';
 import { screens } from './screens';
 import './foundation/kit/styles';
 
-// Failures already shown as a toast end the caller's action and go no further.
+// Failures already shown as a toast, and replies to a student who has signed out, end the
+// caller's action and go no further.
 window.addEventListener('unhandledrejection', (event) => {
-  if (event.reason instanceof Reported) event.preventDefault();
+  if (event.reason instanceof Reported || event.reason instanceof StaleReply) event.preventDefault();
 });
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true });

@@ -1,5 +1,7 @@
 // How often a student has completed each past paper of the wizard's paper list.
+
 import { endpoints } from '../../protocol/endpoints';
+import type { CompletedCountReplyData } from '../../protocol/records';
 import type { Db } from '../db';
 import { RequestError, requireId, requireText } from '../request';
 import type { Handler, Handlers } from '../types';
@@ -24,7 +26,7 @@ export function completedCounts(db: Db, studentId: number, paperIds: number[]): 
   return Object.fromEntries(rows.map((r) => [String(r.paper_id), r.n]));
 }
 
-export const getPaperCompletedCount: Handler = (request, ctx) => {
+export const getPaperCompletedCount: Handler<'loadPapers.completedCount'> = (request, ctx) => {
   const studentId = requireId(request, 'student_id');
   const list = requireText(request, 'paper_ids');
   const parts = list === '' ? [] : list.split(',');
@@ -33,7 +35,8 @@ export const getPaperCompletedCount: Handler = (request, ctx) => {
   }
   const counts = completedCounts(ctx.db, studentId, parts.map(Number));
   // No counts go out as an empty array, the form the app expects for "none".
-  return { success: true, data: { paperCountArray: Object.keys(counts).length ? counts : [] } };
+  const data: CompletedCountReplyData = { paperCountArray: Object.keys(counts).length ? counts : [] };
+  return { success: true, data };
 };
 
 export const paperCountHandlers: Handlers = {

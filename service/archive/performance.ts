@@ -39,7 +39,7 @@ export function requireStudent(
   return id;
 }
 
-export const getAllPerformance: Handler = (request, ctx) => {
+export const getAllPerformance: Handler<'getInitialData.performance'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const limit = readLimit(request);
   const list = (kind: 1 | 2 | 3, marked: boolean) =>
@@ -56,7 +56,7 @@ export const getAllPerformance: Handler = (request, ctx) => {
   };
 };
 
-export const getPerformancesHomeChart: Handler = (request, ctx) => {
+export const getPerformancesHomeChart: Handler<'getInitialData.homeChart'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const t = totalsOf(ctx.db, studentId);
   return {

@@ -1,5 +1,7 @@
 // Sign-in and the session check.
+
 import { endpoints } from '../../protocol/endpoints';
+import type { LoginReplyData, UserDataReplyData } from '../../protocol/records';
 import { requireId, requireText } from '../request';
 import type { Handler, Handlers } from '../types';
 import { hashPassword, newSessionKey, type PasswordHash, verifyPassword } from './passwords';
@@ -15,7 +17,7 @@ async function checkPassword(password: string, stored: PasswordHash | undefined)
   return false;
 }
 
-export const appLogin: Handler = async (request, ctx) => {
+export const appLogin: Handler<'apiLogin'> = async (request, ctx) => {
   const username = requireText(request, 'username');
   const password = requireText(request, 'password');
   const row = findStudentByUsername(ctx.db, username);
@@ -33,14 +35,15 @@ export const appLogin: Handler = async (request, ctx) => {
       studentMeta: hasProfile(row) ? studentMeta(row) : '',
       logName: logNameOf(row),
       sessionKey,
-    },
+    } satisfies LoginReplyData,
   };
 };
 
-export const getUserData: Handler = (request, ctx) => {
+export const getUserData: Handler<'getUserData'> = (request, ctx) => {
   const row = findStudentById(ctx.db, requireId(request, 'studentID'));
   if (!row) return { success: false, message: 'unknown student' };
-  return { success: true, data: { sessionKey: row.session_key ?? '', studentMeta: studentMeta(row) } };
+  const data: UserDataReplyData = { sessionKey: row.session_key ?? '', studentMeta: studentMeta(row) };
+  return { success: true, data };
 };
 
 export const accountHandlers: Handlers = {

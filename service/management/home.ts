@@ -37,7 +37,7 @@ export function teacherCounts(db: Db, studentId: number, now: number): TeacherCo
   };
 }
 
-export const getAllPerformanceMain: Handler = (request, ctx) => {
+export const getAllPerformanceMain: Handler<'getInitialData.main'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   return {
     success: true,
@@ -50,10 +50,13 @@ export const getAllPerformanceMain: Handler = (request, ctx) => {
 };
 
 /** Every subject with a name per stream; records of any grade are named from it. */
-export const getAllSubjects: Handler = (_request, ctx) => ({ success: true, data: allSubjects(ctx.db) });
+export const getAllSubjects: Handler<'loadAllSubjects'> = (_request, ctx) => ({
+  success: true,
+  data: allSubjects(ctx.db),
+});
 
 /** The classes that advertise with a banner, newest first. */
-export const getClassBanners: Handler = (_request, ctx) => {
+export const getClassBanners: Handler<'getClassBanners'> = (_request, ctx) => {
   const rows = ctx.db.all<{
     id: number;
     name: string;
@@ -86,7 +89,7 @@ export const getClassBanners: Handler = (_request, ctx) => {
  * "Do Again": the record comes back whole; its "archive_id" and "student_id" name the attempt, whose
  * questions are sent again. A past paper is sent as it stands; a customised one with the same questions.
  */
-export const generateQuizeViaApp: Handler = (request, ctx) => {
+export const generateQuizeViaApp: Handler<'generateQuizeAgain'> = (request, ctx) => {
   const attempt = findAttempt(ctx.db, requireId(request, 'archive_id'), requireId(request, 'student_id'));
   if (!attempt) return { success: false, message: 'unknown paper' };
   const base = ctx.settings.manageUrl;

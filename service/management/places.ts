@@ -7,13 +7,13 @@ import type { Handler, Handlers } from '../types';
 /** The "parent_city" of a district. */
 export const DISTRICT_PARENT = 0;
 
-export const getGrades: Handler = (_request, ctx) => ({
+export const getGrades: Handler<'getGrades'> = (_request, ctx) => ({
   success: true,
   data: { grades: ctx.db.all('SELECT id AS class_id, name AS primary_name FROM grades ORDER BY id') },
 });
 
 /** Districts for "parent_city" 0, otherwise the cities of that district (none for an unknown one). */
-export const getCities: Handler = (request, ctx) => ({
+export const getCities: Handler<'getCities'> = (request, ctx) => ({
   success: true,
   data: ctx.db.all(
     'SELECT id AS city_id, en_name FROM cities WHERE parent_id = ? ORDER BY en_name, id',

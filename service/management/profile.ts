@@ -17,7 +17,7 @@ function profileText(request: Record<string, unknown>, name: string): string {
   return value;
 }
 
-export const saveAppBasicProfile: Handler = (request, ctx) => {
+export const saveAppBasicProfile: Handler<'saveAppBasicProfile'> = (request, ctx) => {
   const studentId = requireId(request, 'student_id');
   const firstName = profileText(request, 'first_name');
   const lastName = profileText(request, 'last_name');

@@ -78,7 +78,7 @@ const reset: Flow = {
   passwordText: outboxTexts.reset,
 };
 
-function step1(flow: Flow): Handler {
+function step1(flow: Flow): Handler<'createAccountStep1'> {
   return (request, ctx) => {
     const username = requireText(request, 'username');
     const language = languageOf(request);
@@ -91,7 +91,7 @@ function step1(flow: Flow): Handler {
   };
 }
 
-function step2(flow: Flow): Handler {
+function step2(flow: Flow): Handler<'createAccountStep2'> {
   return async (request, ctx) => {
     const username = requireText(request, 'username');
     const otp = requireText(request, 'otp');

@@ -1,6 +1,12 @@
 // The paper-building wizard: subjects, categories, the customisation lists, lessons, the past-paper
 // list and paper generation.
+
 import { endpoints } from '../../protocol/endpoints';
+import type {
+  CategoriesReplyData,
+  CustomizeReplyData,
+  WizardSubjectsReplyData,
+} from '../../protocol/records';
 import type { Db } from '../db';
 import { RequestError, requireId, requireText } from '../request';
 import type { Handler, Handlers } from '../types';
@@ -106,7 +112,7 @@ function generationFilter(db: Db, request: Request, withLessons: boolean): BankF
   };
 }
 
-export const quizgengetsubjects: Handler = (request, ctx) => {
+export const quizgengetsubjects: Handler<'loadSubjects'> = (request, ctx) => {
   const grade = requireId(request, 'grade');
   const stream = requireStream(request, 'lan');
   const rows = ctx.db.all<Named & { is_str: number | null }>(
@@ -118,10 +124,10 @@ export const quizgengetsubjects: Handler = (request, ctx) => {
   );
   const subjects: Record<string, { subject_name: string; is_str: number | null }> = {};
   for (const s of rows) subjects[String(s.id)] = { subject_name: nameIn(s, stream), is_str: s.is_str };
-  return { success: true, data: { subjects } };
+  return { success: true, data: { subjects } satisfies WizardSubjectsReplyData };
 };
 
-export const quizgengetcategories: Handler = (request, ctx) => {
+export const quizgengetcategories: Handler<'loadCategories'> = (request, ctx) => {
   const f = baseFilter(ctx.db, request, {
     subject: 'qsubjectValue',
     quizType: 'quizeTypeValue',
@@ -138,7 +144,9 @@ export const quizgengetcategories: Handler = (request, ctx) => {
   );
   return {
     success: true,
-    data: { paperCategories: rows.map((c) => ({ category: nameIn(c, f.stream), code: c.id })) },
+    data: {
+      paperCategories: rows.map((c) => ({ category: nameIn(c, f.stream), code: c.id })),
+    } satisfies CategoriesReplyData,
   };
 };
 
@@ -153,7 +161,7 @@ function namesById(db: Db, table: 'provinces' | 'zones'): Map<number, Named> {
 const distinct = (values: (number | null)[]) =>
   [...new Set(values.filter((v): v is number => v !== null))].sort((a, b) => a - b);
 
-export const quizCustomize: Handler = (request, ctx) => {
+export const quizCustomize: Handler<'loadQuizCustomizeData'> = (request, ctx) => {
   const base = baseFilter(ctx.db, request, {
     subject: 'qsubjectValue',
     quizType: 'quizeTypeValue',
@@ -182,11 +190,11 @@ export const quizCustomize: Handler = (request, ctx) => {
       })),
       schools: distinct(papers.map((p) => p.school_id)).map((id) => ({ school: schools.get(id)!, code: id })),
       paperCatValue: String(category.catValue),
-    },
+    } satisfies CustomizeReplyData,
   };
 };
 
-export const loadLessons: Handler = (request, ctx) => {
+export const loadLessons: Handler<'loadLessons'> = (request, ctx) => {
   const subjectId = requireId(request, 'selectedSubject');
   const stream = requireStream(request, 'selectedStreamCode');
   const rows = ctx.db.all<Named & { parent_id: number }>(
@@ -208,7 +216,7 @@ export const loadLessons: Handler = (request, ctx) => {
   };
 };
 
-export const generateQuize: Handler = (request, ctx) => {
+export const generateQuize: Handler<'generateQuize'> = (request, ctx) => {
   const type = request.selectedPaperType;
   const media = ctx.settings.manageUrl;
   if (type === 'fullPaper') {
@@ -226,7 +234,7 @@ export const generateQuize: Handler = (request, ctx) => {
   return { success: true, data: questionObjects(ctx.db, rows, media) };
 };
 
-export const loadPapers: Handler = (request, ctx) => {
+export const loadPapers: Handler<'loadPapers.papers'> = (request, ctx) => {
   const papers = matchingPapers(ctx.db, generationFilter(ctx.db, request, false));
   return { success: true, data: papers.map(paperEntry) };
 };

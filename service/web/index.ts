@@ -7,6 +7,7 @@ import type { Db } from '../db';
 import { findStudentById } from '../management/students';
 import type { HandlerContext } from '../types';
 import { lessonsCovered, recentPapers, subjectsCovered } from './figures';
+import { fontRoutes } from './fonts';
 import { lessonsPage, quizzesPage, refusalPage, type StudentHeading, subjectsPage } from './pages';
 import { checkWebToken } from './token';
 
@@ -35,13 +36,14 @@ export const WEB_PAGES: Record<string, Render> = {
 
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[A-Za-z0-9.\-[\]:]+$/;
 
-/** No scripts, no outside resources; framing only by the app and the server itself. */
+/** No scripts, no outside resources (fonts come from here); framing only by the app and the server itself. */
 export function contentSecurityPolicy(frameAncestors: Iterable<string>): string {
   const ancestors = ["'self'", ...[...frameAncestors].filter((o) => ORIGIN.test(o))].join(' ');
   return [
     "default-src 'none'",
     "style-src 'unsafe-inline'",
     "img-src 'self' data:",
+    "font-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
     `frame-ancestors ${ancestors}`,
@@ -50,6 +52,7 @@ export function contentSecurityPolicy(frameAncestors: Iterable<string>): string 
 
 export async function webRoutes(app: FastifyInstance, opts: WebRouteOptions): Promise<void> {
   const { ctx, envelope } = opts;
+  await fontRoutes(app);
 
   const send = (reply: FastifyReply, status: number, body: string) =>
     reply

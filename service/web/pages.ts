@@ -3,6 +3,7 @@
 import type { KindTotals, MonthCount, PaperKind } from '../archive/records';
 import { MONTH_NAMES, PAPER_KINDS } from '../archive/records';
 import type { LessonLine, RecentPaper, SubjectLine } from './figures';
+import { FONT_FACES } from './fonts';
 
 export function escapeHtml(value: unknown): string {
   return String(value ?? '')
@@ -53,6 +54,7 @@ export function resultText(p: Pick<RecentPaper, 'kind' | 'totalMarks' | 'receive
 }
 
 const STYLE = `
+${FONT_FACES}
 *{box-sizing:border-box}
 html{-webkit-text-size-adjust:100%}
 body{margin:0;padding:16px 12px 24px;font:15px/1.45 system-ui,-apple-system,"Segoe UI",Roboto,"Noto Sans Sinhala","Noto Sans Tamil",sans-serif;color:#1f2937;background:#f3f4f8}

@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createEnvelope } from '../../protocol/seal';
 import { addAttempt, addBankFixture, addStudent } from '../archive/fixtures';
 import type { Sandbox } from '../server';
 import { envelope, startTestSandbox } from '../testing/client';
 
+const require = createRequire(import.meta.url);
 const NOW = Date.UTC(2025, 2, 15, 12, 0);
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
@@ -114,6 +117,29 @@ describe('the summary pages', () => {
     expect(policy).not.toMatch(/script-src/);
     expect(headers.get('x-frame-options')).toBeNull();
     expect(headers.get('cache-control')).toBe('no-store');
+  });
+
+  it('draw Sinhala and Tamil with the faces the app bundles, served from here', async () => {
+    const { body, headers } = await page(PAGES[0]);
+    expect(headers.get('content-security-policy')).toContain("font-src 'self'");
+    const faces = [...body.matchAll(/font-family:"([^"]+)";[^}]*font-weight:(\d+);[^}]*src:url\(([^)]+)\)/g)];
+    expect(faces.map(([, family, weight]) => `${family} ${weight}`)).toEqual([
+      'Noto Sans Sinhala 400',
+      'Noto Sans Sinhala 700',
+      'Noto Sans Tamil 400',
+      'Noto Sans Tamil 700',
+    ]);
+    for (const [, , , url] of faces) {
+      const file = url.slice(url.lastIndexOf('/') + 1);
+      const response = await fetch(sandbox.manageUrl + url);
+      expect(response.headers.get('content-type')).toBe('font/woff2');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      const pkg = file.split('-').slice(0, 3).join('-');
+      expect(bytes.equals(readFileSync(require.resolve(`@fontsource/${pkg}/files/${file}`)))).toBe(true);
+    }
+    for (const other of ['noto-sans-tamil-latin-400-normal.woff2', '..%2Fpackage.json'])
+      expect((await fetch(`${sandbox.manageUrl}/web-fonts/${other}`)).status).toBe(404);
   });
 
   it('answer without the trailing slash too', async () => {

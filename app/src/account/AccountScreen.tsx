@@ -35,7 +35,7 @@ export function AccountScreen({
       header={
         <>
           <MainLogo width={250} onOpen={() => redirect('HomePage')} />
-          <LanguageSelectionRow onLanguageSelected={language._onLanguageSelected} />
+          <LanguageSelectionRow />
           {title !== undefined && (
             <div className={titleBox}>
               <h2 className={titleClass}>{title}</h2>

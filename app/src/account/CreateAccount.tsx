@@ -5,7 +5,7 @@ import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
-import { createAccountStep1 } from './oneTimeCode';
+import { createAccountStep1 } from './codeFlows';
 
 /** First step of a new account: the address or number the one-time code goes to. */
 export default function CreateAccount() {

@@ -5,7 +5,7 @@ import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
-import { apiLogin } from './login';
+import { signIn } from './signInFlows';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -20,7 +20,7 @@ export default function LoginPage() {
     (document.activeElement as HTMLElement | null)?.blur();
     await pause(200);
     // Once signed in, the password need not stay in this screen while it is still beneath home.
-    if (await withBusy(() => apiLogin({ username, password }))) setPassword('');
+    if (await withBusy(() => signIn({ username, password }))) setPassword('');
   };
   const submit = tapOnce(logIn);
 

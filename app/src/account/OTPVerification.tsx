@@ -5,7 +5,8 @@ import { tapOnce } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen } from './AccountScreen';
 import { CodeInputs, useCodeEntry } from './CodeInputs';
-import { createAccountStep2, creationFlow } from './oneTimeCode';
+import { createAccountStep2 } from './codeFlows';
+import { creationFlow } from './oneTimeCode';
 
 /** The one-time code of an account creation. */
 export default function OTPVerification() {

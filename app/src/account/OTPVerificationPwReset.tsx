@@ -4,7 +4,8 @@ import { tapOnce } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen } from './AccountScreen';
 import { CodeInputs, useCodeEntry } from './CodeInputs';
-import { resetAccountStep2, resetFlow } from './oneTimeCode';
+import { resetAccountStep2 } from './codeFlows';
+import { resetFlow } from './oneTimeCode';
 
 /** The one-time code of a password reset. */
 export default function OTPVerificationPwReset() {

@@ -4,7 +4,7 @@ import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
-import { resetAccountStep1 } from './oneTimeCode';
+import { resetAccountStep1 } from './codeFlows';
 
 /** First step of a password reset: the registered address or number the code goes to. */
 export default function PasswordReset() {

@@ -5,7 +5,7 @@ import { tapOnce } from '../foundation/kit/actions';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { ProfileSelect } from './ProfileSelect';
-import { getCities, getGrades, saveAppBasicProfile } from './profile';
+import { getCities, getGrades } from './profile';
 import {
   buildSaveRequest,
   emptyProfileForm,
@@ -15,6 +15,7 @@ import {
   gender,
   type PlaceChoice,
 } from './profileRules';
+import { saveProfile } from './signInFlows';
 
 type Start = 'empty' | 'storedProfile';
 
@@ -69,10 +70,10 @@ export function useProfileForm(start: Start) {
   const type = (member: 'first_name' | 'last_name' | 'phone_number', value: string) =>
     setForm((current) => ({ ...current, [member]: value }));
 
-  /** Started without waiting: the save itself moves on to home when the profile is complete. */
+  /** The save, then home when the profile is complete; SAVE takes no tap until it has ended. */
   const save = async () => {
     const studentId = (await SharedPref.getSessionString(keys.student_id)) ?? '';
-    void saveAppBasicProfile(buildSaveRequest(form, studentId));
+    await saveProfile(buildSaveRequest(form, studentId));
   };
 
   return { form, grades, districts, cities, type, choose, chooseDistrict, save };

@@ -4,8 +4,8 @@ import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
 import { shownMessages } from '../testing/setup';
-import { apiLogin } from './login';
 import { justSignedIn } from './session';
+import { signIn } from './signInFlows';
 
 const T0 = 1_800_000_000_000;
 const profile = {
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => setTransport());
 
-describe('apiLogin: the check before the server is asked', () => {
+describe('signing in: the check before the server is asked', () => {
   it.each([
     ['a 5-character password is refused here', 'nimali@example.lk', '12345', false],
     ['an empty user name is refused here', '', 'secret1', false],
@@ -33,16 +33,16 @@ describe('apiLogin: the check before the server is asked', () => {
     ['a user name of one blank is sent untrimmed', ' ', 'secret1', true],
   ])('%s', async (_name, username, password, sent) => {
     const server = fakeServer({ appLogin: { success: false } });
-    await apiLogin({ username, password });
+    await signIn({ username, password });
     expect(server.posted.map((p) => p.request)).toEqual(sent ? [{ username, password }] : []);
     expect(shownMessages()).toEqual([sent ? 'Login Failed' : 'Invalid Username or Password']);
   });
 });
 
-describe('apiLogin: the reply', () => {
+describe('signing in: the reply', () => {
   it('keeps a complete sign-in and opens home', async () => {
     fakeServer({ appLogin: { success: true, data: full } });
-    await expect(apiLogin({ username: 'nimali@example.lk', password: 'secret1' }, T0)).resolves.toBe(true);
+    await expect(signIn({ username: 'nimali@example.lk', password: 'secret1' }, T0)).resolves.toBe(true);
     expect(Object.fromEntries(memoryStore)).toEqual({
       userLoggedIn: 'true',
       student_id: '42',
@@ -55,20 +55,44 @@ describe('apiLogin: the reply', () => {
     expect(justSignedIn.get()).toBe(true);
   });
 
+  it("starts without another student's caches and choices, keeping the language", async () => {
+    for (const [key, value] of Object.entries({
+      jsonFinalData: '{"Performance":{}}',
+      lastInitialData: String(T0),
+      allSubjects: '[{"subject_id":1}]',
+      selectedSubject: '3',
+      student_id: '9',
+      languageCode: 'ta',
+    }))
+      memoryStore.set(key, value);
+    fakeServer({ appLogin: { success: true, data: full } });
+    await signIn({ username: 'nimali@example.lk', password: 'secret1' }, T0);
+    expect(Object.keys(Object.fromEntries(memoryStore)).sort()).toEqual([
+      'languageCode',
+      'lastIntLoginCheckAt',
+      'logName',
+      'sessionKey',
+      'studentMeta',
+      'student_id',
+      'userLoggedIn',
+    ]);
+    expect(memoryStore.get('student_id')).toBe('42');
+  });
+
   it.each([
     ['an empty text', { student_id: '42', studentMeta: '', logName: '', sessionKey: 'key-1' }],
     ['an empty list', { student_id: '42', studentMeta: [], sessionKey: 'key-1' }],
     ['an empty object without "logName" or "sessionKey"', { student_id: '42', studentMeta: {} }],
   ])('sends a new account with %s as its profile to the profile form', async (_name, data) => {
     fakeServer({ appLogin: { success: true, data } });
-    await apiLogin({ username: 'new@example.lk', password: 'secret1' }, T0);
+    await signIn({ username: 'new@example.lk', password: 'secret1' }, T0);
     expect(Object.fromEntries(memoryStore)).toEqual({ userLoggedIn: 'true', student_id: '42' });
     expect(opened).toEqual(['BasicAccountSettings']);
   });
 
   it('keeps the inputs and stores nothing when the server refuses', async () => {
     fakeServer({ appLogin: { success: false, message: 'Invalid user name or password' } });
-    await expect(apiLogin({ username: 'nimali@example.lk', password: 'wrong-1' })).resolves.toBe(false);
+    await expect(signIn({ username: 'nimali@example.lk', password: 'wrong-1' })).resolves.toBe(false);
     expect(memoryStore.size).toBe(0);
     expect(opened).toEqual([]);
     expect(shownMessages()).toEqual(['Login Failed']);
@@ -87,7 +111,7 @@ describe('apiLogin: the reply', () => {
     ['"data" that is not an object', 'signed in'],
   ])('stores nothing from a reply with %s and ends in "Check Connection"', async (_name, data) => {
     fakeServer({ appLogin: { success: true, data } });
-    await expect(apiLogin({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();
+    await expect(signIn({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();
     expect(memoryStore.size).toBe(0);
     expect(opened).toEqual([]);
     expect(justSignedIn.get()).toBe(false);
@@ -99,7 +123,7 @@ describe('apiLogin: the reply', () => {
     ['a broken reply', { appLogin: new RawBody('<html>500</html>') }],
   ])('reports %s with "Check Connection" and ends in error', async (_name, answers) => {
     fakeServer(answers);
-    await expect(apiLogin({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();
+    await expect(signIn({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();
     expect(shownMessages()).toEqual(['Check Connection']);
     expect(memoryStore.size).toBe(0);
   });

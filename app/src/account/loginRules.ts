@@ -1,4 +1,5 @@
 // What a sign-in may send, and what a sign-in reply must hold before anything of it is kept.
+import { isWireObject as isObject } from '../../../protocol/readers';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -15,10 +16,6 @@ type JsonObject = Record<string, unknown>;
 export type LoginOutcome =
   | { next: 'BasicAccountSettings'; studentId: string }
   | { next: 'HomePage'; studentId: string; logName: string; sessionKey: string; studentMeta: JsonObject };
-
-function isObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A profile never filled in arrives as an empty text, list or object. */
 function isEmptyProfile(value: unknown): boolean {

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
-import { isBusy, setBusy } from '../foundation/kit/overlays';
+import { withBusy } from '../foundation/kit/actions';
+import { isBusy } from '../foundation/kit/overlays';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
 import { shownMessages } from '../testing/setup';
-import { createAccountStep1, createAccountStep2, resetAccountStep1, resetAccountStep2 } from './oneTimeCode';
+import { createAccountStep1, createAccountStep2, resetAccountStep1, resetAccountStep2 } from './codeFlows';
 
 const T0 = 1_800_000_000_000;
 
 let opened: string[];
 beforeEach(() => {
   opened = recordScreens();
-  setBusy(true);
 });
 afterEach(() => setTransport());
 
@@ -41,7 +41,7 @@ describe.each([
     it('step 1 sends the address as typed with the stored language and keeps its time', async () => {
       memoryStore.set('languageCode', 'ta');
       const server = fakeServer({ [path1]: { success: true } });
-      await expect(step1({ username: ' nimali@example.lk' }, T0)).resolves.toBe(false);
+      await expect(withBusy(() => step1({ username: ' nimali@example.lk' }, T0))).resolves.toBe(false);
       expect(server.posted.map((p) => [p.path, p.request])).toEqual([
         [path1, { username: ' nimali@example.lk', languageCode: 'ta' }],
       ]);
@@ -65,7 +65,7 @@ describe.each([
       ['a refusal without a message', { success: false }, 'Error: Something went wrong'],
     ])('step 1: %s and stays', async (_name, answer, message) => {
       fakeServer({ [path1]: answer });
-      await expect(step1({ username: 'nimali@example.lk' })).resolves.toBe(false);
+      await expect(withBusy(() => step1({ username: 'nimali@example.lk' }))).resolves.toBe(false);
       expect(shownMessages()).toEqual([message]);
       expect(memoryStore.size).toBe(0);
       expect(opened).toEqual([]);
@@ -90,7 +90,7 @@ describe.each([
     it('step 2 refused keeps the pending code so the student may correct it', async () => {
       pending();
       fakeServer({ [path2]: { success: false, message: 'Wrong code' } });
-      await step2(sent);
+      await withBusy(() => step2(sent));
       expect(shownMessages()).toEqual(['Wrong code']);
       expect(memoryStore.get(usernameKey)).toBe(sent.username);
       expect(opened).toEqual([]);
@@ -103,7 +103,7 @@ describe.each([
     ])('step 2 ends in error on %s', async (_name, answer) => {
       pending();
       fakeServer({ [path2]: answer });
-      await expect(step2(sent)).rejects.toThrow();
+      await expect(withBusy(() => step2(sent))).rejects.toThrow();
       expect(shownMessages()).toEqual(['Error: Something went wrong']);
       expect(memoryStore.size).toBe(2);
       expect(isBusy()).toBe(false);

@@ -6,6 +6,7 @@ import { recordScreens } from '../testing/recordScreens';
 import { shownMessages } from '../testing/setup';
 import { getCities, getGrades, saveAppBasicProfile } from './profile';
 import { buildSaveRequest, formFromMeta, type ProfileForm, saveProblem } from './profileRules';
+import { saveProfile } from './signInFlows';
 
 const T0 = 1_800_000_000_000;
 const filled: ProfileForm = {
@@ -71,7 +72,7 @@ describe('saveAppBasicProfile', () => {
       saveAppBasicProfile: { success: true },
       getUserData: { success: true, data: { sessionKey: 'key-2', studentMeta: complete } },
     });
-    await saveAppBasicProfile(buildSaveRequest({ ...filled, last_name: ' ' }, '42'), T0);
+    await saveProfile(buildSaveRequest({ ...filled, last_name: ' ' }, '42'), T0);
     expect(server.posted[0].request).toEqual({
       first_name: 'Nimali',
       last_name: ' ',
@@ -92,7 +93,7 @@ describe('saveAppBasicProfile', () => {
   it('says nothing when the server refuses, and drops the home data', async () => {
     signedIn();
     fakeServer({ saveAppBasicProfile: { success: false } });
-    await saveAppBasicProfile(buildSaveRequest(filled, '42'), T0);
+    await saveProfile(buildSaveRequest(filled, '42'), T0);
     expect(shownMessages()).toEqual([]);
     expect(memoryStore.has('lastIntLoginCheckAt')).toBe(false);
     expect(memoryStore.has('jsonFinalData')).toBe(false);
@@ -104,7 +105,7 @@ describe('saveAppBasicProfile', () => {
     fakeServer({});
     await expect(saveAppBasicProfile(buildSaveRequest(filled, '42'))).rejects.toThrow();
     fakeServer({ saveAppBasicProfile: new RawBody('<html>') });
-    await expect(saveAppBasicProfile(buildSaveRequest(filled, '42'))).resolves.toBeUndefined();
+    await expect(saveAppBasicProfile(buildSaveRequest(filled, '42'))).resolves.toBe(false);
     expect(shownMessages()).toEqual(['Check Connection', 'Check Connection']);
   });
 });

@@ -1,4 +1,6 @@
 // The profile form: its choice lists, its starting values and the save request built from it.
+import { isWireObject as isObject, readText } from '../../../protocol/readers';
+import type { ProfileFields, SaveProfileRequest } from '../../../protocol/records';
 
 export interface GradeChoice {
   class_id: string;
@@ -20,34 +22,17 @@ export const gender: readonly GenderChoice[] = [
   { gender_id: 'female', gender_name: 'Female' },
 ];
 
-export interface ProfileForm {
-  first_name: string;
-  last_name: string;
-  phone_number: string;
-  grade?: string;
-  gender?: string;
-  district?: string;
-  city?: string;
-}
+export type ProfileForm = ProfileFields;
 
 export const emptyProfileForm: ProfileForm = { first_name: '', last_name: '', phone_number: '' };
 
-export interface SaveRequest extends ProfileForm {
-  student_id: string;
-  update: true;
-}
+/** The form as sent: the form's members with the student and "update". */
+export type SaveRequest = SaveProfileRequest;
 
 type JsonObject = Record<string, unknown>;
 
-const isObject = (value: unknown): value is JsonObject =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The text form of a server id or name; anything else makes the list unusable. */
-function textForm(value: unknown, member: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new TypeError(`"${member}" is neither text nor a number`);
-}
+const textForm = (value: unknown, member: string) => readText(value, `"${member}"`);
 
 function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

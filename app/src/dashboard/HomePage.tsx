@@ -13,7 +13,6 @@ import type { PaperKind } from '../../../protocol/paperKind';
 import { checkLoggedIn, justSignedIn } from '../account/session';
 import { initialLoginCheck } from '../account/sessionGate';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
-import type { LanguageCode } from '../foundation/i18n/lang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { BannerList } from '../foundation/kit/BannerList';
@@ -28,7 +27,7 @@ import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
 import { generateQuizeAgain } from './doAgain';
 import { ExpandablePanel } from './ExpandablePanel';
-import { footerItemClick, getSelectedTab } from './footer';
+import { footerItemClick } from './footer';
 import { getInitialData, loadAllSubjects } from './homeData';
 import { applyHomeLoad, type HomeValues, initialHomeValues, shownPanels, type Totals } from './homeValues';
 import { openVideoChannel } from './launch';
@@ -68,18 +67,19 @@ const notYetOpened = () => {};
 /** The student's dashboard and the hub from which the other screens are reached. */
 export default function HomePage() {
   const lang = useScreenLanguage();
-  const { t, _onLanguageSelected } = lang;
+  const { t } = lang;
   const [blank, setBlank] = useState(() => justSignedIn.get());
   const [futureSetupDone, setFutureSetupDone] = useState(false);
   const [values, setValues] = useState<HomeValues>(initialHomeValues);
   const [expanded, setExpanded] = useState(ALL_OPEN);
-  const [selectedTab, setSelectedTab] = useState(getSelectedTab);
+  // Every home screen opens with Home selected, whatever was tapped on the one before.
+  const [selectedTab, setSelectedTab] = useState(0);
   const { barsVisible, onScroll } = useBarsVisible();
 
   const _loadInitialData = useCallback(async () => {
     // A failed session check must not keep the dashboard empty.
     await initialLoginCheck().catch(() => {});
-    const homeData = await getInitialData();
+    const homeData = await getInitialData(Date.now(), () => void redirect('AppUpgrade'));
     const subjectList = await loadAllSubjects({});
     const meta = await SharedPref.getSessionMap(keys.studentMeta).catch(() => ({}));
     setValues((previous) => applyHomeLoad(previous, homeData, subjectList, meta));
@@ -149,13 +149,7 @@ export default function HomePage() {
       {futureSetupDone ? (
         <>
           <PullToRefresh onRefresh={_handleRefresh} />
-          <HomeBody
-            values={values}
-            expanded={expanded}
-            toggle={toggle}
-            latestPapers={t('latestPapers')}
-            onLanguageSelected={_onLanguageSelected}
-          />
+          <HomeBody values={values} expanded={expanded} toggle={toggle} latestPapers={t('latestPapers')} />
         </>
       ) : (
         <div className="home-loading" data-testid="home-loading">
@@ -171,13 +165,11 @@ function HomeBody({
   expanded,
   toggle,
   latestPapers,
-  onLanguageSelected,
 }: {
   values: HomeValues;
   expanded: Record<Panel, boolean>;
   toggle: (panel: Panel) => void;
   latestPapers: string;
-  onLanguageSelected: (code: LanguageCode) => void;
 }) {
   const shown = shownPanels(v.studentGrade);
   const openProfile = tapOnce(() => redirect('MyProfile'));
@@ -187,7 +179,7 @@ function HomeBody({
     <div className="home-body">
       <header className="home-header">
         <MainLogo width={170} onOpen={() => redirect('HomePage')} />
-        <LanguageSelectionRowSmall onLanguageSelected={onLanguageSelected} />
+        <LanguageSelectionRowSmall />
       </header>
       <BannerList />
 

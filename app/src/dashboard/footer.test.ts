@@ -1,15 +1,14 @@
 import { expect, it } from 'vitest';
 import { recordScreens } from '../testing/recordScreens';
-import { footerItemClick, getSelectedTab } from './footer';
+import { footerItemClick } from './footer';
 
 it.each([
   [0, ['HomePage']],
   [1, ['QuizGentMain']],
   [2, []],
   [3, ['MyProfile']],
-])('bottom-bar item %i opens %j and becomes the selected tab', async (index, screens) => {
+])('bottom-bar item %i opens %j', async (index, screens) => {
   const opened = recordScreens();
   await footerItemClick(index);
   expect(opened).toEqual(screens);
-  expect(getSelectedTab()).toBe(index);
 });

@@ -139,7 +139,7 @@ describe('getInitialData', () => {
   ])('opens the upgrade screen for %s', async (_name, appversion, checkVersion, screens) => {
     withCache(String(NOW - HOUR));
     allAnswered({ success: true, data: { ...local, appversion, checkVersion } });
-    const result = await getInitialData(NOW);
+    const result = await getInitialData(NOW, () => opened.push('AppUpgrade'));
     expect(opened).toEqual(screens);
     // The load goes on beneath the upgrade screen.
     expect(result.Performance).toEqual(cached.Performance);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { applyHomeLoad, getMonthNumber, type HomeValues, initialHomeValues, shownPanels } from './homeValues';
+import {
+  applyHomeLoad,
+  chartLines,
+  getMonthNumber,
+  type HomeValues,
+  initialHomeValues,
+  shownPanels,
+} from './homeValues';
 
 const meta = { grade: '11', first_name: 'Nimali', last_name: 'Perera' };
 const chartOf = (counts: unknown[]) => ({ HomeChart: { counts } });
@@ -71,6 +78,21 @@ describe('chart points', () => {
     const third = load(chartOf([{ month: 'February', paper_type: 1, No_of_quiz: 2 }]), second);
     expect(third.chartPoints[0].mcqCount).toBe(2);
     expect(third.chartMaximum).toBe(40);
+  });
+
+  it('the lines are "MCQ" for kind 1, "Part I" for kind 2 and "Part II " for kind 3, in that order', () => {
+    const { chartPoints } = load(
+      chartOf([
+        { month: 'May', paper_type: 1, No_of_quiz: 11 },
+        { month: 'May', paper_type: 2, No_of_quiz: 22 },
+        { month: 'May', paper_type: 3, No_of_quiz: 33 },
+      ]),
+    );
+    expect(chartLines(chartPoints).map(({ label, data }) => [label, data])).toEqual([
+      ['MCQ', [11]],
+      ['Part I', [22]],
+      ['Part II ', [33]],
+    ]);
   });
 
   it.each([

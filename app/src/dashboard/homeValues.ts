@@ -1,6 +1,8 @@
 // The home screen's values and how one home load changes them. A load changes only what it
 // brings: a missing member keeps what the screen showed, and chart months and bounds accumulate.
+
 import { type PaperTypeNumber, paperKindOfType, paperTypeOf } from '../../../protocol/paperKind';
+import { isWireObject } from '../../../protocol/readers';
 import { monthNames } from '../foundation/kit/constants';
 import { asNumber, asWhole, countText } from './numbers';
 import type { PaperRecord, Subject } from './rowValues';
@@ -69,11 +71,7 @@ export function getMonthNumber(monthName: string): number | undefined {
   return index < 0 ? undefined : index + 1;
 }
 
-function asObject(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+const asObject = (value: unknown) => (isWireObject(value) ? value : undefined);
 
 const asRecords = (value: unknown): PaperRecord[] =>
   Array.isArray(value) ? value.filter((r): r is PaperRecord => asObject(r) !== undefined) : [];
@@ -107,6 +105,15 @@ export function chartPointsOf(monthCounts: MonthCounts): ChartData[] {
         partIICount: byType[3] ?? 0,
       }),
     );
+}
+
+/** The chart's named lines in legend order: "MCQ" is kind 1, "Part I" the structured kind 2. */
+export function chartLines(points: readonly ChartData[]) {
+  return [
+    { label: 'MCQ', colour: '#1e88e5', data: points.map((p) => p.mcqCount) },
+    { label: 'Part I', colour: '#e91e63', data: points.map((p) => p.partICount) },
+    { label: 'Part II ', colour: '#fb8c00', data: points.map((p) => p.partIICount) },
+  ];
 }
 
 /** The value-axis bounds only ever widen to take in the points. */

@@ -47,7 +47,7 @@ export function initialDoneState(questions: readonly QuestionObject[]): DoneStat
 type TextKeyed<V> = Record<string, V>;
 
 /** What every session screen sends on submission, under the server's member names. */
-export interface SubmissionRecord {
+export type SubmissionRecord = {
   paper_id: number | string;
   prepared_by: unknown;
   prepared_by_id: unknown;
@@ -77,7 +77,7 @@ export interface SubmissionRecord {
   paper_type: 1 | 2 | 3;
   /** Part II only. */
   totalSections?: unknown;
-}
+};
 
 /** The stored values the record reads; an absent key is null. */
 export interface RecordStore {

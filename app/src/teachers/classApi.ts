@@ -1,5 +1,6 @@
 // The class connections' server methods. Each reports its own failure with "Check Connection".
 import { isWireObject, readList, readObject } from '../../../protocol/readers';
+import type { RequestOf } from '../../../protocol/records';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { sacitToast } from '../foundation/kit/overlays';
@@ -9,9 +10,9 @@ import { storedGrade, storedStudentId } from './stored';
 const CHECK_CONNECTION = 'Check Connection';
 
 /** The reply's "data" read by `read`; on a refusal or any failure the toast and `empty`. */
-function fetchData<T>(
-  name: 'getTeachersToConnect' | 'getConnectedClasses',
-  request: () => Promise<object>,
+function fetchData<N extends 'getTeachersToConnect' | 'getConnectedClasses', T>(
+  name: N,
+  request: () => Promise<RequestOf<N>>,
   read: (data: unknown) => T,
   empty: T,
 ) {

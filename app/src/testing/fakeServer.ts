@@ -26,7 +26,8 @@ export function fakeServer(answers: Record<string, Answer>) {
     posted.push({ url, path, request });
     if (!(path in answers)) throw new NetworkError('connection refused');
     const answer = answers[path];
-    const reply = typeof answer === 'function' ? answer(request) : answer;
+    // An answer may be a promise, to hold the reply back until the test lets it go.
+    const reply = await (typeof answer === 'function' ? answer(request) : answer);
     if (reply instanceof RawBody) return reply.text;
     if (reply instanceof Error) throw reply;
     return envelope.sealReply(reply);

@@ -2,6 +2,7 @@
 // and no toast outlives its test.
 import { beforeEach, vi } from 'vitest';
 import { overlayState } from '../foundation/kit/overlays';
+import { startEpoch } from '../foundation/store/epoch';
 import { memoryStore } from './memoryStore';
 
 vi.mock('@capacitor/preferences', () => ({
@@ -10,11 +11,14 @@ vi.mock('@capacitor/preferences', () => ({
     set: async ({ key, value }: { key: string; value: string }) => void memoryStore.set(key, value),
     remove: async ({ key }: { key: string }) => void memoryStore.delete(key),
     clear: async () => memoryStore.clear(),
+    keys: async () => ({ keys: [...memoryStore.keys()] }),
   },
 }));
 
 beforeEach(() => {
   memoryStore.clear();
+  // As at the start of a run: nobody has signed out yet.
+  startEpoch('signedIn');
   for (const notice of overlayState.notices()) overlayState.dismiss(notice.id);
 });
 

@@ -38,7 +38,7 @@ export function WizardPage({
           {withHeader && (
             <header className="wizard-header">
               <MainLogo width={110} onOpen={() => redirect('HomePage')} />
-              <LanguageSelectionRowSmall onLanguageSelected={language._onLanguageSelected} />
+              <LanguageSelectionRowSmall />
             </header>
           )}
           {banner && (

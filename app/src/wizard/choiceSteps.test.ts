@@ -14,10 +14,10 @@ describe('stream buttons', () => {
 
 describe('subject and category buttons', () => {
   it('subjects keep their code and kind; a missing kind is stored as "null"', () => {
-    const entries = subjectEntries({
-      7: { subject_name: 'Science', is_str: 1 },
-      9: { subject_name: 'History' },
-    });
+    const entries = subjectEntries([
+      ['7', { subject_name: 'Science', is_str: 1 }],
+      ['9', { subject_name: 'History' }],
+    ]);
     expect(entries).toEqual([
       { subject: 'Science', code: '7', is_str: 1 },
       { subject: 'History', code: '9', is_str: undefined },

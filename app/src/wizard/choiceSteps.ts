@@ -1,5 +1,6 @@
 // The choice steps' decisions: which buttons a step offers, how server lists become buttons,
 // and what NEXT does with the current choice.
+import { isWireObject } from '../../../protocol/readers';
 
 /** One pill of a choice step: what it shows and the code it stores. */
 export interface Choice {
@@ -40,15 +41,11 @@ export function valueText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-function objectOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
+const objectOf = (value: unknown) => (isWireObject(value) ? value : {});
 
-/** The server's subject object, keyed by subject code, as buttons in the object's order. */
-export function subjectEntries(subjects: unknown): SubjectEntry[] {
-  return Object.entries(objectOf(subjects)).map(([code, value]) => {
+/** The server's subject map (code, subject) as buttons, in the order given. */
+export function subjectEntries(subjects: Iterable<readonly [string, unknown]>): SubjectEntry[] {
+  return [...subjects].map(([code, value]) => {
     const entry = objectOf(value);
     return { subject: String(entry.subject_name ?? ''), code, is_str: entry.is_str };
   });

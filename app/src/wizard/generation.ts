@@ -2,12 +2,12 @@
 // the time of a customised paper and which session screen a generated paper opens.
 
 import { paperKindOfChoice, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
+import type { GenerationRequest } from '../../../protocol/records';
 import type { TextKey } from '../foundation/i18n/allLang';
 import type { QuestionObject, SessionInput } from '../paper/sessionInput';
 import { type FilterGroup, groupTestedBy, type Selection } from './filters';
 
-/** The request object shared by the generation steps; later steps add keys to the same object. */
-export type GenerationRequest = Record<string, unknown>;
+export type { GenerationRequest };
 
 /** The wizard's stored choices as GENERATE reads them; an absent key is undefined. */
 export interface StoredChoices {

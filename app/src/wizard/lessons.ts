@@ -1,5 +1,6 @@
 // The lesson tree: built from the server's flat list, to any depth, and the rules by which
 // tapping a lesson changes the selection.
+import { isWireObject } from '../../../protocol/readers';
 
 export interface Lesson {
   lessonId: number;
@@ -61,7 +62,7 @@ export function readSelection(text: string | undefined): LessonSelection {
   if (text === undefined) return {};
   try {
     const value = JSON.parse(text) as unknown;
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+    if (!isWireObject(value)) return {};
     return Object.fromEntries(
       Object.entries(value)
         .filter(([, on]) => on === true)

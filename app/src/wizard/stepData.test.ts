@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
-import { fakeServer } from '../testing/fakeServer';
+import { fakeServer, RawBody, sealRawText } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { categoryList, lessonTree, resetCustomisation, storeSubject, subjectList } from './stepData';
 
@@ -19,6 +19,22 @@ describe('subject list', () => {
     expect(JSON.parse(memoryStore.get('sessionSubjects') ?? '')).toEqual(subjects);
     await subjectList();
     expect(server.paths()).toEqual(['quizgengetsubjects']);
+  });
+
+  it("keeps the server's order of codes that are not ascending, from the reply and from the cache", async () => {
+    const text =
+      '{"success":true,"data":{"subjects":{"12":{"subject_name":"Science"},"3":{"subject_name":"Maths"},"7":{"subject_name":"History"}}}}';
+    fakeServer({ quizgengetsubjects: new RawBody(JSON.stringify(sealRawText(text))) });
+    const order = ['Science', 'Maths', 'History'];
+    expect((await subjectList()).map((e) => e.subject)).toEqual(order);
+    expect(memoryStore.get('sessionSubjects')).toBe(
+      '{"12":{"subject_name":"Science"},"3":{"subject_name":"Maths"},"7":{"subject_name":"History"}}',
+    );
+    expect((await subjectList()).map((e) => [e.subject, e.code])).toEqual([
+      ['Science', '12'],
+      ['Maths', '3'],
+      ['History', '7'],
+    ]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // What the choice steps load and store, apart from drawing it.
 
+import { orderedEntries } from '../../../protocol/orderedJson';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import {
@@ -13,25 +14,29 @@ import type { GenerationRequest, StoredChoices } from './generation';
 import { type Lesson, parentLinks, parseLessons } from './lessons';
 import { loadCategories, loadLessons, loadSubjects } from './wizardApi';
 
-/** The subject buttons: from the session's cache when it holds any, else from the server (and then cached). */
-export async function subjectList(): Promise<SubjectEntry[]> {
-  let subjects: unknown;
+/** The cached subject map's entries in its stored order; none when absent or unreadable. */
+function cachedSubjects(text: string | undefined): Array<[string, unknown]> {
+  if (text === undefined) return [];
   try {
-    subjects = await SharedPref.getSessionMap(keys.sessionSubjects);
+    return orderedEntries(text) ?? [];
   } catch {
-    subjects = {};
+    return [];
   }
-  const cached =
-    subjects !== null &&
-    typeof subjects === 'object' &&
-    !Array.isArray(subjects) &&
-    Object.keys(subjects).length > 0;
-  if (!cached) {
-    subjects = await loadSubjects();
+}
+
+/**
+ * The subject buttons, in the server's order: from the session's cache when it holds any, else from
+ * the server (and then cached, as the server's text of the map).
+ */
+export async function subjectList(): Promise<SubjectEntry[]> {
+  let entries = cachedSubjects(await SharedPref.getSessionString(keys.sessionSubjects));
+  if (entries.length === 0) {
+    const subjects = await loadSubjects();
     if (subjects === undefined) return [];
-    await SharedPref.saveSessionString(keys.sessionSubjects, JSON.stringify(subjects));
+    await SharedPref.saveSessionString(keys.sessionSubjects, subjects.text);
+    entries = subjects.entries;
   }
-  return subjectEntries(subjects);
+  return subjectEntries(entries);
 }
 
 /** The category buttons: "All" and then the server's categories. */

@@ -48,7 +48,10 @@ describe('loadSubjects', () => {
         data: { subjects: { 7: { subject_name: 'Science', is_str: 0 } } },
       },
     });
-    await expect(loadSubjects()).resolves.toEqual({ 7: { subject_name: 'Science', is_str: 0 } });
+    await expect(loadSubjects()).resolves.toEqual({
+      entries: [['7', { subject_name: 'Science', is_str: 0 }]],
+      text: '{"7":{"subject_name":"Science","is_str":0}}',
+    });
     expect(Object.entries(sent(server, 0))).toEqual([
       ['student_id', '42'],
       ['grade', '11'],

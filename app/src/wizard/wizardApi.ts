@@ -1,6 +1,8 @@
 // The wizard's server methods. Each reports its own failures with a toast and hands back an empty
 // result, so a screen only ever sees data it can show.
-import { send } from '../foundation/api/channel';
+import { type OrderedMap, orderedEntries, orderedText } from '../../../protocol/orderedJson';
+import { readList, readObject, readWholeNumber } from '../../../protocol/readers';
+import { send, sendForText } from '../foundation/api/channel';
 import { always, type FailurePlans, guarded, returns } from '../foundation/api/guard';
 import { sacitToast } from '../foundation/kit/overlays';
 import { keys, type StoreKey } from '../foundation/store/keys';
@@ -19,17 +21,6 @@ async function storedGrade(): Promise<unknown> {
   return meta?.grade ?? null;
 }
 
-function objectOf(value: unknown, what: string): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw new TypeError(`${what} is not an object`);
-  return value as Record<string, unknown>;
-}
-
-function listOf(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  return value;
-}
-
 /** The refusal that a method reports itself; the empty result follows. */
 function refused<T>(toast: string, empty: T): T {
   sacitToast(toast);
@@ -38,8 +29,11 @@ function refused<T>(toast: string, empty: T): T {
 
 const somethingWrong = 'Something Wrong. Try Again ';
 
-/** The subjects of the student's grade and stream, keyed by subject code; undefined when none arrived. */
-export async function loadSubjects(): Promise<Record<string, unknown> | undefined> {
+/**
+ * The subjects of the student's grade and stream, keyed by subject code, in the server's order (read
+ * from the reply's text: JSON.parse would put number-like codes first); undefined when none arrived.
+ */
+export async function loadSubjects(): Promise<OrderedMap | undefined> {
   const plans: FailurePlans<undefined> = {
     network: returns(undefined, 'Check Connection 2'),
     other: returns(undefined),
@@ -50,9 +44,11 @@ export async function loadSubjects(): Promise<Record<string, unknown> | undefine
       grade: await storedGrade(),
       lan: await stored(keys.selectedStreamCode),
     };
-    const reply = await send('loadSubjects', request);
+    const { reply, text } = await sendForText('loadSubjects', request);
     if (!reply.success) return refused('Check Connection 1', undefined);
-    return objectOf(objectOf(reply.data, '"data"').subjects, '"subjects"');
+    readObject(readObject(reply.data, '"data"').subjects, '"subjects"');
+    const entries = orderedEntries(text, ['data', 'subjects']) ?? [];
+    return { entries, text: orderedText(entries) };
   });
 }
 
@@ -75,7 +71,7 @@ export async function loadCategories(): Promise<unknown[]> {
     };
     const reply = await send('loadCategories', request);
     if (!reply.success) return refused('Check Connection 1', []);
-    return listOf(objectOf(reply.data, '"data"').paperCategories, '"paperCategories"');
+    return readList(readObject(reply.data, '"data"').paperCategories, '"paperCategories"');
   });
 }
 
@@ -94,12 +90,6 @@ export const emptyCustomizeData = (): CustomizeData => ({
   schools: [],
   paperCatValue: 0,
 });
-
-function categoryValue(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  throw new TypeError(`"paperCatValue" is not an integer: ${String(value)}`);
-}
 
 /** The customisation lists and the category's value; empty lists and 0 on any failure. */
 export async function loadQuizCustomizeData(): Promise<CustomizeData> {
@@ -120,15 +110,15 @@ export async function loadQuizCustomizeData(): Promise<CustomizeData> {
     };
     const reply = await send('loadQuizCustomizeData', request);
     if (!reply.success) return refused('Check Connection 1', emptyCustomizeData());
-    const data = objectOf(reply.data, '"data"');
+    const data = readObject(reply.data, '"data"');
     // An absent list is an empty one; anything else in its place makes the reply unreadable.
-    const list = (name: string) => (data[name] == null ? [] : listOf(data[name], `"${name}"`));
+    const list = (name: string) => (data[name] == null ? [] : readList(data[name], `"${name}"`));
     return {
       years: list('years'),
       provinces: list('provinces'),
       zones: list('zones'),
       schools: list('schools'),
-      paperCatValue: categoryValue(data.paperCatValue),
+      paperCatValue: readWholeNumber(data.paperCatValue, '"paperCatValue"'),
     };
   });
 }
@@ -166,7 +156,7 @@ export async function generateQuize(
   return guarded(checkConnection<GeneratedPaper | undefined>(undefined), async () => {
     const reply = await send('generateQuize', request);
     if (!reply.success) return refused(somethingWrong, undefined);
-    const questions = listOf(reply.data, '"data"') as QuestionObject[];
+    const questions = readList(reply.data, '"data"') as QuestionObject[];
     // Stored choices that name no session screen leave the step as it was, and say so.
     const screen = sessionScreenFor(request);
     if (screen === undefined) return refused(somethingWrong, undefined);
@@ -180,7 +170,7 @@ export async function generateQuize(
 /** The completed counts by paper id; an empty list in their place means none. */
 function countsOf(value: unknown): CompletedCounts {
   if (value == null || (Array.isArray(value) && value.length === 0)) return {};
-  return objectOf(value, '"paperCountArray"');
+  return readObject(value, '"paperCountArray"');
 }
 
 /**
@@ -194,13 +184,16 @@ export async function loadPapers(
   return guarded(checkConnection<PaperListProps | undefined>(undefined), async () => {
     const reply = await send('loadPapers.papers', request);
     if (!reply.success) return refused(somethingWrong, undefined);
-    const papers = listOf(reply.data, '"data"') as PaperEntry[];
+    const papers = readList(reply.data, '"data"') as PaperEntry[];
     if (paperType !== 'fullPaper') return undefined;
-    request.student_id = await stored(keys.student_id);
-    request.paper_ids = paperIdsText(papers);
-    const countReply = await send('loadPapers.completedCount', request);
+    // The same object: the paper list and the session carry these members on.
+    const countRequest = Object.assign(request, {
+      student_id: await stored(keys.student_id),
+      paper_ids: paperIdsText(papers),
+    });
+    const countReply = await send('loadPapers.completedCount', countRequest);
     if (!countReply.success) return refused(somethingWrong, undefined);
-    const counts = countsOf(objectOf(countReply.data, '"data"').paperCountArray);
+    const counts = countsOf(readObject(countReply.data, '"data"').paperCountArray);
     return { papers, request, counts };
   });
 }

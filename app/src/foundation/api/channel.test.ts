@@ -38,7 +38,7 @@ describe('one server call', () => {
     ['a reply that is an array', [true], 'other'],
   ])('classifies %s as a %s failure', async (_name, answer, kind) => {
     fakeServer({ getUserData: answer });
-    const failure = await send('getUserData', {}).then(
+    const failure = await send('getUserData', { studentID: '42' }).then(
       () => 'no failure',
       (error: unknown) => failureKind(error),
     );
@@ -50,9 +50,15 @@ describe('guarded region', () => {
   it('shows the toast of the failure kind and returns its value or ends in error', async () => {
     fakeServer({});
     const plans = { network: returns([], 'Check Connection 2'), other: returns([], 'Check Connection 3') };
-    await expect(guarded(plans, () => send('loadSubjects', {}).then(() => ['x']))).resolves.toEqual([]);
     await expect(
-      guarded(always(endsInError('Check Connection')), () => send('loadSubjects', {})),
+      guarded(plans, () =>
+        send('loadSubjects', { student_id: '42', grade: '11', lan: 'si' }).then(() => ['x']),
+      ),
+    ).resolves.toEqual([]);
+    await expect(
+      guarded(always(endsInError('Check Connection')), () =>
+        send('loadSubjects', { student_id: '42', grade: '11', lan: 'si' }),
+      ),
     ).rejects.toThrow('server call failed (network)');
     expect(overlayState.notices().map((n) => n.message)).toEqual(['Check Connection 2', 'Check Connection']);
   });
@@ -60,7 +66,7 @@ describe('guarded region', () => {
   it('stores nothing from a failed call', async () => {
     fakeServer({ getUserData: new RawBody('<html>') });
     await guarded(always(returns(null)), async () => {
-      await send('getUserData', {});
+      await send('getUserData', { studentID: '42' });
       memoryStore.set('student_id', '1');
     });
     expect(memoryStore.size).toBe(0);

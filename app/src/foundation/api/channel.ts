@@ -1,9 +1,12 @@
 // One server call: URL from the host settings, sealed form field "data", reply opened and its
 // "success" demanded as a real boolean. Nothing is retried and the status code is not read.
 import { type EndpointName, endpoints } from '../../../../protocol/endpoints';
+import { isWireObject } from '../../../../protocol/readers';
+import type { RequestOf } from '../../../../protocol/records';
 import { serverBaseUrl } from '../../../settings';
 import { archiveHost, archivePathPrefix, manageHost, managePathPrefix } from '../../config';
-import { decrypt, encrypt, encryptMap } from './enDe';
+import { signInEpoch } from '../store/epoch';
+import { decrypt, decryptText, encrypt, encryptMap } from './enDe';
 
 export interface Reply {
   success: boolean;
@@ -15,6 +18,28 @@ export interface Reply {
 /** The platform could not reach the server or the connection broke. */
 export class NetworkError extends Error {
   override name = 'NetworkError';
+}
+
+/** The reply to a request posted before a sign-out or sign-in: nobody waits for it any more. */
+export class StaleReply extends Error {
+  override name = 'StaleReply';
+}
+
+/** A reply body with the sign-in epoch its request was posted in. */
+export interface ReplyBody {
+  text: string;
+  epoch: number;
+}
+
+/** Settles as `work` does, unless the epoch has moved on meanwhile: then nothing of it is handed on. */
+async function inEpoch<T>(epoch: number, work: Promise<T>): Promise<T> {
+  const outcome = await work.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  if (epoch !== signInEpoch()) throw new StaleReply('reply to an earlier sign-in dropped');
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
 }
 
 /** Posts a form body and resolves with the reply text; rejects with NetworkError on socket failures. */
@@ -48,25 +73,43 @@ export function endpointUrl(name: EndpointName): string {
     : serverBaseUrl(archiveHost) + archivePathPrefix + endpoint.path;
 }
 
-export function sealFor(name: EndpointName, request: unknown): Promise<string> {
+export function sealFor<N extends EndpointName>(name: N, request: RequestOf<N>): Promise<string> {
   return endpoints[name].encoder === 'encryptMap' ? encryptMap(request) : encrypt(request);
 }
 
-/** Posts an already sealed body and returns the raw reply text, unopened. */
-export async function postSealed(name: EndpointName, sealed: string): Promise<string> {
-  return transport(endpointUrl(name), new URLSearchParams({ data: sealed }).toString());
+/** Posts an already sealed body; the reply comes back unopened, with the epoch it was asked in. */
+export async function postSealed(name: EndpointName, sealed: string): Promise<ReplyBody> {
+  const epoch = signInEpoch();
+  const text = await inEpoch(
+    epoch,
+    transport(endpointUrl(name), new URLSearchParams({ data: sealed }).toString()),
+  );
+  return { text, epoch };
 }
 
-export async function openReply(body: string): Promise<Reply> {
+/** Opens a reply; one whose sign-in has ended meanwhile is dropped, broken or not. */
+export async function openReply(body: ReplyBody): Promise<Reply> {
+  return inEpoch(body.epoch, readReply(body.text));
+}
+
+async function readReply(body: string): Promise<Reply> {
   const reply = await decrypt(body);
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new TypeError('reply is not an object');
-  }
+  if (!isWireObject(reply)) throw new TypeError('reply is not an object');
   if (typeof (reply as Reply).success !== 'boolean') throw new TypeError('reply "success" is not a boolean');
   return reply as Reply;
 }
 
+/** Like `send`, with the opened text beside the reply, for members read in the text's order. */
+export async function sendForText<N extends EndpointName>(
+  name: N,
+  request: RequestOf<N>,
+): Promise<{ reply: Reply; text: string }> {
+  const body = await postSealed(name, await sealFor(name, request));
+  const reply = await openReply(body);
+  return { reply, text: await decryptText(body.text) };
+}
+
 /** Seals, posts and opens one request. */
-export async function send(name: EndpointName, request: unknown): Promise<Reply> {
+export async function send<N extends EndpointName>(name: N, request: RequestOf<N>): Promise<Reply> {
   return openReply(await postSealed(name, await sealFor(name, request)));
 }

@@ -1,6 +1,6 @@
 // What a server method does when its guarded region fails, per failure kind.
 import { sacitToast } from '../kit/overlays';
-import { NetworkError } from './channel';
+import { NetworkError, StaleReply } from './channel';
 
 export type FailureKind = 'network' | 'other';
 
@@ -39,8 +39,9 @@ export async function guarded<T>(plans: FailurePlans<T>, region: () => Promise<T
   try {
     return await region();
   } catch (error) {
-    // Already shown inside the region (a refusal the method reports itself): shown once.
-    if (error instanceof Reported) throw error;
+    // Already shown inside the region (a refusal the method reports itself): shown once. A stale
+    // reply ends the action without a word: its student has gone.
+    if (error instanceof Reported || error instanceof StaleReply) throw error;
     const kind = failureKind(error);
     const plan = plans[kind];
     if (plan.toast !== undefined)

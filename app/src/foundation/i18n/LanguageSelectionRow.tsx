@@ -1,6 +1,7 @@
 import { keys } from '../store/keys';
 import { SharedPref } from '../store/SharedPref';
 import type { LanguageCode } from './lang';
+import { useLanguageOfScreen } from './useScreenLanguage';
 import './languageRow.css';
 
 const LARGE: ReadonlyArray<[LanguageCode, string]> = [
@@ -15,14 +16,14 @@ const SMALL: ReadonlyArray<[LanguageCode, string]> = [
 ];
 
 interface Props {
-  onLanguageSelected: (code: LanguageCode) => void;
+  /** By default the language of the screen frame it is drawn in changes. */
+  onLanguageSelected?: (code: LanguageCode) => void;
 }
 
-function Selector({
-  choices,
-  size,
-  onLanguageSelected,
-}: Props & { choices: typeof LARGE; size: 'large' | 'small' }) {
+/** A choice is stored first, then the screen switches language. */
+function Selector({ choices, size, ...props }: Props & { choices: typeof LARGE; size: 'large' | 'small' }) {
+  const screen = useLanguageOfScreen();
+  const onLanguageSelected = props.onLanguageSelected ?? screen._onLanguageSelected;
   return (
     <div className={`language-row language-row--${size}`}>
       {choices.map(([code, label]) => (

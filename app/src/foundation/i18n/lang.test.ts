@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../../testing/memoryStore';
-import { allLang } from './allLang';
+import { allLang, type TextKey } from './allLang';
 import { getLangText, getLanguage } from './lang';
 
 describe('getLangText', () => {
@@ -29,7 +32,30 @@ describe('the text table', () => {
     expect(allLang.cantUndo.en.endsWith('initiation ')).toBe(true);
     expect(allLang.needToStart.en).toBe('Do you need to Start ? ');
     expect(allLang.latestPapers.si).toContain('සැපයූ  ප්');
-    expect(allLang.passwordtxt.ta).toBe(allLang.singin.ta);
+  });
+});
+
+describe('the sign-in labels', () => {
+  it('names the password field apart from the sign-in title in Tamil', () => {
+    expect([allLang.singin.ta, allLang.passwordtxt.ta]).toEqual(['உள்நுழையவும்', 'கடவுச்சொல்']);
+  });
+});
+
+describe('Sinhala letters', () => {
+  // An al-lakuna straight before ya or ra draws a hal mark and a letter; the joiner between them
+  // makes the yansaya or rakaransaya.
+  const unjoined = /\u0DCA[\u0DBA\u0DBB]/;
+
+  it('joins yansaya and rakaransaya in every Sinhala text of the table', () => {
+    expect(Object.keys(allLang).filter((key) => unjoined.test(allLang[key as TextKey].si))).toEqual([]);
+    expect(allLang.selectStream.si).toBe('මාධ්\u200Dය තෝරන්න');
+  });
+
+  it('holds no unjoined pair in any source file of the app', () => {
+    const src = fileURLToPath(new URL('../../', import.meta.url));
+    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) => /\.tsx?$/.test(f));
+    expect(files).toContain(join('foundation', 'i18n', 'allLang.ts'));
+    expect(files.filter((f) => unjoined.test(readFileSync(join(src, f), 'utf8')))).toEqual([]);
   });
 });
 

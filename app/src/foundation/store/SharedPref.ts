@@ -1,11 +1,16 @@
 import { Preferences } from '@capacitor/preferences';
-import type { StoreKey } from './keys';
+import { isSignedOut, startEpoch } from './epoch';
+import { deviceKeys, type StoreKey } from './keys';
 
 type JsonObject = Record<string, unknown>;
+
+// A write that finishes the work of a student who has signed out meanwhile is dropped.
+const dropped = (key: StoreKey) => isSignedOut() && !deviceKeys.has(key);
 
 /** The session store: persistent text values under the catalogued keys. */
 export const SharedPref = {
   async saveSessionString(key: StoreKey, value: string): Promise<void> {
+    if (dropped(key)) return;
     await Preferences.set({ key, value });
   },
 
@@ -17,6 +22,7 @@ export const SharedPref = {
   /** Encodes first, so a value without a JSON form stores nothing. */
   async saveSessionMap(key: StoreKey, value: JsonObject): Promise<void> {
     const text = JSON.stringify({ ...value });
+    if (dropped(key)) return;
     await Preferences.set({ key, value: text });
   },
 
@@ -30,7 +36,16 @@ export const SharedPref = {
     await Preferences.remove({ key });
   },
 
+  /** Signs out: replies to requests posted before this are dropped, not stored. */
   async clearAll(): Promise<void> {
+    startEpoch('signedOut');
     await Preferences.clear();
+  },
+
+  /** Starts a sign-in clean: whatever an earlier student left behind is removed first. */
+  async startSignIn(): Promise<void> {
+    startEpoch('signedIn');
+    const { keys } = await Preferences.keys();
+    for (const key of keys) if (!deviceKeys.has(key)) await Preferences.remove({ key });
   },
 };

@@ -39,6 +39,32 @@ describe('SharedPref', () => {
     await expect(SharedPref.getSessionString('languageCode')).resolves.toBeUndefined();
   });
 
+  it('stores nothing of a student from a sign-out to the next sign-in', async () => {
+    await SharedPref.clearAll();
+    await writeCache(cacheKeys, [{ subject_id: 2 }], NOW);
+    await SharedPref.saveSessionMap('studentMeta', { grade: '11' });
+    await SharedPref.saveSessionString('languageCode', 'ta');
+    expect(Object.fromEntries(memoryStore)).toEqual({ languageCode: 'ta' });
+    await SharedPref.startSignIn();
+    await SharedPref.saveSessionString('student_id', '7');
+    expect(Object.fromEntries(memoryStore)).toEqual({ languageCode: 'ta', student_id: '7' });
+  });
+
+  it('starts a sign-in without what an earlier student left, keeping the device keys', async () => {
+    const device = { languageCode: 'si', signInusername: 'a@b.lk', resetOtpTime: '5' };
+    for (const [key, value] of Object.entries({
+      ...device,
+      jsonFinalData: '{}',
+      allSubjects: '[]',
+      papersByTeacher: '[]',
+      selectedSubject: '3',
+      sessionKey: 'k',
+    }))
+      memoryStore.set(key, value);
+    await SharedPref.startSignIn();
+    expect(Object.fromEntries(memoryStore)).toEqual(device);
+  });
+
   it('stores nothing for a value that has no JSON form', async () => {
     await SharedPref.saveSessionMap('studentMeta', { grade: '11' });
     await expect(SharedPref.saveSessionMap('studentMeta', { big: 1n })).rejects.toThrow();

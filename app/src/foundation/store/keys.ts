@@ -35,3 +35,12 @@ export const keys = {
 } as const;
 
 export type StoreKey = (typeof keys)[keyof typeof keys];
+
+/** Keys of the device rather than of a signed-in student: a sign-in keeps them. */
+export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
+  keys.languageCode,
+  keys.signInusername,
+  keys.registerOtpTime,
+  keys.resetusername,
+  keys.resetOtpTime,
+]);

@@ -12,7 +12,6 @@ import {
   type SaveRequest,
   saveProblem,
 } from './profileRules';
-import { setUserMeta } from './sessionGate';
 
 /** The grades to choose from; an empty list whenever they cannot be had. */
 export async function getGrades(request: Record<string, never> = {}): Promise<GradeChoice[]> {
@@ -34,22 +33,25 @@ export async function getCities(request: { parent_city: number | string }): Prom
   });
 }
 
-/** Saves the profile; the home data is dropped first on every attempt, so home reloads it. */
-export async function saveAppBasicProfile(request: SaveRequest, now?: number): Promise<void> {
+/**
+ * Saves the profile; true once the server has it. The home data is dropped first on every attempt,
+ * so home reloads it.
+ */
+export async function saveAppBasicProfile(request: SaveRequest, now?: number): Promise<boolean> {
   await SharedPref.clearSession(keys.jsonFinalData);
   const problem = saveProblem(request);
   if (problem !== undefined) {
     sacitToast(problem);
-    return;
+    return false;
   }
   const plans = {
-    network: endsInError<undefined>('Check Connection'),
-    other: returns(undefined, 'Check Connection'),
+    network: endsInError<boolean>('Check Connection'),
+    other: returns(false, 'Check Connection'),
   };
-  await guarded(plans, async () => {
+  return guarded(plans, async () => {
     const reply = await send('saveAppBasicProfile', request);
-    if (!reply.success) return;
+    if (!reply.success) return false;
     await SharedPref.saveSessionString(keys.lastIntLoginCheckAt, String(now ?? Date.now()));
-    void setUserMeta().catch(() => {});
+    return true;
   });
 }

@@ -1,10 +1,10 @@
 // The home screen's server data. The small management member is fetched on every load; the two
 // archive members and the subject list are kept in the store for a day.
+import { isWireObject } from '../../../protocol/readers';
 import { appVersionCode } from '../config';
 import { openReply, postSealed, sealFor } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { refreshLoadInitialData, refreshLoadSubjectDuration } from '../foundation/kit/constants';
-import { redirect } from '../foundation/nav/redirect';
 import {
   type CacheKeys,
   isCacheFresh,
@@ -25,14 +25,14 @@ const checkConnection = always(returns<HomeData>({}, 'Check Connection'));
 
 /** The service asks for an upgrade when it announces another version and says "yes". */
 export function upgradeRequired(local: unknown): boolean {
-  if (local === null || typeof local !== 'object') return false;
-  const { appversion, checkVersion } = local as Record<string, unknown>;
+  if (!isWireObject(local)) return false;
+  const { appversion, checkVersion } = local;
   return String(appversion) !== appVersionCode && checkVersion === 'yes';
 }
 
 async function studentMeta(): Promise<Record<string, unknown>> {
   const meta = await SharedPref.getSessionMap(keys.studentMeta);
-  return meta !== null && typeof meta === 'object' ? (meta as Record<string, unknown>) : {};
+  return isWireObject(meta) ? meta : {};
 }
 
 /** The cached home data map when it is present, readable and younger than a day. */
@@ -43,7 +43,7 @@ async function freshHomeCache(now: number): Promise<HomeData | undefined> {
     if (!isCacheFresh(await SharedPref.getSessionString(homeCache.time), now, refreshLoadInitialData))
       return undefined;
     const cached = JSON.parse(text);
-    return cached !== null && typeof cached === 'object' && !Array.isArray(cached) ? cached : undefined;
+    return isWireObject(cached) ? cached : undefined;
   } catch {
     // An unreadable cache is no cache: the archive server is asked again and the cache rewritten.
     return undefined;
@@ -52,10 +52,10 @@ async function freshHomeCache(now: number): Promise<HomeData | undefined> {
 
 /**
  * The home data map: "PerformanceLocal" (management server, every time), "Performance" and
- * "HomeChart" (archive server, cached). Opens the upgrade screen when the service asks for it.
- * Any failure is reported with "Check Connection" and gives an empty map.
+ * "HomeChart" (archive server, cached). Calls `onUpgrade` as soon as the service asks for a newer
+ * app; the load goes on. Any failure is reported with "Check Connection" and gives an empty map.
  */
-export async function getInitialData(now = Date.now()): Promise<HomeData> {
+export async function getInitialData(now = Date.now(), onUpgrade: () => void = () => {}): Promise<HomeData> {
   const main = await guarded(
     always(returns<{ local: unknown; body: string } | undefined>(undefined, 'Check Connection')),
     async () => {
@@ -69,7 +69,7 @@ export async function getInitialData(now = Date.now()): Promise<HomeData> {
       });
       const reply = await openReply(await postSealed('getInitialData.main', body));
       if (!reply.success) return { local: null, body };
-      if (upgradeRequired(reply.data)) void redirect('AppUpgrade');
+      if (upgradeRequired(reply.data)) onUpgrade();
       return { local: reply.data ?? null, body };
     },
   );

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
 import { shownMessages } from '../testing/setup';
-import { getUserData, initialLoginCheck, initialLoginCheckPre, setUserMeta } from './sessionGate';
+import { getUserData, initialLoginCheck, initialLoginCheckPre } from './sessionGate';
+import { confirmProfile } from './signInFlows';
 
 const complete = {
   grade: '11',
@@ -83,8 +84,25 @@ describe('getUserData', () => {
     ],
     ['a refusal signs out with "Login Failed"', { success: false }, ['LoginPage'], false, ['Login Failed']],
     ['a broken reply keeps the sign-in', new RawBody('<html>'), [], true, ['Check Connection']],
-  ])('%s', async (_name, answer, screens, stillSignedIn, toasts) => {
+    [
+      'no stored key has nothing to compare',
+      { success: true, data: { sessionKey: 'key-2' } },
+      [],
+      true,
+      [],
+      false,
+    ],
+    [
+      'no stored key still signs out on a refusal',
+      { success: false },
+      ['LoginPage'],
+      false,
+      ['Login Failed'],
+      false,
+    ],
+  ])('%s', async (_name, answer, screens, stillSignedIn, toasts, keyStored = true) => {
     signedIn(complete, { languageCode: 'si' });
+    if (!keyStored) memoryStore.delete('sessionKey');
     const server = fakeServer({ getUserData: answer });
     await getUserData().catch(() => {});
     expect(server.posted[0].request).toEqual({ studentID: '42' });
@@ -102,16 +120,16 @@ describe('getUserData', () => {
     await initialLoginCheck(T0 + 59_000);
     expect(server.paths()).toEqual([]);
     await initialLoginCheck(T0 + 61_001);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(server.paths()).toEqual(['getUserData']);
+    // The check is not awaited by the gate: wait for its request, however busy the machine.
+    await vi.waitFor(() => expect(server.paths()).toEqual(['getUserData']));
   });
 });
 
-describe('setUserMeta', () => {
+describe('setUserMeta, then the screen it leads to', () => {
   it('stores the reloaded profile and opens home', async () => {
     signedIn({});
     fakeServer({ getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: complete } } });
-    await setUserMeta();
+    await confirmProfile();
     expect(memoryStore.get('logName')).toBe('Nimali Perera');
     expect(JSON.parse(memoryStore.get('studentMeta') ?? '')).toEqual(complete);
     expect(memoryStore.get('sessionKey')).toBe('key-9');
@@ -123,7 +141,7 @@ describe('setUserMeta', () => {
     fakeServer({
       getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: withoutLastName } },
     });
-    await setUserMeta();
+    await confirmProfile();
     expect(memoryStore.get('logName')).toBe('Nimali ');
     expect(opened).toEqual(['HomePage']);
   });
@@ -133,7 +151,7 @@ describe('setUserMeta', () => {
     fakeServer({
       getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: { first_name: 'A' } } },
     });
-    await setUserMeta();
+    await confirmProfile();
     expect(opened).toEqual(['BasicAccountSettings']);
     expect(memoryStore.get('sessionKey')).toBe('key-1');
   });
@@ -141,7 +159,7 @@ describe('setUserMeta', () => {
   it('reports a refusal once and ends in error', async () => {
     signedIn({});
     fakeServer({ getUserData: { success: false } });
-    await expect(setUserMeta()).rejects.toThrow();
+    await expect(confirmProfile()).rejects.toThrow();
     expect(shownMessages()).toEqual(['Check Connection']);
     expect(opened).toEqual([]);
   });

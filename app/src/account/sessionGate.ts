@@ -1,5 +1,6 @@
 // Keeps a stored sign-in valid: trusted for a minute after it was last confirmed, then the
 // server is asked whether it is still the student's current sign-in.
+import { readObject, readText } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded, Reported } from '../foundation/api/guard';
 import { iniCheckDuration } from '../foundation/kit/constants';
@@ -42,17 +43,6 @@ export async function initialLoginCheck(now = Date.now()): Promise<void> {
 
 const checkConnection = always(endsInError('Check Connection'));
 
-function replyData(data: unknown): Record<string, unknown> {
-  if (data === null || typeof data !== 'object' || Array.isArray(data))
-    throw new TypeError('reply "data" is not an object');
-  return data as Record<string, unknown>;
-}
-
-function keyText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') throw new TypeError('"sessionKey" is missing');
-  return String(value);
-}
-
 /** Signs out when the server's current sign-in is not the one stored here. */
 export async function getUserData(): Promise<void> {
   await guarded(checkConnection, async () => {
@@ -63,32 +53,32 @@ export async function getUserData(): Promise<void> {
       await signOut();
       return;
     }
-    const current = keyText(replyData(reply.data).sessionKey);
+    // A sign-in with an incomplete profile has no key yet: nothing to compare.
     const stored = await SharedPref.getSessionString(keys.sessionKey);
-    if (stored === undefined) throw new TypeError('no "sessionKey" stored');
+    if (stored === undefined) return;
+    const current = readText(readObject(reply.data, 'reply "data"').sessionKey, '"sessionKey"');
     if (stored !== current) await signOut();
   });
 }
 
-/** Reloads the profile after a save and moves on to home, or back to the profile form. */
-export async function setUserMeta(): Promise<void> {
-  await guarded(checkConnection, async () => {
+/** Reloads the profile after a save: home follows a complete one, the profile form any other. */
+export async function setUserMeta(): Promise<'HomePage' | 'BasicAccountSettings'> {
+  return guarded(always(endsInError<'HomePage' | 'BasicAccountSettings'>('Check Connection')), async () => {
     const studentID = (await SharedPref.getSessionString(keys.student_id)) ?? '';
     const reply = await send('setUserMeta', { studentID });
     if (!reply.success) {
       sacitToast('Check Connection');
       throw new Reported('other', reply);
     }
-    const data = replyData(reply.data);
+    const data = readObject(reply.data, 'reply "data"');
     const meta = data.studentMeta;
     if (data.sessionKey != null && isCompleteProfile(meta)) {
-      const sessionKey = keyText(data.sessionKey);
+      const sessionKey = readText(data.sessionKey, '"sessionKey"');
       await SharedPref.saveSessionString(keys.logName, displayName(meta));
       await SharedPref.saveSessionMap(keys.studentMeta, meta);
       await SharedPref.saveSessionString(keys.sessionKey, sessionKey);
-      await redirect('HomePage');
-    } else {
-      await redirect('BasicAccountSettings');
+      return 'HomePage';
     }
+    return 'BasicAccountSettings';
   });
 }

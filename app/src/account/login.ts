@@ -1,23 +1,23 @@
 // Signing in: the local check, the server call, and what is kept of a good reply.
+import type { LoginRequest } from '../../../protocol/records';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded } from '../foundation/api/guard';
 import { sacitToast } from '../foundation/kit/overlays';
-import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { loginInputProblem, readLoginReply } from './loginRules';
 import { justSignedIn } from './session';
 
-export interface LoginRequest {
-  username: string;
-  password: string;
-}
+export type { LoginRequest };
+
+/** Where a sign-in leads: home, or the profile form of an account whose profile is still empty. */
+export type SignedIn = 'HomePage' | 'BasicAccountSettings';
 
 /**
- * Signs in and opens the next screen. Resolves true once signed in, false when refused (the screen
- * keeps its inputs); transport failures and malformed replies end in error after "Check Connection".
+ * Signs in. Resolves with the screen to open once signed in, false when refused (the screen keeps
+ * its inputs); transport failures and malformed replies end in error after "Check Connection".
  */
-export async function apiLogin(request: LoginRequest, now?: number): Promise<boolean> {
+export async function apiLogin(request: LoginRequest, now?: number): Promise<SignedIn | false> {
   const problem = loginInputProblem(request.username, request.password);
   if (problem !== undefined) {
     sacitToast(problem);
@@ -31,18 +31,15 @@ export async function apiLogin(request: LoginRequest, now?: number): Promise<boo
     }
     // Checked before anything is stored: a reply that fails here leaves the device signed out.
     const outcome = readLoginReply(reply.data);
+    await SharedPref.startSignIn();
     justSignedIn.set(true);
     await SharedPref.saveSessionString(keys.userLoggedIn, 'true');
     await SharedPref.saveSessionString(keys.student_id, outcome.studentId);
-    if (outcome.next === 'BasicAccountSettings') {
-      await redirect('BasicAccountSettings');
-      return true;
-    }
+    if (outcome.next === 'BasicAccountSettings') return 'BasicAccountSettings';
     await SharedPref.saveSessionString(keys.logName, outcome.logName);
     await SharedPref.saveSessionMap(keys.studentMeta, outcome.studentMeta);
     await SharedPref.saveSessionString(keys.sessionKey, outcome.sessionKey);
     await SharedPref.saveSessionString(keys.lastIntLoginCheckAt, String(now ?? Date.now()));
-    await redirect('HomePage');
-    return true;
+    return 'HomePage';
   });
 }

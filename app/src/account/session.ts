@@ -1,4 +1,5 @@
 // Sign-in state shared by the account screens and the home screen.
+import { isWireObject } from '../../../protocol/readers';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -30,9 +31,8 @@ const PROFILE_MEMBERS = ['grade', 'first_name', 'gender', 'phoneNumber', 'city']
 
 /** Complete enough to practise: the surname and the district are not required. */
 export function isCompleteProfile(meta: unknown): meta is Record<string, unknown> {
-  if (meta === null || typeof meta !== 'object' || Array.isArray(meta)) return false;
-  const profile = meta as Record<string, unknown>;
-  return PROFILE_MEMBERS.every((member) => profile[member] !== undefined && profile[member] !== null);
+  if (!isWireObject(meta)) return false;
+  return PROFILE_MEMBERS.every((member) => meta[member] !== undefined && meta[member] !== null);
 }
 
 /** The display name; a profile without a surname still has one. */

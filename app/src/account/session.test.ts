@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getInitialData, loadAllSubjects } from '../dashboard/homeData';
+import { NetworkError, StaleReply, setTransport } from '../foundation/api/channel';
+import { fakeServer, RawBody } from '../testing/fakeServer';
+import { memoryStore } from '../testing/memoryStore';
+import { recordScreens } from '../testing/recordScreens';
+import { shownMessages } from '../testing/setup';
+import { signOut } from './session';
+import { getUserData } from './sessionGate';
+
+const profile = { grade: '11', first_name: 'Nimal', gender: 'male', phoneNumber: '071', city: '101' };
+const homeReplies = {
+  getAllPerformanceMain: { success: true, data: { appversion: '12', checkVersion: 'yes' } },
+  getAllPerformance: { success: true, data: { paperRecords_I: [{ title: 'Nimal’s paper' }] } },
+  getPerformancesHomeChart: { success: true, data: { totalI: 4 } },
+  getAllSubjects: { success: true, data: [{ subject_id: 1 }] },
+};
+
+let opened: string[];
+let release: () => void;
+let held: Promise<void>;
+beforeEach(() => {
+  opened = recordScreens();
+  held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  for (const [key, value] of Object.entries({
+    userLoggedIn: 'true',
+    student_id: '42',
+    studentMeta: JSON.stringify(profile),
+    sessionKey: 'key-1',
+    languageCode: 'si',
+  }))
+    memoryStore.set(key, value);
+});
+afterEach(() => setTransport());
+
+/** Waits until the late request has reached the server, however busy the machine. */
+const posted = (server: { paths(): string[] }, path: string) =>
+  vi.waitFor(() => expect(server.paths()).toContain(path));
+const outcome = (work: Promise<unknown>) =>
+  work.then(
+    () => 'handed on',
+    (error: unknown) => (error instanceof StaleReply ? 'dropped' : error),
+  );
+
+const leaving = [
+  ['Logout', () => signOut(), undefined, []],
+  [
+    'the check finding a newer sign-in',
+    () => getUserData(),
+    { success: true, data: { sessionKey: 'key-2' } },
+    [],
+  ],
+  ['a refused check', () => getUserData(), { success: false }, ['Login Failed']],
+] as const;
+const loads = [
+  ['the home data', 'getAllPerformanceMain', () => getInitialData(), []],
+  [
+    'the archive half of the home data',
+    'getAllPerformance',
+    () => getInitialData(Date.now(), () => opened.push('AppUpgrade')),
+    ['AppUpgrade'],
+  ],
+  ['the subject list', 'getAllSubjects', () => loadAllSubjects({}), []],
+] as const;
+
+describe('a reply to a request posted before a sign-out', () => {
+  it.each(leaving.flatMap((path) => loads.map((load) => [path[0], load[0], path, load] as const)))(
+    'after %s, %s is dropped: nothing stored, shown or opened',
+    async (_path, _load, [, leave, check, toasts], [, path, load, openedBefore]) => {
+      const server = fakeServer({
+        ...homeReplies,
+        [path]: held.then(() => homeReplies[path]),
+        getUserData: check,
+      });
+      const late = outcome(load());
+      await posted(server, path);
+      await leave();
+      release();
+      await expect(late).resolves.toBe('dropped');
+      expect(Object.fromEntries(memoryStore)).toEqual({});
+      expect(opened).toEqual([...openedBefore, 'LoginPage']);
+      expect(shownMessages()).toEqual(toasts);
+    },
+  );
+
+  it.each([
+    ['a broken body', new RawBody('<html>')],
+    ['a lost connection', new NetworkError('connection reset')],
+  ])('is dropped without "Check Connection" when it fails: %s', async (_name, failure) => {
+    const server = fakeServer({ getAllSubjects: held.then(() => failure) });
+    const late = outcome(loadAllSubjects({}));
+    await posted(server, 'getAllSubjects');
+    await signOut();
+    release();
+    await expect(late).resolves.toBe('dropped');
+    expect(shownMessages()).toEqual([]);
+  });
+});

@@ -1,0 +1,167 @@
+// The request records of the catalogue's methods, and the "data" of their replies where the app
+// reads members by name. Replies arrive unchecked: the app reads them with readers.ts; the sandbox
+// reads requests member by member (see WireRequest).
+import type { EndpointName } from './endpoints';
+import type { WireObject } from './readers';
+
+/** A stored text the app sends as null when it has none. */
+type Stored = string | null;
+
+export interface LoginRequest {
+  username: string;
+  password: string;
+}
+
+/** "getUserData", asked by the session check and by the reload after a profile save. */
+export interface UserDataRequest {
+  studentID: string;
+}
+
+export interface CodeRequest {
+  username: string;
+  languageCode: string;
+}
+
+export interface CodeCheckRequest extends CodeRequest {
+  otp: string;
+}
+
+export type GradesRequest = Record<string, never>;
+
+/** {"parent_city": 0} for the districts, or a district's id for its cities. */
+export interface CitiesRequest {
+  parent_city: number | string;
+}
+
+/** The profile form's members, as typed and chosen. */
+export interface ProfileFields {
+  first_name: string;
+  last_name: string;
+  phone_number: string;
+  grade?: string;
+  gender?: string;
+  district?: string;
+  city?: string;
+}
+
+export interface SaveProfileRequest extends ProfileFields {
+  student_id: string;
+  update: true;
+}
+
+/** One body for the three home requests. */
+export interface HomeRequest {
+  student_id: string;
+  grade: unknown;
+  limit: number;
+}
+
+export interface AllSubjectsRequest {
+  grade: unknown;
+  [member: string]: unknown;
+}
+
+export type ClassBannersRequest = Record<string, never>;
+
+/** "Do Again" sends the whole archive record. */
+export type DoAgainRequest = WireObject;
+
+export interface WizardSubjectsRequest {
+  student_id: Stored;
+  grade: unknown;
+  lan: Stored;
+}
+
+export interface CategoriesRequest {
+  student_id: Stored;
+  grade: unknown;
+  qsubjectValue: Stored;
+  quizeTypeValue: Stored;
+  qpaperTypeValue: Stored;
+  is_str: Stored;
+  lan: Stored;
+}
+
+export interface CustomizeRequest extends Omit<CategoriesRequest, 'is_str' | 'lan'> {
+  selectedCategory: Stored;
+  is_str: Stored;
+  lan: Stored;
+}
+
+/** The wizard's one request object: later steps add members to it ("preparedBy", "paper_ids"). */
+export type GenerationRequest = WireObject;
+
+export interface CompletedCountRequest extends GenerationRequest {
+  student_id: Stored;
+  paper_ids: string;
+}
+
+/** The request record of each method built so far; the others take any object for now. */
+export interface RequestRecords {
+  apiLogin: LoginRequest;
+  getUserData: UserDataRequest;
+  setUserMeta: UserDataRequest;
+  createAccountStep1: CodeRequest;
+  resetAccountStep1: CodeRequest;
+  createAccountStep2: CodeCheckRequest;
+  resetAccountStep2: CodeCheckRequest;
+  getGrades: GradesRequest;
+  getCities: CitiesRequest;
+  saveAppBasicProfile: SaveProfileRequest;
+  'getInitialData.main': HomeRequest;
+  'getInitialData.performance': HomeRequest;
+  'getInitialData.homeChart': HomeRequest;
+  loadAllSubjects: AllSubjectsRequest;
+  getClassBanners: ClassBannersRequest;
+  generateQuizeAgain: DoAgainRequest;
+  loadSubjects: WizardSubjectsRequest;
+  loadCategories: CategoriesRequest;
+  loadQuizCustomizeData: CustomizeRequest;
+  loadLessons: GenerationRequest;
+  generateQuize: GenerationRequest;
+  'loadPapers.papers': GenerationRequest;
+  'loadPapers.completedCount': CompletedCountRequest;
+}
+
+export type RequestOf<N extends EndpointName> = N extends keyof RequestRecords
+  ? RequestRecords[N]
+  : WireObject;
+
+/** A request as the sandbox receives it: the members the record names, each still to be checked. */
+export type WireRequest<R> = { readonly [K in keyof R]?: unknown };
+
+/** "data" of a successful sign-in; "studentMeta" is "" (or empty) for an account without a profile. */
+export interface LoginReplyData {
+  student_id: number | string;
+  studentMeta: object | '' | [];
+  logName?: string;
+  sessionKey?: string;
+}
+
+/** "data" of "getUserData". */
+export interface UserDataReplyData {
+  sessionKey: string | number;
+  studentMeta: object;
+}
+
+/** "data" of the wizard's subject request: subjects keyed by code, in the server's order. */
+export interface WizardSubjectsReplyData {
+  subjects: Record<string, WireObject>;
+}
+
+export interface CategoriesReplyData {
+  paperCategories: WireObject[];
+}
+
+export interface CustomizeReplyData {
+  years?: WireObject[];
+  provinces?: WireObject[];
+  zones?: WireObject[];
+  schools?: WireObject[];
+  paperCatValue: number | string;
+}
+
+/** Completed counts by paper id; the server sends an empty list for none. */
+export interface CompletedCountReplyData {
+  paperCountArray: Record<string, number | string> | [];
+}
