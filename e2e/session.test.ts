@@ -348,7 +348,7 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
 
   await session.getByRole('button', { name: 'Cancel' }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.locator('.confirm-dialog__text')).toHaveText('ඔබට මෙය අවලංගු කිරීමට අවශ්යද?');
+  await expect(dialog.locator('.confirm-dialog__text')).toHaveText('ඔබට මෙය අවලංගු කිරීමට අවශ්‍යද?');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await onScreen(page, 'PaperActivityI');
   await session.getByRole('button', { name: 'Cancel' }).click();
