@@ -6,6 +6,7 @@ import {
   onScreen,
   postsTo,
   repliesFrom,
+  seedStore,
   signInToHome,
   storeValue,
   tapOutside,
@@ -322,6 +323,8 @@ test('a class found by stream, subject, district and teacher is asked to join an
   page,
 }) => {
   const requests = postsTo(page, '/requestToConnectToClass');
+  // The question speaks the stored language; the screen's own texts are the same in every one.
+  await seedStore(page, { languageCode: 'si' });
   await signInToHome(page, 'student@example.com');
   await expect(page.getByTestId('classes-card')).toContainText('2Active1Pending');
   await page.getByTestId('classes-card').click();
@@ -389,7 +392,7 @@ test('a class found by stream, subject, district and teacher is asked to join an
   expect(await dialogLines(page, 3)).toEqual([
     'Malini Wickramasinghe',
     'ගණිතය -  Mathematics Weekend Revision',
-    'Do you want to join this class?',
+    'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවය්‍යද ?',
   ]);
   await dialog.getByRole('button', { name: 'Yes' }).click();
 
