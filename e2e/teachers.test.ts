@@ -416,4 +416,21 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'Malini Wickramasingheගණිතය -  Mathematics Paper ClassGampaha - GampahaRequest',
     '',
   ]);
+
+  // A teacher without a photo shows the default avatar.
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await again.getByRole('combobox', { name: 'Subject' }).selectOption({ label: 'විද්‍යාව' });
+  await again.getByRole('combobox', { name: 'District' }).selectOption({ label: 'Colombo' });
+  await expect(again.getByRole('combobox', { name: 'Teacher' }).locator('option:not([hidden])')).toHaveText([
+    'Sunil Jayasinghe',
+    'Ruwan Fernando',
+  ]);
+  await again.getByRole('combobox', { name: 'Teacher' }).selectOption({ label: 'Ruwan Fernando' });
+  await again.getByRole('button', { name: 'FIND CLASSES', exact: true }).click();
+  await expect(offered).toHaveText(['Ruwan Fernandoවිද්‍යාව -  O/L Science SeminarColombo - MaharagamaRequest']);
+  await expect(offered.locator('img')).toHaveAttribute(
+    'src',
+    `${manageUrl}/assets/student/media/svg/avatars/blank.png`,
+  );
 });
