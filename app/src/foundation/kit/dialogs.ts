@@ -5,6 +5,7 @@ type Listener = () => void;
 /** A picture line of the body, such as the photo of the person a question is about. */
 export interface DialogPicture {
   picture: string;
+  /** "" when a line beside it says what it shows. */
   alt: string;
 }
 
