@@ -79,7 +79,8 @@ export default function ConnectedTeachers() {
   const confirmToSubmit = (row: SheetRow) =>
     showConfirmDialog({
       body: [
-        { picture: row.photo, alt: row.name },
+        // The name follows the photo.
+        { picture: row.photo, alt: '' },
         row.name,
         row.subjectAndClass,
         DIVIDER,
