@@ -1,13 +1,26 @@
-// What the browser benchmarks share besides the browser: the app built against a sandbox and the
-// stored sign-in of the demo student.
+// What the browser benchmarks share: the app built against a sandbox, Chromium kept on loopback,
+// a phone page with its CPU slowed down, a loopback file server's plumbing, and the stored sign-in
+// of the demo student.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 const BUILD_LIMIT_MS = 180_000;
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const OUT_DIR = join(import.meta.dirname, '.out');
+export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// Any host name other than loopback fails to resolve, so nothing leaves the machine.
+export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+export const QUIET_CHROME = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 export function buildApp(outDir: string, manageHost: string, archiveHost: string): Promise<void> {
   return new Promise((done, fail) => {
@@ -103,4 +116,50 @@ export async function benchSandbox(work: string, appDir: string, appOrigins?: st
     appOrigins,
     quiet: true,
   });
+}
+
+/** Chromium kept quiet and on loopback. */
+export async function launchChromium(): Promise<Browser> {
+  const { chromium } = await import('@playwright/test');
+  return chromium.launch({ executablePath: CHROMIUM, args: [...QUIET_CHROME, LOOPBACK_ONLY] });
+}
+
+/** A fresh context (empty cache and storage) with the Pixel 7 viewport. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const { devices } = await import('@playwright/test');
+  const { defaultBrowserType: _, ...phone } = devices['Pixel 7'];
+  return browser.newContext(phone);
+}
+
+/** A new page whose CPU runs `rate` times slower, with the DevTools session that slows it. */
+export async function slowedPage(
+  context: BrowserContext,
+  rate: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
+
+export function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Starts `server` on a free loopback port. */
+export async function listenOnLoopback(server: Server): Promise<{ url: string; close(): Promise<void> }> {
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
 }

@@ -9,8 +9,9 @@ import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { benchSandbox, buildApp, seedScript, signInStore, workFolder } from './_app';
 import {
+  benchSandbox,
+  buildApp,
   CHROMIUM,
   isFile,
   LOOPBACK_ONLY,
@@ -18,8 +19,11 @@ import {
   listenOnLoopback,
   phoneContext,
   QUIET_CHROME,
+  seedScript,
+  signInStore,
   slowedPage,
-} from './_browser';
+  workFolder,
+} from './_app';
 import { median, table } from './_report';
 
 export const name = 'home';
@@ -204,7 +208,7 @@ async function coldStart(
     });
     if (store) await context.addInitScript({ content: seedScript(store) });
     await context.addInitScript({ content: watchScript(screen) });
-    const page = await slowedPage(context, CPU_SLOWDOWN);
+    const { page } = await slowedPage(context, CPU_SLOWDOWN);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__bench && window.__bench.done', undefined, {
       timeout: SHOW_LIMIT_MS,

@@ -3,12 +3,11 @@
 // of one countdown tick against one full redraw of the question card (moving to the next question),
 // both taken from Chromium's trace in the same page. The page (bench/session/) is built here with
 // the app's Vite settings and served on loopback with the question images; no sandbox is needed.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
-import { isFile, launchChromium, listenOnLoopback, phoneContext, slowedPage } from './_browser';
+import { isFile, launchChromium, listenOnLoopback, phoneContext, ROOT, slowedPage, workFolder } from './_app';
 import { median, table } from './_report';
 
 export const name = 'session';
@@ -24,9 +23,7 @@ const LIMIT_MS = 60_000;
 /** How long after a tap the redraw's window stays open (it closes before the next tick). */
 const REDRAW_WINDOW_MS = 450;
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PAGE_DIR = join(import.meta.dirname, 'session');
-const OUT_DIR = join(import.meta.dirname, '.out');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -186,7 +183,7 @@ async function afterTick(page: Page): Promise<string> {
 const seconds = (text: string) => text.split(':').reduce((s, part) => s * 60 + Number(part), 0);
 
 async function newPage(browser: Browser, url: string): Promise<Page> {
-  const page = await slowedPage(await phoneContext(browser), CPU_SLOWDOWN);
+  const { page } = await slowedPage(await phoneContext(browser), CPU_SLOWDOWN);
   await page.goto(url);
   await page.waitForFunction(
     () => typeof window.__openSession === 'function' && !!document.querySelector('.ion-page'),
@@ -272,11 +269,7 @@ const range = (values: number[]) =>
   `${ms(median(values))} (${ms(Math.min(...values))}-${ms(Math.max(...values))})`;
 
 export async function run(): Promise<boolean> {
-  mkdirSync(OUT_DIR, { recursive: true });
-  const work = mkdtempSync(join(OUT_DIR, 'session-'));
-  const cleanups: Array<() => Promise<unknown> | unknown> = [
-    () => rmSync(work, { recursive: true, force: true }),
-  ];
+  const { work, cleanups } = workFolder('session-');
   try {
     const served = await serve(work);
     cleanups.unshift(served.close);

@@ -3,8 +3,16 @@
 // then PREVIOUS back to the first) and back home by the logo. After rounds 1, 10, 20 and 30 it reads
 // the screens mounted, the DOM nodes, the event listeners and the JS heap after a forced collection.
 import type { CDPSession, Page } from '@playwright/test';
-import { benchSandbox, buildApp, seedScript, signInStore, workFolder } from './_app';
-import { launchChromium } from './_browser';
+import {
+  benchSandbox,
+  buildApp,
+  launchChromium,
+  phoneContext,
+  seedScript,
+  signInStore,
+  slowedPage,
+  workFolder,
+} from './_app';
 import { table } from './_report';
 
 export const name = 'stack';
@@ -127,7 +135,6 @@ async function read(page: Page, cdp: CDPSession, after: number): Promise<Reading
 }
 
 export async function run(): Promise<boolean> {
-  const { devices } = await import('@playwright/test');
   const { work, appDir, cleanups } = workFolder('stack-');
   try {
     const sandbox = await benchSandbox(work, appDir);
@@ -138,12 +145,9 @@ export async function run(): Promise<boolean> {
 
     const browser = await launchChromium();
     cleanups.unshift(() => browser.close());
-    const { defaultBrowserType: _, ...phone } = devices['Pixel 7'];
-    const context = await browser.newContext(phone);
+    const context = await phoneContext(browser);
     await context.addInitScript({ content: seedScript(store) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, cdp } = await slowedPage(context, CPU_SLOWDOWN);
     await page.goto(sandbox.appUrl ?? '');
     await onScreen(page, 'HomePage');
     await top(page).getByRole('button', { name: 'Start Quiz' }).waitFor({ timeout: STEP_LIMIT_MS });

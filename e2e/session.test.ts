@@ -356,6 +356,7 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await onScreen(page, 'HomePage');
   await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
 });
+
 test('hostile question, option and instruction HTML never runs in a session', async ({ page }) => {
   const title = 'Hostile paper';
   await rewriteReplies(page, '/getAllPerformance', (reply) => {

@@ -76,6 +76,12 @@ export async function wizardStep(page: Page, choice: string, next: string): Prom
   await onScreen(page, next);
 }
 
+/** Opens the wizard's first step from home. */
+export async function openWizard(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
+  await onScreen(page, 'QuizGentMain');
+}
+
 /** From home through the wizard's choice steps to the customisation step (Sinhala stream by default). */
 export async function toFilters(
   page: Page,
@@ -86,8 +92,7 @@ export async function toFilters(
     category?: string;
   },
 ): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
-  await onScreen(page, 'QuizGentMain');
+  await openWizard(page);
   await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
   await wizardStep(page, choices.quizType ?? 'MCQ', 'QuizGentMainSTP2');
   await wizardStep(page, choices.paperType, 'QuizGentMainSTP3');

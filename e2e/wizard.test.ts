@@ -1,15 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { SANDBOX_SECRETS } from '../protocol/endpoints';
-import { createEnvelope } from '../protocol/seal';
-import { onScreen, postsTo, signInToHome, storeValue, toFilters, topScreen, wizardStep } from './support';
-
-const envelope = createEnvelope(SANDBOX_SECRETS);
-
-/** Opens the wizard's first step from home. */
-async function openWizard(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).click();
-  await onScreen(page, 'QuizGentMain');
-}
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import {
+  onScreen,
+  openWizard,
+  postsTo,
+  repliesFrom,
+  signInToHome,
+  storeValue,
+  toFilters,
+  topScreen,
+  wizardStep,
+} from './support';
 
 /** PREVIOUS, step by step, through the screens named. */
 async function previousThrough(page: Page, screens: readonly string[]) {
@@ -17,17 +18,6 @@ async function previousThrough(page: Page, screens: readonly string[]) {
     await topScreen(page).getByRole('button', { name: 'PREVIOUS' }).click();
     await onScreen(page, before);
   }
-}
-
-/** The "data" of every reply the app receives from `path`, opened. */
-function repliesFrom(page: Page, path: string): unknown[] {
-  const seen: unknown[] = [];
-  page.on('response', async (response) => {
-    if (!response.url().endsWith(path)) return;
-    const reply = (await envelope.decrypt(await response.text())) as { data: unknown };
-    seen.push(reply.data);
-  });
-  return seen;
 }
 
 test('a grade-11 student builds a customised MCQ paper with two years and chosen lessons', async ({
@@ -66,7 +56,7 @@ test('a grade-11 student builds a customised MCQ paper with two years and chosen
   expect(request.yearSelected).toEqual({ '2022': true, '2023': true });
   expect(request.selectedLessonType).toBe('custom');
   // The first lesson of the sandbox's tree, tapped, is chosen with its direct children.
-  const [rows] = lessons as Array<Array<{ lesson_id: unknown; parent_id: unknown; lessonName: string }>>;
+  const rows = lessons[0].data as Array<{ lesson_id: unknown; parent_id: unknown; lessonName: string }>;
   const first = rows.find((row) => String(row.parent_id) === '0');
   expect(first?.lessonName).toBe(lessonName);
   const chosen = rows.filter((row) => row === first || String(row.parent_id) === String(first?.lesson_id));
@@ -96,8 +86,8 @@ test('the full-paper road lists papers with completed counts, changes the time a
   await onScreen(page, 'QuizGentMainSTP6');
 
   // One line per paper the sandbox found, in its order, with the student's completed count.
-  const found = papers[0] as Array<{ paper_id: number; title: string; time: number | string }>;
-  const completed = (counts[0] as { paperCountArray: Record<string, number> | [] }).paperCountArray;
+  const found = papers[0].data as Array<{ paper_id: number; title: string; time: number | string }>;
+  const completed = (counts[0].data as { paperCountArray: Record<string, number> | [] }).paperCountArray;
   const line = (id: number) => {
     const times = (completed as Record<string, number>)[String(id)];
     return times === undefined

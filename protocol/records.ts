@@ -96,6 +96,43 @@ export interface CompletedCountRequest extends GenerationRequest {
   paper_ids: string;
 }
 
+/** A map sent with its keys as decimal text ("0", "1", …). */
+export type TextKeyed<V> = Record<string, V>;
+
+/** What a paper session sends when the student submits; the same record opens the review. */
+export interface SubmissionRequest {
+  paper_id: number | string;
+  prepared_by: unknown;
+  prepared_by_id: unknown;
+  student_id: Stored;
+  quizeLanValue: Stored;
+  grade: unknown;
+  flagArray: TextKeyed<boolean>;
+  selectedSubject: Stored;
+  /** The paper's question objects as the server sent them. */
+  quizeArray: WireObject[];
+  /** MCQ: question → option index; the others: question → done. */
+  selectedAnswers: TextKeyed<number | boolean>;
+  /** Structured and Part II: question number → marks. */
+  correctAnswers?: TextKeyed<unknown>;
+  /** Part II only. */
+  totalMarks?: number;
+  paperTime: number | string;
+  finishedTime: number;
+  selectedCategory: Stored;
+  p1_lan: unknown;
+  p1_lan1: unknown;
+  p1_lan2: unknown;
+  year: unknown;
+  /** MCQ: past papers only; the others always. */
+  title?: string;
+  /** Past papers only. */
+  headerContent?: string;
+  paper_type: 1 | 2 | 3;
+  /** Part II only. */
+  totalSections?: unknown;
+}
+
 export interface TeacherPapersRequest {
   student_id: Stored;
   grade: unknown;
@@ -147,6 +184,9 @@ export interface RequestRecords {
   generateQuize: GenerationRequest;
   'loadPapers.papers': GenerationRequest;
   'loadPapers.completedCount': CompletedCountRequest;
+  paperReviewI: SubmissionRequest;
+  paperReviewIS: SubmissionRequest;
+  paperReviewII: SubmissionRequest;
   getPapersByTeacher: TeacherPapersRequest;
   generateQuizeTeacherPaper: TeacherPaperRequest;
   getTeachersToConnect: ClassOffersRequest;

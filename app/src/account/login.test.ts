@@ -3,7 +3,7 @@ import { setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { justSignedIn } from './session';
 import { signIn } from './signInFlows';
 
@@ -35,7 +35,7 @@ describe('signing in: the check before the server is asked', () => {
     const server = fakeServer({ appLogin: { success: false } });
     await signIn({ username, password });
     expect(server.posted.map((p) => p.request)).toEqual(sent ? [{ username, password }] : []);
-    expect(shownMessages()).toEqual([sent ? 'Login Failed' : 'Invalid Username or Password']);
+    expect(shownToasts()).toEqual([sent ? 'Login Failed' : 'Invalid Username or Password']);
   });
 });
 
@@ -95,7 +95,7 @@ describe('signing in: the reply', () => {
     await expect(signIn({ username: 'nimali@example.lk', password: 'wrong-1' })).resolves.toBe(false);
     expect(memoryStore.size).toBe(0);
     expect(opened).toEqual([]);
-    expect(shownMessages()).toEqual(['Login Failed']);
+    expect(shownToasts()).toEqual(['Login Failed']);
   });
 
   const { student_id: _, ...withoutId } = full;
@@ -115,7 +115,7 @@ describe('signing in: the reply', () => {
     expect(memoryStore.size).toBe(0);
     expect(opened).toEqual([]);
     expect(justSignedIn.get()).toBe(false);
-    expect(shownMessages()).toEqual(['Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection']);
   });
 
   it.each([
@@ -124,7 +124,7 @@ describe('signing in: the reply', () => {
   ])('reports %s with "Check Connection" and ends in error', async (_name, answers) => {
     fakeServer(answers);
     await expect(signIn({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();
-    expect(shownMessages()).toEqual(['Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection']);
     expect(memoryStore.size).toBe(0);
   });
 });

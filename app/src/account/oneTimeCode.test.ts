@@ -5,7 +5,7 @@ import { isBusy } from '../foundation/kit/overlays';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
-import { shownMessages } from '../testing/setup';
+import { shownSnacks, shownToasts } from '../testing/setup';
 import { createAccountStep1, createAccountStep2, resetAccountStep1, resetAccountStep2 } from './codeFlows';
 
 const T0 = 1_800_000_000_000;
@@ -56,17 +56,25 @@ describe.each([
 
     it.each([
       [
-        "a refusal shows the server's words",
+        "a refusal shows the server's words in the snack bar",
         { success: false, message: 'Already registered' },
-        'Already registered',
+        { snacks: ['Already registered'], toasts: [] },
       ],
-      ['a dropped connection shows its own text', new NetworkError('ECONNRESET'), 'ECONNRESET'],
-      ['a broken reply', new RawBody('<html>'), 'Error: Something went wrong'],
-      ['a refusal without a message', { success: false }, 'Error: Something went wrong'],
-    ])('step 1: %s and stays', async (_name, answer, message) => {
+      [
+        'a dropped connection shows its own text as a toast',
+        new NetworkError('ECONNRESET'),
+        { snacks: [], toasts: ['ECONNRESET'] },
+      ],
+      ['a broken reply', new RawBody('<html>'), { snacks: [], toasts: ['Error: Something went wrong'] }],
+      [
+        'a refusal without a message',
+        { success: false },
+        { snacks: [], toasts: ['Error: Something went wrong'] },
+      ],
+    ])('step 1: %s and stays', async (_name, answer, messages) => {
       fakeServer({ [path1]: answer });
       await expect(withBusy(() => step1({ username: 'nimali@example.lk' }))).resolves.toBe(false);
-      expect(shownMessages()).toEqual([message]);
+      expect({ snacks: shownSnacks(), toasts: shownToasts() }).toEqual(messages);
       expect(memoryStore.size).toBe(0);
       expect(opened).toEqual([]);
       expect(isBusy()).toBe(false);
@@ -91,7 +99,8 @@ describe.each([
       pending();
       fakeServer({ [path2]: { success: false, message: 'Wrong code' } });
       await withBusy(() => step2(sent));
-      expect(shownMessages()).toEqual(['Wrong code']);
+      expect(shownSnacks()).toEqual(['Wrong code']);
+      expect(shownToasts()).toEqual([]);
       expect(memoryStore.get(usernameKey)).toBe(sent.username);
       expect(opened).toEqual([]);
       expect(isBusy()).toBe(false);
@@ -104,7 +113,8 @@ describe.each([
       pending();
       fakeServer({ [path2]: answer });
       await expect(withBusy(() => step2(sent))).rejects.toThrow();
-      expect(shownMessages()).toEqual(['Error: Something went wrong']);
+      expect(shownToasts()).toEqual(['Error: Something went wrong']);
+      expect(shownSnacks()).toEqual([]);
       expect(memoryStore.size).toBe(2);
       expect(isBusy()).toBe(false);
     });

@@ -3,7 +3,7 @@ import { setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { getCities, getGrades, saveAppBasicProfile } from './profile';
 import { buildSaveRequest, formFromMeta, type ProfileForm, saveProblem } from './profileRules';
 import { saveProfile } from './signInFlows';
@@ -61,7 +61,7 @@ describe('saveAppBasicProfile', () => {
     signedIn();
     const server = fakeServer({});
     await saveAppBasicProfile(buildSaveRequest({ ...filled, district: undefined }, '42'), T0);
-    expect(shownMessages()).toEqual(['Please fill all fields']);
+    expect(shownToasts()).toEqual(['Please fill all fields']);
     expect(server.paths()).toEqual([]);
     expect(memoryStore.has('jsonFinalData')).toBe(false);
   });
@@ -94,7 +94,7 @@ describe('saveAppBasicProfile', () => {
     signedIn();
     fakeServer({ saveAppBasicProfile: { success: false } });
     await saveProfile(buildSaveRequest(filled, '42'), T0);
-    expect(shownMessages()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
     expect(memoryStore.has('lastIntLoginCheckAt')).toBe(false);
     expect(memoryStore.has('jsonFinalData')).toBe(false);
     expect(opened).toEqual([]);
@@ -106,7 +106,7 @@ describe('saveAppBasicProfile', () => {
     await expect(saveAppBasicProfile(buildSaveRequest(filled, '42'))).rejects.toThrow();
     fakeServer({ saveAppBasicProfile: new RawBody('<html>') });
     await expect(saveAppBasicProfile(buildSaveRequest(filled, '42'))).resolves.toBe(false);
-    expect(shownMessages()).toEqual(['Check Connection', 'Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection', 'Check Connection']);
   });
 });
 
@@ -141,7 +141,7 @@ describe('choice lists', () => {
     fakeServer({ ...(grades && { getGrades: grades }), ...(cities && { getCities: cities }) });
     await expect(getGrades({})).resolves.toEqual([]);
     await expect(getCities({ parent_city: 0 })).resolves.toEqual([]);
-    expect(shownMessages()).toEqual(messages);
+    expect(shownToasts()).toEqual(messages);
   });
 });
 

@@ -4,7 +4,7 @@ import { NetworkError, StaleReply, setTransport } from '../foundation/api/channe
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { signOut } from './session';
 import { getUserData } from './sessionGate';
 
@@ -81,7 +81,7 @@ describe('a reply to a request posted before a sign-out', () => {
       await expect(late).resolves.toBe('dropped');
       expect(Object.fromEntries(memoryStore)).toEqual({});
       expect(opened).toEqual([...openedBefore, 'LoginPage']);
-      expect(shownMessages()).toEqual(toasts);
+      expect(shownToasts()).toEqual(toasts);
     },
   );
 
@@ -95,6 +95,6 @@ describe('a reply to a request posted before a sign-out', () => {
     await signOut();
     release();
     await expect(late).resolves.toBe('dropped');
-    expect(shownMessages()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { getUserData, initialLoginCheck, initialLoginCheckPre } from './sessionGate';
 import { confirmProfile } from './signInFlows';
 
@@ -110,7 +110,7 @@ describe('getUserData', () => {
     expect(memoryStore.has('userLoggedIn')).toBe(stillSignedIn);
     // Signing out forgets the language, so sign-in appears in English.
     expect(memoryStore.has('languageCode')).toBe(stillSignedIn);
-    expect(shownMessages()).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 
   it('runs from the gate only when the server must be asked', async () => {
@@ -160,7 +160,7 @@ describe('setUserMeta, then the screen it leads to', () => {
     signedIn({});
     fakeServer({ getUserData: { success: false } });
     await expect(confirmProfile()).rejects.toThrow();
-    expect(shownMessages()).toEqual(['Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection']);
     expect(opened).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { generateQuizeAgain } from './doAgain';
 
 afterEach(() => setTransport());
@@ -91,18 +91,14 @@ describe('Do Again', () => {
   });
 
   it.each([
-    ['a refusal', { success: false }],
-    ['no connection', new NetworkError('down')],
-    ['an unreadable reply', new RawBody('<html>')],
-    ['a reply without questions', { success: true, data: {} }],
-  ])('builds nothing and says nothing after %s', async (_name, answer) => {
+    ['a refusal', { success: false }, '1', 'Something Wrong. Try Again '],
+    ['no connection', new NetworkError('down'), '1', 'Check Connection'],
+    ['an unreadable reply', new RawBody('<html>'), '1', 'Something Wrong. Try Again '],
+    ['a reply without questions', { success: true, data: {} }, '1', 'Something Wrong. Try Again '],
+    ['a record of no known kind', { success: true, data: { quizes } }, '9', 'Something Wrong. Try Again '],
+  ])('builds nothing after %s and says why', async (_name, answer, paper_type, toast) => {
     fakeServer({ generateQuizeViaApp: answer });
-    await expect(generateQuizeAgain({ ...base, paper_type: '1', paper_id: 1 })).resolves.toBeUndefined();
-    expect(shownMessages()).toEqual([]);
-  });
-
-  it('builds nothing for a record of no known kind', async () => {
-    fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
-    await expect(generateQuizeAgain({ ...base, paper_type: '9', paper_id: 1 })).resolves.toBeUndefined();
+    await expect(generateQuizeAgain({ ...base, paper_type, paper_id: 1 })).resolves.toBeUndefined();
+    expect(shownToasts()).toEqual([toast]);
   });
 });

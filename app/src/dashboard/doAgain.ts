@@ -1,7 +1,8 @@
 // "Do Again": a new attempt at a paper done before, built from its archive record.
 import { choiceOfPaperKind, paperKindOfType } from '../../../protocol/paperKind';
 import { send } from '../foundation/api/channel';
-import { always, guarded, returns } from '../foundation/api/guard';
+import { type FailurePlans, guarded, returns } from '../foundation/api/guard';
+import { sacitToast } from '../foundation/kit/overlays';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import {
@@ -19,12 +20,20 @@ async function storeText(key: StoreKey, value: unknown): Promise<void> {
   else await SharedPref.saveSessionString(key, String(value));
 }
 
+const SOMETHING_WRONG = 'Something Wrong. Try Again ';
+
+// A tap on "Do Again" that opens nothing says why: no connection, or no paper to repeat.
+const failurePlans: FailurePlans<DoAgainSession | undefined> = {
+  network: returns(undefined, 'Check Connection'),
+  other: returns(undefined, SOMETHING_WRONG),
+};
+
 /**
  * Stores the record's wizard keys, asks the service for the paper's questions again (sending the
- * whole record) and builds the session that repeats it. Nothing on refusal or failure, silently.
+ * whole record) and builds the session that repeats it; undefined, after a toast, when it cannot.
  */
 export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSession | undefined> {
-  return guarded(always(returns<DoAgainSession | undefined>(undefined)), async () => {
+  return guarded(failurePlans, async () => {
     // The row keeps its own record; the session gets a copy.
     const paper: PaperRecord = { ...record };
     await storeText(keys.selectedStreamCode, paper.quizeLanValue);
@@ -52,7 +61,8 @@ export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSe
     }
 
     const reply = await send('generateQuizeAgain', body);
-    if (!reply.success) return undefined;
-    return doAgainSession(paper, reply.data);
+    const session = reply.success ? doAgainSession(paper, reply.data) : undefined;
+    if (session === undefined) sacitToast(SOMETHING_WRONG);
+    return session;
   });
 }

@@ -3,7 +3,7 @@ import { NetworkError, setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { getInitialData, loadAllSubjects } from './homeData';
 
 const NOW = 1_800_000_000_000;
@@ -80,7 +80,7 @@ describe('getInitialData', () => {
     expect(result).toEqual(fresh);
     expect(JSON.parse(memoryStore.get('jsonFinalData') ?? '')).toEqual(fresh);
     expect(memoryStore.get('lastInitialData')).toBe(String(NOW));
-    expect(shownMessages()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('returns the cached members with "PerformanceLocal" null when management refuses', async () => {
@@ -89,7 +89,7 @@ describe('getInitialData', () => {
     const result = await getInitialData(NOW);
     expect(server.paths()).toEqual(['getAllPerformanceMain']);
     expect(result).toEqual({ ...cached, PerformanceLocal: null });
-    expect(shownMessages()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('getInitialData', () => {
     const server = allAnswered(answer);
     await expect(getInitialData(NOW)).resolves.toEqual({});
     expect(server.paths()).toEqual(['getAllPerformanceMain']);
-    expect(shownMessages()).toEqual(['Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection']);
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('getInitialData', () => {
     await expect(getInitialData(NOW)).resolves.toEqual({});
     expect(memoryStore.has('jsonFinalData')).toBe(false);
     expect(memoryStore.has('lastInitialData')).toBe(false);
-    expect(shownMessages()).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('loadAllSubjects', () => {
     memoryStore.set('allSubjects', stored);
     fakeServer({ getAllSubjects: answer });
     await expect(loadAllSubjects({}, NOW)).resolves.toEqual([]);
-    expect(shownMessages()).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
     expect(memoryStore.get('allSubjects')).toBe(stored);
   });
 
@@ -184,6 +184,6 @@ describe('loadAllSubjects', () => {
     const server = fakeServer({ getAllSubjects: { success: true, data: subjects } });
     await expect(loadAllSubjects({}, NOW)).resolves.toEqual([]);
     expect(server.paths()).toEqual([]);
-    expect(shownMessages()).toEqual(['Check Connection 3']);
+    expect(shownToasts()).toEqual(['Check Connection 3']);
   });
 });

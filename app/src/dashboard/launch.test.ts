@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { type Launcher, launchStore, openVideoChannel } from './launch';
 
 function launcher(openable: string[], fails = false) {
@@ -44,6 +44,6 @@ describe('store page', () => {
     const { fake, opened } = launcher(openable, fails);
     await launchStore(fake, 'https://store.example/app');
     expect(opened).toEqual(toasts.length ? [] : ['https://store.example/app']);
-    expect(shownMessages()).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 });

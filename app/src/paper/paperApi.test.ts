@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import {
   changeTeacherPaperArchiveID,
   changeTeacherPaperStatus,
@@ -40,7 +40,7 @@ describe.each([
       { paper_id: 31, selectedAnswers: { 0: 1 }, prepared_by: 'Student' },
     ]);
     expect(memoryStore.has('jsonFinalData')).toBe(false);
-    expect(shownMessages()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe.each([
   ])('on %s shows "Check Connection" and yields nothing', async (_case, answer, cacheKept) => {
     fakeServer({ [path]: answer });
     await expect(method(record)).resolves.toBeUndefined();
-    expect(shownMessages()).toEqual(['Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection']);
     expect(memoryStore.has('jsonFinalData')).toBe(cacheKept);
   });
 });
@@ -68,7 +68,7 @@ describe('teacher paper reports', () => {
       { teacherArchiveID: '77', paperStatus: 'Taken', student_id: '42' },
       { teacherArchiveID: '77', archive_id: 501, student_id: '42', received_marks: null },
     ]);
-    expect(shownMessages()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('pass a failure to the caller', async () => {
@@ -106,7 +106,7 @@ describe('teacher paper reports', () => {
     const server = fakeServer({ changeTeacherPaperArchiveID: { success: true } });
     await expect(reportTeacherSubmission(teacher, 'PaperActivityIS', outcome)).resolves.toBeUndefined();
     expect(server.paths()).toEqual(['changeTeacherPaperStatus']);
-    expect(shownMessages()).toEqual(['Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection']);
     expect(memoryStore.has('jsonFinalData')).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 // The answer state of a session and the submission record built from it when the student submits.
 // The builders are pure: the screen hands over its input, its state, the seconds left and the stored
 // values (read by `readRecordStore`), so every rule of the record is tested without a screen.
+import type { SubmissionRequest, TextKeyed } from '../../../protocol/records';
 import { convertKeysToStrings } from '../foundation/kit/html';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -44,40 +45,12 @@ export function initialDoneState(questions: readonly QuestionObject[]): DoneStat
 }
 
 /** Map keys as the record sends them: decimal text. */
-type TextKeyed<V> = Record<string, V>;
 
 /** What every session screen sends on submission, under the server's member names. */
-export type SubmissionRecord = {
-  paper_id: number | string;
-  prepared_by: unknown;
-  prepared_by_id: unknown;
-  student_id: string | null;
-  quizeLanValue: string | null;
-  grade: unknown;
-  flagArray: TextKeyed<boolean>;
-  selectedSubject: string | null;
+/** The submission record, with the question objects as the session read them. */
+export interface SubmissionRecord extends SubmissionRequest {
   quizeArray: QuestionObject[];
-  /** MCQ: question → option index; the others: question → done. */
-  selectedAnswers: TextKeyed<number | boolean>;
-  /** Structured and Part II: question number → marks. */
-  correctAnswers?: TextKeyed<unknown>;
-  /** Part II only. */
-  totalMarks?: number;
-  paperTime: number | string;
-  finishedTime: number;
-  selectedCategory: string | null;
-  p1_lan: unknown;
-  p1_lan1: unknown;
-  p1_lan2: unknown;
-  year: unknown;
-  /** MCQ: past papers only; the others always. */
-  title?: string;
-  /** Past papers only. */
-  headerContent?: string;
-  paper_type: 1 | 2 | 3;
-  /** Part II only. */
-  totalSections?: unknown;
-};
+}
 
 /** The stored values the record reads; an absent key is null. */
 export interface RecordStore {

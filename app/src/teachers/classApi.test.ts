@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { getConnectedClasses, getTeachersToConnect, requestToConnectToClass } from './classApi';
 
 beforeEach(() => {
@@ -47,6 +47,6 @@ describe('the class requests', () => {
     await expect(getTeachersToConnect()).resolves.toEqual([]);
     await expect(getConnectedClasses()).resolves.toEqual({ full: [], summary: {} });
     await expect(requestToConnectToClass({ tclass_id: 3 })).resolves.toBe(false);
-    expect(shownMessages()).toEqual(['Check Connection', 'Check Connection', 'Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection', 'Check Connection', 'Check Connection']);
   });
 });

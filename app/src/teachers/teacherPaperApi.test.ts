@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import { generateQuizeTeacherPaper, getPapersByTeacher } from './teacherPaperApi';
 
 beforeEach(() => {
@@ -45,7 +45,7 @@ describe('getPapersByTeacher', () => {
   ])('%s gives no papers and stores nothing', async (_, reply, toasts) => {
     fakeServer({ getPapersByTeacher: reply });
     await expect(getPapersByTeacher(NOW)).resolves.toEqual([]);
-    expect(shownMessages()).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
     expect(memoryStore.has('papersByTeacher')).toBe(false);
   });
 });
@@ -125,7 +125,7 @@ describe('generateQuizeTeacherPaper', () => {
       memoryStore.set('papersByTeacher', '[]');
       const server = fakeServer({ generateQuizeViaAppTeacherPaper: reply, changeTeacherPaperStatus: status });
       await expect(generateQuizeTeacherPaper({ ...row, paper_type: 1 }, 'I')).resolves.toBeUndefined();
-      expect(shownMessages()).toEqual([toast]);
+      expect(shownToasts()).toEqual([toast]);
       expect(server.paths()).toEqual(paths);
       expect(memoryStore.get('teacherArchiveID')).toBe('41');
       expect(memoryStore.get('is_str')).toBe('0');

@@ -22,5 +22,14 @@ beforeEach(() => {
   for (const notice of overlayState.notices()) overlayState.dismiss(notice.id);
 });
 
-/** The messages of the toasts and snack bars shown so far in this test. */
-export const shownMessages = () => overlayState.notices().map((n) => n.message);
+const shown = (kind: 'toast' | 'snack') =>
+  overlayState
+    .notices()
+    .filter((n) => n.kind === kind)
+    .map((n) => n.message);
+
+/** The toasts shown so far in this test. */
+export const shownToasts = () => shown('toast');
+
+/** The red snack bars shown so far in this test. */
+export const shownSnacks = () => shown('snack');

@@ -5,7 +5,7 @@ import { isBusy, setBusy } from '../foundation/kit/overlays';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
-import { shownMessages } from '../testing/setup';
+import { shownToasts } from '../testing/setup';
 import {
   emptyCustomizeData,
   generateQuize,
@@ -73,7 +73,7 @@ describe('loadSubjects', () => {
   ])('%s', async (_name, answer, toasts) => {
     fakeServer({ quizgengetsubjects: answer });
     await expect(loadSubjects()).resolves.toBeUndefined();
-    expect(shownMessages()).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 });
 
@@ -107,7 +107,7 @@ describe('loadCategories', () => {
   ])('%s', async (_name, answer, toast) => {
     fakeServer({ quizgengetcategories: answer });
     await expect(loadCategories()).resolves.toEqual([]);
-    expect(shownMessages()).toEqual([toast]);
+    expect(shownToasts()).toEqual([toast]);
   });
 });
 
@@ -152,7 +152,7 @@ describe('loadQuizCustomizeData', () => {
   ])('%s', async (_name, answer, toast) => {
     fakeServer({ quizCustomize: answer });
     await expect(loadQuizCustomizeData()).resolves.toEqual(emptyCustomizeData());
-    expect(shownMessages()).toEqual([toast]);
+    expect(shownToasts()).toEqual([toast]);
   });
 });
 
@@ -178,7 +178,7 @@ describe('loadLessons', () => {
   ])('%s', async (_name, answer, toast) => {
     fakeServer({ loadLessons: answer });
     await expect(loadLessons({})).resolves.toEqual([]);
-    expect(shownMessages()).toEqual([toast]);
+    expect(shownToasts()).toEqual([toast]);
   });
 });
 
@@ -228,7 +228,7 @@ describe('generateQuize', () => {
         generateQuize({ selectedQuizeType: quizType, isstr: '0' }, 0, 'Customized Paper', '', 60),
       ),
     ).resolves.toBeUndefined();
-    expect(shownMessages()).toEqual([toast]);
+    expect(shownToasts()).toEqual([toast]);
     expect(isBusy()).toBe(false);
     expect(opened).toEqual([]);
   });
@@ -295,7 +295,7 @@ describe('loadPapers', () => {
       ...(countAnswer ? { getPaperCompletedCount: countAnswer } : {}),
     });
     await expect(withBusy(() => loadPapers({}, 'fullPaper'))).resolves.toBeUndefined();
-    expect(shownMessages()).toEqual([toast]);
+    expect(shownToasts()).toEqual([toast]);
     expect(opened).toEqual([]);
     expect(isBusy()).toBe(false);
   });
