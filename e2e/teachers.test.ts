@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import {
@@ -69,6 +70,16 @@ async function paperRow(list: Locator, rows: Json[], paper: { id: number; title:
   return row;
 }
 
+/** What axe finds wrong on the screen on top. */
+async function accessibilityFaults(page: Page, screen: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .include(`[data-screen="${screen}"]`)
+    // The screens beneath the top one stay mounted in the stack, each with its content landmark.
+    .disableRules(['landmark-no-duplicate-main'])
+    .analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 /** The texts of the dialog's lines, exactly, once it shows `count` of them. */
 async function dialogLines(page: Page, count: number): Promise<string[]> {
   const lines = page.getByRole('alertdialog').locator('.confirm-dialog__text p');
@@ -120,6 +131,7 @@ test('the lists by kind, the expired paper sent back to a fresh list, and no dea
   await paperRow(mcq, rows, OPEN_MCQ);
   await paperRow(screen.getByTestId('teacher-papers-IS'), rows, OPEN_STRUCTURED);
   await paperRow(screen.getByTestId('teacher-papers-II'), rows, OPEN_PART_II);
+  expect(await accessibilityFaults(page, 'QuizesByTeachers')).toEqual([]);
 
   // Without a deadline the paper may be started; "No" leaves it as it was.
   const untimed = mcq.locator('li').nth(1);
@@ -342,6 +354,7 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'rgb(245, 124, 0)',
   );
   await expect(connected.last().locator('.connect__state')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+  expect(await accessibilityFaults(page, 'ConnectedTeachers')).toEqual([]);
 
   // The panel opens at start and closes and opens again by its header.
   const streamChoice = screen.getByRole('combobox', { name: 'Steam (Language)' });
