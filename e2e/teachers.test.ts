@@ -446,4 +446,11 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'src',
     `${manageUrl}/assets/student/media/svg/avatars/blank.png`,
   );
+
+  // The home button opens a new home screen, which counts the request.
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await again.getByRole('button', { name: 'Home', exact: true }).click();
+  await onScreen(page, 'HomePage');
+  await expect(page.getByTestId('classes-card')).toContainText('2Active2Pending');
 });
