@@ -6,6 +6,9 @@ export default defineConfig({
   test: {
     include: ['app/**/*.test.{ts,tsx}', 'protocol/**/*.test.ts', 'service/**/*.test.ts'],
     environment: 'node',
+    // A hang guard, not a speed target: a sandbox test that signs in pays a deliberately slow
+    // password hash (about half a second, several on a busy machine).
+    testTimeout: 20_000,
     setupFiles: ['app/src/testing/setup.ts'],
   },
 });

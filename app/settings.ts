@@ -29,6 +29,7 @@ export function appSettings(env: Env = process.env): AppSettings {
       );
     }
   }
+  if (release && env.SITE_BASE_URL) checkReleaseSiteBase(env.SITE_BASE_URL);
   const manageHost = env.MANAGE_HOST || `127.0.0.1:${env.MANAGE_PORT || '8787'}`;
   const archiveHost = env.ARCHIVE_HOST || `127.0.0.1:${env.ARCHIVE_PORT || '8788'}`;
   return {
@@ -45,6 +46,20 @@ export function appSettings(env: Env = process.env): AppSettings {
 }
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
+
+/** The site's pages carry the student's token, so a release reaches them as it reaches the servers. */
+function checkReleaseSiteBase(siteBaseUrl: string): void {
+  let url: URL;
+  try {
+    url = new URL(siteBaseUrl);
+  } catch {
+    throw new Error(`SITE_BASE_URL must be an address such as https://example.org, not "${siteBaseUrl}".`);
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.host))) return;
+  throw new Error(
+    `A release build needs an https SITE_BASE_URL; plain ${url.protocol}// is for a loopback sandbox only.`,
+  );
+}
 
 /** Servers are reached over https; only a loopback host (the sandbox) over plain http. */
 export function serverBaseUrl(host: string): string {

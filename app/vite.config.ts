@@ -1,15 +1,18 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentPolicyPlugin } from './contentPolicy.ts';
 import { appSettings } from './settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+const settings = appSettings();
+
 export default defineConfig({
   root,
   base: './',
-  plugins: [react()],
-  define: { __APP_SETTINGS__: JSON.stringify(appSettings()) },
+  plugins: [react(), contentPolicyPlugin(settings)],
+  define: { __APP_SETTINGS__: JSON.stringify(settings) },
   build: {
     outDir: process.env.APP_OUT_DIR || 'dist',
     emptyOutDir: true,

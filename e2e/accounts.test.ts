@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { onScreen, outbox, serverCall, signIn, storeValue, topScreen } from './support';
+import { expect, type Page } from '@playwright/test';
+import { onScreen, outbox, serverCall, signIn, storeValue, test, topScreen } from './support';
 
 const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { manageUrl, onScreen, rewriteReplies, signInToHome, topScreen } from './support';
+import { expect } from '@playwright/test';
+import { manageUrl, onScreen, rewriteReplies, signInToHome, test, topScreen } from './support';
 
 type Json = Record<string, unknown>;
 

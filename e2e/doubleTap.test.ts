@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { onScreen, topScreen } from './support';
+import { expect, type Page } from '@playwright/test';
+import { onScreen, test, topScreen } from './support';
 
 /** How many requests the app posts to `path`, counted as they leave. */
 function countPosts(page: Page, path: string): () => number {

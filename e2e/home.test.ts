@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { manageUrl, onScreen, serverCall, signIn, storeValue, topScreen } from './support';
+import { expect, type Page } from '@playwright/test';
+import { manageUrl, onScreen, serverCall, signIn, storeValue, test, topScreen } from './support';
 
 async function signInAsDemoStudent(page: Page) {
   await page.goto('/');

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSandbox } from '../service/server';
+import { ROOMY_RATE_LIMITS } from '../service/testing/client';
 import { E2E_PORTS } from './ports';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -30,6 +31,8 @@ const sandbox = await startSandbox({
   appDir,
   dbPath: join(dataDir, 'sandbox.db'),
   quiet: true,
+  // The journeys sign in and ask for codes many times at once, all from this one machine.
+  rateLimits: ROOMY_RATE_LIMITS,
 });
 console.log(`journeys: app ${sandbox.appUrl}, management ${sandbox.manageUrl}`);
 

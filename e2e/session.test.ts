@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
   firedHostileMarks,
   hostileInstructions,
@@ -18,6 +18,7 @@ import {
   signInToHome,
   storeValue,
   tapOutside,
+  test,
   thankYouThenHome,
   toFilters,
   topScreen,
@@ -357,7 +358,13 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
 });
 
-test('hostile question, option and instruction HTML never runs in a session', async ({ page }) => {
+test('hostile question, option and instruction HTML never runs in a session', async ({
+  page,
+  contentPolicy,
+}) => {
+  // The sanitiser parses the payloads in an inert document, where Chromium reports every handler
+  // attribute to the policy although none can run there (the marks below show that none ran).
+  contentPolicy.allow(/^script-src-attr refused inline /);
   const title = 'Hostile paper';
   await rewriteReplies(page, '/getAllPerformance', (reply) => {
     const [first] = (reply.data as Json).paperRecords_I as Json[];

@@ -1,10 +1,34 @@
-import { expect, test } from '@playwright/test';
-import { onScreen, seedStore, serverCall, storeValue, topScreen } from './support';
+import { expect } from '@playwright/test';
+import {
+  archiveUrl,
+  manageUrl,
+  onScreen,
+  seedStore,
+  serverCall,
+  storeValue,
+  test,
+  topScreen,
+} from './support';
 
 test('signed out, the app opens on the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'LoginPage');
   await expect(page.getByText('Sign In Here')).toBeVisible();
+});
+
+test('the built app carries its content policy, and the policy refuses a request elsewhere', async ({
+  page,
+  contentPolicy,
+}) => {
+  await page.goto('/');
+  await onScreen(page, 'LoginPage');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain(`connect-src ${manageUrl} ${archiveUrl};`);
+  expect(policy).toContain("script-src 'self';");
+  const elsewhere = /^connect-src refused https:\/\/elsewhere\.example/;
+  contentPolicy.allow(elsewhere);
+  await page.evaluate(() => fetch('https://elsewhere.example/').catch(() => undefined));
+  await expect.poll(() => contentPolicy.seen.filter((line) => elsewhere.test(line)).length).toBe(1);
 });
 
 test('a stored sign-in opens home; a stale session key lands back on sign-in in English', async ({

@@ -1,6 +1,6 @@
 // Two students on one phone: nothing of the first reaches the second.
-import { expect, type Page, test } from '@playwright/test';
-import { onScreen, serverCall, signIn, storeValue, topScreen } from './support';
+import { expect, type Page } from '@playwright/test';
+import { onScreen, serverCall, signIn, storeValue, test, topScreen } from './support';
 
 /** A gate that a route handler waits at until the journey opens it. */
 function opened() {

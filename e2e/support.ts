@@ -1,5 +1,5 @@
 // What the journeys need besides the page: the sandbox's own view of things.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope } from '../protocol/seal';
 import { E2E_PORTS } from './ports';
@@ -7,6 +7,39 @@ import { E2E_PORTS } from './ports';
 export const manageUrl = `http://127.0.0.1:${E2E_PORTS.manage}`;
 export const archiveUrl = `http://127.0.0.1:${E2E_PORTS.archive}`;
 const envelope = createEnvelope(SANDBOX_SECRETS);
+
+/** What a journey saw of the content policy; `allow` names the reports it provokes on purpose. */
+export interface PolicyWatch {
+  seen: string[];
+  allow(pattern: RegExp): void;
+}
+
+/**
+ * Every journey also fails when the page, or a frame in it, hits the build's content policy: what
+ * the app loads, fetches or frames must all be allowed by it.
+ */
+export const test = base.extend<{ contentPolicy: PolicyWatch }>({
+  contentPolicy: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      const allowed: RegExp[] = [];
+      await page.exposeBinding('__policyViolation', ({ frame }, line: string) => {
+        seen.push(`${line} (in ${frame.url()})`);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __policyViolation?: (line: string) => void })
+            .__policyViolation;
+          report?.(`${event.effectiveDirective} refused ${event.blockedURI} at ${event.sourceFile}`);
+        });
+      });
+      await use({ seen, allow: (pattern) => allowed.push(pattern) });
+      const unexpected = seen.filter((line) => !allowed.some((pattern) => pattern.test(line)));
+      expect(unexpected, 'content policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** Calls a sandbox route as the app would, and returns the opened reply. */
 export async function serverCall(path: string, request: unknown): Promise<Record<string, unknown>> {

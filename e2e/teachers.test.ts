@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import {
   confirmSubmission,
@@ -11,6 +11,7 @@ import {
   signInToHome,
   storeValue,
   tapOutside,
+  test,
   thankYouThenHome,
   topScreen,
 } from './support';

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { manageUrl, onScreen, signIn, topScreen } from './support';
+import { expect } from '@playwright/test';
+import { manageUrl, onScreen, signIn, test, topScreen } from './support';
 
 // Changes what the shared sandbox announces, so it runs after every other journey (see the config).
 test.afterEach(async () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
   onScreen,
   openWizard,
@@ -7,6 +7,7 @@ import {
   repliesFrom,
   signInToHome,
   storeValue,
+  test,
   toFilters,
   topScreen,
   wizardStep,

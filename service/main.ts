@@ -30,6 +30,7 @@ async function main(): Promise<void> {
     dbPath: join(dataDir, 'sandbox.db'),
     reset: args.has('--reset'),
     secrets: env.secrets,
+    rateLimits: env.rateLimits,
     ...(serveApp && { appDir }),
   });
 

@@ -1,10 +1,11 @@
 // The catalogue routes of one server: POST, form field "data" holding sealed JSON, reply sealed.
 // Nothing a caller sends can make a route answer other than with a sealed reply object.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Endpoint, Host } from '../protocol/endpoints';
 import { endpoints, pathsOf } from '../protocol/endpoints';
 import type { Envelope } from '../protocol/seal';
 import { answerWithFault, type FaultSwitch } from './dev/faults';
+import type { RequestLimiter } from './limits';
 import { RequestError } from './request';
 import type { Handler, HandlerContext, Handlers, Reply } from './types';
 
@@ -16,6 +17,8 @@ export interface RpcOptions {
   ctx: HandlerContext;
   envelope: Envelope;
   faults: FaultSwitch;
+  /** Counts the attempts of the guarded routes; none on a server without such routes. */
+  limiter?: RequestLimiter;
   /** Reports a handler's crash (never the request). */
   logError: (line: string) => void;
 }
@@ -93,6 +96,20 @@ export async function catalogueRoutes(app: FastifyInstance, opts: RpcOptions): P
       .send(await sealed({ success: false, message: 'bad request' }));
   });
 
+  const answer = async (
+    path: string,
+    handler: Handler | undefined,
+    opened: Record<string, unknown>,
+    request: FastifyRequest,
+  ): Promise<Reply> => {
+    if (!handler) return NOT_AVAILABLE;
+    const refusal = await opts.limiter?.admit(path, request, opened);
+    if (refusal) return refusal;
+    const result = await run(handler, opened, opts, path);
+    await opts.limiter?.settle(path, request, opened, result);
+    return result;
+  };
+
   for (const path of pathsOf(opts.host)) {
     const handler = opts.handlers[path];
     app.post(path, async (request, reply) => {
@@ -100,11 +117,7 @@ export async function catalogueRoutes(app: FastifyInstance, opts: RpcOptions): P
       if (fault) return answerWithFault(fault, request, reply, opts.envelope);
       const opened = await openRequest(request.body, opts.envelope);
       const result =
-        'failure' in opened
-          ? opened.failure
-          : handler
-            ? await run(handler, opened.request, opts, path)
-            : NOT_AVAILABLE;
+        'failure' in opened ? opened.failure : await answer(path, handler, opened.request, request);
       return reply.type('application/json').send(await sealed(result));
     });
   }

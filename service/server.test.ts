@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Sandbox } from './server';
-import { startTestSandbox, urlOf } from './testing/client';
+import { envelope, post, startTestSandbox, urlOf } from './testing/client';
 
 describe('serving the built app', () => {
   let dir: string;
@@ -39,5 +39,33 @@ describe('serving the built app', () => {
       headers: { origin: appUrl, 'access-control-request-method': 'POST' },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe(appUrl);
+  });
+});
+
+describe('replies', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  // The demo student's papers: a reply well above the size worth compressing.
+  const papers = { student_id: 1, limit: 1000 };
+
+  it('go out gzipped and still open as sealed replies', async () => {
+    const response = await post(sandbox, 'getInitialData.performance', papers);
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(await envelope.decrypt(await response.text())).toMatchObject({ success: true });
+  });
+
+  it('go out as they are to a client that asks for no compression', async () => {
+    const data = await envelope.encrypt(papers);
+    const response = await fetch(urlOf(sandbox, 'getInitialData.performance'), {
+      method: 'POST',
+      headers: { 'accept-encoding': 'identity' },
+      body: new URLSearchParams({ data }),
+    });
+    expect(response.headers.get('content-encoding')).toBeNull();
+    expect(await envelope.decrypt(await response.text())).toMatchObject({ success: true });
   });
 });

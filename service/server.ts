@@ -1,6 +1,7 @@
 // The sandbox: the management and archive servers on two ports over one database, and optionally
 // the built app on a third.
 import type { AddressInfo } from 'node:net';
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -13,10 +14,12 @@ import { FaultSwitch } from './dev/faults';
 import { sendToOutbox } from './dev/outbox';
 import { devRoutes } from './dev/routes';
 import { devSettingsRoutes } from './dev/settings';
+import { DEFAULT_RATE_LIMITS, type RateLimits, requestLimiter } from './limits';
 import { managementHandlers } from './management';
 import { mediaRoutes } from './media';
 import { catalogueRoutes } from './rpc';
 import { seed } from './seed';
+import { prepareDemoHashes } from './seed/students';
 import { DEFAULT_ANNOUNCEMENT, type HandlerContext, type SandboxSettings } from './types';
 import { webRoutes } from './web';
 
@@ -38,6 +41,8 @@ export interface SandboxOptions {
   now?: () => number;
   /** No console lines from the outbox. */
   quiet?: boolean;
+  /** Attempts allowed at sign-in and the one-time-code routes ({@link DEFAULT_RATE_LIMITS} unless given). */
+  rateLimits?: Partial<RateLimits>;
   /** What the management server announces at start ("11" and "no" unless given). */
   announce?: Partial<Pick<SandboxSettings, 'appversion' | 'checkVersion'>>;
 }
@@ -55,9 +60,13 @@ const DEFAULT_APP_PORT = 5173;
 /** Submissions carry whole papers; well above what one can hold. */
 const BODY_LIMIT = 16 * 1024 * 1024;
 
-function newServer(): FastifyInstance {
+async function newServer(): Promise<FastifyInstance> {
   // forceCloseConnections: close() must not wait for idle keep-alive sockets of the app or tests.
-  return Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  // Replies go out gzipped to a client that accepts it, as from a production server; request
+  // bodies are read as sent (an inflated body could outgrow the body limit).
+  await app.register(fastifyCompress, { encodings: ['gzip'], globalDecompression: false });
+  return app;
 }
 
 async function listen(app: FastifyInstance, port: number, host: string): Promise<string> {
@@ -72,7 +81,7 @@ function appOriginsFor(port: number): string[] {
 }
 
 async function appServer(appDir: string): Promise<FastifyInstance> {
-  const app = newServer();
+  const app = await newServer();
   await app.register(fastifyStatic, { root: appDir, prefix: '/', index: 'index.html', list: false });
   app.setNotFoundHandler((request, reply) => {
     // Page paths of the single-page app get index.html; missing files stay missing.
@@ -98,6 +107,7 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
   try {
     if (opts.reset) db.dropEverything();
     migrate(db, undefined, now);
+    await prepareDemoHashes();
     seed(db, now());
 
     const settings: SandboxSettings = {
@@ -126,15 +136,17 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       methods: ['GET', 'POST'],
     };
 
-    const manage = newServer();
+    const manage = await newServer();
     servers.push(manage);
     await manage.register(fastifyCors, cors);
+    const limiter = await requestLimiter(manage, { ...DEFAULT_RATE_LIMITS, ...opts.rateLimits });
     await manage.register(catalogueRoutes, {
       host: 'M',
       handlers: managementHandlers,
       ctx,
       envelope,
       faults,
+      limiter,
       logError,
     });
     await manage.register(devRoutes, {
@@ -147,7 +159,7 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
     await manage.register(mediaRoutes);
     await manage.register(webRoutes, { ctx, envelope, frameAncestors: allowedOrigins });
 
-    const archive = newServer();
+    const archive = await newServer();
     servers.push(archive);
     await archive.register(fastifyCors, cors);
     await archive.register(catalogueRoutes, {

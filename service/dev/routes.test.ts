@@ -5,7 +5,7 @@ import type { Sandbox } from '../server';
 import { startTestSandbox } from '../testing/client';
 import { FaultSwitch } from './faults';
 import { sendToOutbox } from './outbox';
-import { devRoutes, isLoopback } from './routes';
+import { devRoutes, isLoopback, isLoopbackHost } from './routes';
 
 describe('isLoopback', () => {
   it.each([
@@ -25,11 +25,30 @@ describe('isLoopback', () => {
   });
 });
 
+describe('isLoopbackHost', () => {
+  it.each([
+    ['127.0.0.1:8787', true],
+    ['localhost:8787', true],
+    ['LOCALHOST', true],
+    ['[::1]:8787', true],
+    ['127.0.0.1', true],
+    ['attacker.example:8787', false],
+    ['127.0.0.1.attacker.example', false],
+    ['localhost.attacker.example:8787', false],
+    ['192.168.1.20:8787', false],
+    ['', false],
+    [undefined, false],
+  ])('%s -> %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
+  });
+});
+
 describe('dev routes', () => {
   it.each([
-    ['10.0.2.2', 403],
-    ['127.0.0.1', 400],
-  ])('answer a caller at %s with %i', async (remoteAddress, status) => {
+    ['a caller elsewhere', '10.0.2.2', '127.0.0.1:8787', 403],
+    ['a rebound name on loopback', '127.0.0.1', 'attacker.example:8787', 403],
+    ['a loopback caller', '127.0.0.1', '127.0.0.1:8787', 400],
+  ])('answer %s (from %s, Host %s) with %i', async (_case, remoteAddress, host, status) => {
     const app = Fastify();
     const db = open(':memory:');
     await app.register(devRoutes, { db, faults: new FaultSwitch(), faultablePaths: new Set<string>() });
@@ -37,7 +56,8 @@ describe('dev routes', () => {
       { method: 'GET', url: '/dev/outbox' },
       { method: 'POST', url: '/dev/faults', payload: {} },
     ] as const) {
-      expect((await app.inject({ ...request, remoteAddress })).statusCode).toBe(status);
+      const headers = { host };
+      expect((await app.inject({ ...request, remoteAddress, headers })).statusCode).toBe(status);
     }
     await app.close();
     db.close();

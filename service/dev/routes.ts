@@ -1,5 +1,5 @@
 // Dev-only routes of the management server, answered for loopback callers only.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { acceptJoinRequest } from '../management/classes';
 import { findStudentByUsername } from '../management/students';
@@ -14,6 +14,23 @@ export function isLoopback(address: string | undefined): boolean {
   return address === '::1' || address === '0:0:0:0:0:0:0:1';
 }
 
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
+
+/** True for a Host header naming a loopback host (with or without a port). */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOST.test(host);
+}
+
+/**
+ * Refuses callers that are not on loopback, and requests whose Host is not a loopback name: a page
+ * elsewhere whose own name was made to resolve to 127.0.0.1 (DNS rebinding) still sends that name.
+ */
+export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (!isLoopback(request.socket.remoteAddress) || !isLoopbackHost(request.headers.host)) {
+    return reply.code(403).send({ error: 'dev routes answer loopback callers only' });
+  }
+}
+
 export interface DevRouteOptions {
   db: Db;
   faults: FaultSwitch;
@@ -24,11 +41,7 @@ export interface DevRouteOptions {
 }
 
 export async function devRoutes(app: FastifyInstance, opts: DevRouteOptions): Promise<void> {
-  app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopback(request.socket.remoteAddress)) {
-      return reply.code(403).send({ error: 'dev routes answer loopback callers only' });
-    }
-  });
+  app.addHook('onRequest', loopbackOnly);
 
   app.get('/dev/outbox', async (request, reply) => {
     const to = (request.query as Record<string, unknown>).to;

@@ -2,7 +2,7 @@
 // so that a journey can make the upgrade screen appear. Loopback callers only.
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_ANNOUNCEMENT, type SandboxSettings } from '../types';
-import { isLoopback } from './routes';
+import { loopbackOnly } from './routes';
 
 export interface DevSettingsOptions {
   settings: SandboxSettings;
@@ -16,11 +16,7 @@ function announced(settings: SandboxSettings) {
 }
 
 export async function devSettingsRoutes(app: FastifyInstance, opts: DevSettingsOptions): Promise<void> {
-  app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopback(request.socket.remoteAddress)) {
-      return reply.code(403).send({ error: 'dev routes answer loopback callers only' });
-    }
-  });
+  app.addHook('onRequest', loopbackOnly);
 
   app.get('/dev/settings', async () => announced(opts.settings));
 

@@ -1,3 +1,4 @@
+import { scryptSync } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
 import { call, startTestSandbox } from '../testing/client';
@@ -89,6 +90,29 @@ describe('sessions', () => {
 });
 
 describe('stored passwords', () => {
+  it('of the old cost are made again at the next sign-in, not at a wrong one', async () => {
+    const username = '0771234567';
+    const salt = 'a1b2c3';
+    const old = scryptSync('student123', salt, 64).toString('hex');
+    sandbox.db.run(
+      'UPDATE students SET password_hash = ?, password_salt = ? WHERE username = ?',
+      old,
+      salt,
+      username,
+    );
+    const stored = () =>
+      sandbox.db.get<{ password_hash: string }>(
+        'SELECT password_hash FROM students WHERE username = ?',
+        username,
+      )?.password_hash;
+
+    expect((await signIn(username, 'student124')).success).toBe(false);
+    expect(stored()).toBe(old);
+    expect((await signIn(username, 'student123')).success).toBe(true);
+    expect(stored()).toMatch(/^scrypt\$17\$8\$1\$/);
+    expect((await signIn(username, 'student123')).success).toBe(true);
+  });
+
   it('keeps no clear password anywhere in the database', () => {
     const tables = sandbox.db.all<{ name: string }>(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",

@@ -4,7 +4,7 @@ import { endpoints } from '../../protocol/endpoints';
 import type { LoginReplyData, UserDataReplyData } from '../../protocol/records';
 import { requireId, requireText } from '../request';
 import type { Handler, Handlers } from '../types';
-import { hashPassword, newSessionKey, type PasswordHash, verifyPassword } from './passwords';
+import { hashPassword, isOutdated, newSessionKey, type PasswordHash, verifyPassword } from './passwords';
 import { findStudentById, findStudentByUsername, hasProfile, logNameOf, studentMeta } from './students';
 
 let dummyHash: Promise<PasswordHash> | undefined;
@@ -24,6 +24,17 @@ export const appLogin: Handler<'apiLogin'> = async (request, ctx) => {
   const stored = row && { hash: row.password_hash, salt: row.password_salt };
   if (!(await checkPassword(password, stored)) || !row) {
     return { success: false, message: 'Invalid user name or password' };
+  }
+  if (stored && isOutdated(stored)) {
+    // The one moment the password is known: its hash is made again at today's cost.
+    const fresh = await hashPassword(password);
+    ctx.db.run(
+      'UPDATE students SET password_hash = ?, password_salt = ? WHERE id = ? AND password_hash = ?',
+      fresh.hash,
+      fresh.salt,
+      row.id,
+      row.password_hash,
+    );
   }
   // A new key per sign-in makes every earlier sign-in stale.
   const sessionKey = newSessionKey();

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { latestMessage } from '../dev/outbox';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, ROOMY_RATE_LIMITS, startTestSandbox } from '../testing/client';
 
 let sandbox: Sandbox;
 let clock = Date.UTC(2025, 0, 6, 8, 0, 0);
 beforeAll(async () => {
-  sandbox = await startTestSandbox({ now: () => clock });
+  sandbox = await startTestSandbox({ now: () => clock, rateLimits: ROOMY_RATE_LIMITS });
 });
 afterAll(() => sandbox.close());
 

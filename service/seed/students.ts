@@ -1,7 +1,7 @@
 // The demo students every journey signs in with. Grade ids are the grade numbers; district and city
 // ids must exist in the district and city lists seeded beside them.
 import type { Db } from '../db';
-import { hashPasswordSync } from '../management/passwords';
+import { hashPassword, hashPasswordSync, type PasswordHash } from '../management/passwords';
 
 export interface DemoStudent {
   username: string;
@@ -55,9 +55,33 @@ export const DEMO_STUDENTS: readonly DemoStudent[] = [
   },
 ];
 
+/**
+ * A demo password costs a deliberately slow hash; each is made once per process, so that every fresh
+ * database (one per test, many per run) is seeded without paying for it again.
+ */
+const demoHashes = new Map<string, PasswordHash>();
+
+/** Makes the demo hashes side by side off the main thread, before a seed would make them one by one. */
+export async function prepareDemoHashes(): Promise<void> {
+  const missing = DEMO_STUDENTS.filter((s) => !demoHashes.has(s.username));
+  const made = await Promise.all(missing.map((s) => hashPassword(s.password)));
+  missing.forEach((s, i) => {
+    if (!demoHashes.has(s.username)) demoHashes.set(s.username, made[i]);
+  });
+}
+
+function demoHash(student: DemoStudent): PasswordHash {
+  let stored = demoHashes.get(student.username);
+  if (!stored) {
+    stored = hashPasswordSync(student.password);
+    demoHashes.set(student.username, stored);
+  }
+  return stored;
+}
+
 export function seedStudents(db: Db, now: number): void {
   for (const s of DEMO_STUDENTS) {
-    const { hash, salt } = hashPasswordSync(s.password);
+    const { hash, salt } = demoHash(s);
     const p = s.profile;
     db.run(
       `INSERT INTO students (username, password_hash, password_salt, first_name, last_name, grade, gender,

@@ -1,8 +1,16 @@
 // Test helpers: a sandbox on free ports over a private database, called the way the app calls it.
 import { type EndpointName, endpoints, SANDBOX_SECRETS } from '../../protocol/endpoints';
 import { createEnvelope } from '../../protocol/seal';
+import type { RateLimits } from '../limits';
 import { type Sandbox, type SandboxOptions, startSandbox } from '../server';
 import type { Reply } from '../types';
+
+/** For tests that make many attempts from one client on purpose; the limits themselves are tested apart. */
+export const ROOMY_RATE_LIMITS: RateLimits = {
+  signIn: { perAddress: 1000, perClient: 10_000, windowMs: 60_000 },
+  codeRequests: { perAddress: 1000, perClient: 10_000, windowMs: 60_000 },
+  codeChecks: { perAddress: 1000, perClient: 10_000, windowMs: 60_000 },
+};
 
 export const envelope = createEnvelope(SANDBOX_SECRETS);
 

@@ -1,8 +1,10 @@
 // The web login token the app puts into a summary page's address: the sealed JSON string
-// "mobile-<milliseconds>-<student id>", accepted for ten minutes either side of the server's clock.
+// "mobile-<milliseconds>-<student id>", accepted for ten minutes after it was made and for a minute
+// of clock drift before: a token dated further ahead would outlive the window it claims.
 import type { Envelope } from '../../protocol/seal';
 
 export const TOKEN_WINDOW_MS = 10 * 60 * 1000;
+export const TOKEN_DRIFT_MS = 60 * 1000;
 
 const SHAPE = /^mobile-(\d{1,15})-(\d{1,15})$/;
 
@@ -27,6 +29,7 @@ export async function checkWebToken(envelope: Envelope, token: unknown, now: num
   const studentId = Number(match[2]);
   if (!Number.isSafeInteger(issuedAt) || !Number.isSafeInteger(studentId))
     return { ok: false, reason: 'shape' };
-  if (Math.abs(now - issuedAt) > TOKEN_WINDOW_MS) return { ok: false, reason: 'stale' };
+  if (now - issuedAt > TOKEN_WINDOW_MS || issuedAt - now > TOKEN_DRIFT_MS)
+    return { ok: false, reason: 'stale' };
   return { ok: true, studentId, issuedAt };
 }

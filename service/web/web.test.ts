@@ -50,13 +50,14 @@ describe('the web login token', () => {
   it.each([
     ['made now', async () => token(`mobile-${NOW}-${student}`), 200],
     ['ten minutes old', async () => token(`mobile-${NOW - 10 * MINUTE}-${student}`), 200],
-    ['ten minutes ahead', async () => token(`mobile-${NOW + 10 * MINUTE}-${student}`), 200],
+    ['a minute ahead (clock drift)', async () => token(`mobile-${NOW + MINUTE}-${student}`), 200],
     ['with another prefix', async () => token(`web-${NOW}-${student}`), 403],
     ['with a time that is not a number', async () => token(`mobile-${NOW}x-${student}`), 403],
     ['without a student id', async () => token(`mobile-${NOW}-`), 403],
     ['with a student id that is not a number', async () => token(`mobile-${NOW}-${student} OR 1=1`), 403],
     ['eleven minutes old', async () => token(`mobile-${NOW - 11 * MINUTE}-${student}`), 403],
-    ['eleven minutes ahead', async () => token(`mobile-${NOW + 11 * MINUTE}-${student}`), 403],
+    ['a minute and a second ahead', async () => token(`mobile-${NOW + MINUTE + 1000}-${student}`), 403],
+    ['ten minutes ahead', async () => token(`mobile-${NOW + 10 * MINUTE}-${student}`), 403],
     ['of an unknown student', async () => token(`mobile-${NOW}-999999`), 403],
     ['sealed as an object, not a text', async () => token({ token: `mobile-${NOW}-${student}` }), 403],
     [
