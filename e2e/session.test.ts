@@ -9,13 +9,17 @@ import {
 import {
   clearFaults,
   confirmSubmission,
+  expectCounts,
   onScreen,
+  options,
+  position,
   postsTo,
   repliesFrom,
   rewriteReplies,
   seedStore,
   setFault,
   signInToHome,
+  startFirstPastPaper,
   storeValue,
   tapOutside,
   test,
@@ -29,15 +33,6 @@ test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 type Json = Record<string, unknown>;
 
-async function expectCounts(screen: Locator, answered: number, flag: number, unanswered: number) {
-  await expect(screen.getByTestId('count-Answered')).toHaveText(String(answered));
-  await expect(screen.getByTestId('count-Flag')).toHaveText(String(flag));
-  await expect(screen.getByTestId('count-Unanswered')).toHaveText(String(unanswered));
-}
-
-const position = (screen: Locator) => screen.locator('.question-card__position');
-const options = (screen: Locator) => screen.locator('.answer-row');
-
 /** The question's text as shown, against its server HTML; layout decides only the white space. */
 async function expectQuestion(page: Page, screen: Locator, question: Json) {
   const bare = (text: string) => text.replace(/\s+/g, '');
@@ -47,17 +42,6 @@ async function expectQuestion(page: Page, screen: Locator, question: Json) {
     String(question.content),
   );
   expect(bare(await screen.locator('.question-html').innerText())).toBe(bare(expected));
-}
-
-/** Through the full-paper road: the first listed paper, started with its own time. */
-async function startFirstPastPaper(page: Page, title: string) {
-  await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
-  await onScreen(page, 'QuizGentMainSTP6');
-  const first = topScreen(page).getByRole('list', { name: 'Papers' }).locator('li').first();
-  await expect(first).toContainText(title);
-  await first.getByRole('button', { name: 'Select' }).click();
-  await onScreen(page, 'QuizGenStep7');
-  await topScreen(page).getByRole('button', { name: 'START' }).click();
 }
 
 test('a customised MCQ paper is sat, flagged, moved through by the grid, submitted and marked', async ({
@@ -155,17 +139,7 @@ test('when the time runs out the choices freeze and the paper can still be submi
   const marked = repliesFrom(page, '/paperReview_I');
   await signInToHome(page, 'student@example.com');
   await toFilters(page, { paperType: 'Full Paper' });
-  await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
-  await onScreen(page, 'QuizGentMainSTP6');
-  await topScreen(page)
-    .getByRole('list', { name: 'Papers' })
-    .getByRole('button', { name: 'Select' })
-    .first()
-    .click();
-  await onScreen(page, 'QuizGenStep7');
-  await topScreen(page).getByLabel('Hours').selectOption('0');
-  await topScreen(page).getByLabel('Min.').selectOption('10');
-  await topScreen(page).getByRole('button', { name: 'START' }).click();
+  await startFirstPastPaper(page, '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - I කොටස', 10);
 
   await onScreen(page, 'PaperActivityI');
   const session = topScreen(page);
@@ -352,10 +326,14 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await expect(dialog.locator('.confirm-dialog__text')).toHaveText('ඔබට මෙය අවලංගු කිරීමට අවශ්‍යද?');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await onScreen(page, 'PaperActivityI');
+  await expect.poll(() => storeValue(page, 'pausedPaper')).toContain(title);
   await session.getByRole('button', { name: 'Cancel' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await onScreen(page, 'HomePage');
   await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
+  // A cancelled paper is not offered again.
+  expect(await storeValue(page, 'pausedPaper')).toBeNull();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
 test('hostile question, option and instruction HTML never runs in a session', async ({
@@ -425,6 +403,8 @@ test('a failed submission says "Check Connection" and keeps every answer for ano
   try {
     await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
     await expect(page.getByText('Check Connection', { exact: true })).toBeVisible();
+    // Kept for a later start, should the app be closed now.
+    expect(await storeValue(page, 'pausedPaperAnswers')).toContain('"answers":{"0":0}');
   } finally {
     await clearFaults();
   }
@@ -438,4 +418,177 @@ test('a failed submission says "Check Connection" and keeps every answer for ano
   expect(sent).toHaveLength(2);
   for (const record of sent)
     expect(record).toMatchObject({ selectedAnswers: { '0': 0 }, flagArray: { '0': true } });
+});
+
+/** The countdown's seconds as shown. */
+async function clockSeconds(screen: Locator): Promise<number> {
+  const [h, m, s] = (await screen.getByRole('timer').innerText()).split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+}
+
+/**
+ * Closes the page with its session open, lets `minutes` pass and opens the app again in a new page:
+ * home, and the offer to continue. Returns the new page and the countdown's seconds at the close.
+ */
+async function closeAndReopen(page: Page, minutes: number): Promise<{ again: Page; closedAt: number }> {
+  const closedAt = await clockSeconds(topScreen(page));
+  const context = page.context();
+  await page.close();
+  await context.clock.fastForward(minutes * 60_000);
+  const again = await context.newPage();
+  await again.goto('/');
+  await onScreen(again, 'HomePage');
+  return { again, closedAt };
+}
+
+/** The clock went on by the time the app was closed, and a little for opening it again. */
+async function expectClockWentOn(screen: Locator, closedAt: number, minutes: number) {
+  const shown = await clockSeconds(screen);
+  expect(shown).toBeLessThanOrEqual(closedAt - minutes * 60);
+  expect(shown).toBeGreaterThan(closedAt - minutes * 60 - 60);
+}
+
+test('an MCQ paper closed with answers and flags is continued with its clock gone on, and submitted', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const title = '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - I කොටස';
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Full Paper' });
+  await startFirstPastPaper(page, title, 20);
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  await options(session).nth(3).click();
+  await session.getByRole('button', { name: 'Next' }).click();
+  await options(session).nth(1).click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+  await expectCounts(session, 2, 1, 8);
+
+  const { again, closedAt } = await closeAndReopen(page, 5);
+  const sent = postsTo(again, '/paperReview_I');
+  const offer = again.getByRole('alertdialog');
+  await expect(offer.locator('.confirm-dialog__text')).toHaveText(
+    `You have a paper you did not finish. Do you want to continue it?${title}`,
+  );
+  await expect(offer.getByRole('button', { name: 'Discard' })).toBeVisible();
+  await offer.getByRole('button', { name: 'Continue' }).click();
+
+  await onScreen(again, 'PaperActivityI');
+  const resumed = topScreen(again);
+  await expect(resumed.getByRole('heading', { name: title })).toBeVisible();
+  await expectClockWentOn(resumed, closedAt, 5);
+  await expect(position(resumed)).toHaveText('2 of 10');
+  await expectCounts(resumed, 2, 1, 8);
+  await expect(options(resumed).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(resumed.getByRole('button', { name: 'Flag' })).toHaveAttribute('aria-pressed', 'true');
+  await resumed.getByRole('button', { name: 'Back' }).click();
+  await expect(options(resumed).nth(3)).toHaveAttribute('aria-pressed', 'true');
+  const left = await clockSeconds(resumed);
+
+  await confirmSubmission(again, 'Do you want this to finish?', [2, 1, 8]);
+  await thankYouThenHome(again);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
+    selectedAnswers: { '0': 3, '1': 1 },
+    flagArray: { '1': true },
+    paperTime: 1200,
+  });
+  expect(sent[0].finishedTime).toBeGreaterThanOrEqual(1200 - left);
+  // A submitted paper is offered no more.
+  await again.reload();
+  await onScreen(again, 'HomePage');
+  await expect(again.getByTestId('paper-row').first()).toBeVisible();
+  await expect(again.getByRole('alertdialog')).toHaveCount(0);
+  expect(await storeValue(again, 'pausedPaper')).toBeNull();
+});
+
+test('a Part II paper closed at its section limit is continued with its counts, and submitted', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const title = '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - II කොටස';
+  const refused = 'පලමු කොටසේ කල හැකි සියලු ප්‍රශ්ණ අවසන්ව ඇත.';
+  await seedStore(page, { languageCode: 'si' });
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Full Paper', quizType: 'ව්‍යුහගත රචනා සහ රචනා' });
+  await startFirstPastPaper(page, title);
+  await onScreen(page, 'PaperActivityII');
+  const instructions = page.locator('.instruction-popup__box');
+  await expect(instructions).toBeVisible();
+  await tapOutside(page, instructions);
+  const session = topScreen(page);
+  // Question 1 is compulsory and "totalQSeca" is "3": two optional questions of A may be done.
+  for (let done = 0; done < 3; done++) {
+    await session.getByRole('button', { name: 'Mark as Done' }).click();
+    await session.getByRole('button', { name: 'Next' }).click();
+  }
+  await session.getByRole('button', { name: 'Mark as Done' }).click();
+  await expect(page.getByText(refused, { exact: true })).toBeVisible();
+  await session.getByRole('button', { name: 'Flag' }).click();
+  await expectCounts(session, 3, 1, 6);
+
+  const { again, closedAt } = await closeAndReopen(page, 5);
+  const sent = postsTo(again, '/paperReview_II');
+  const offer = again.getByRole('alertdialog');
+  await expect(offer.locator('.confirm-dialog__text')).toHaveText(
+    `ඔබ අවසන් නොකළ ප්්‍රශ්න පත්්‍රයක් ඇත. එය දිගටම කරගෙන යාමට අවශ්්‍යද?${title}`,
+  );
+  await expect(offer.getByRole('button', { name: 'ඉවත් කරන්න' })).toBeVisible();
+  await offer.getByRole('button', { name: 'දිගටම කරන්න' }).click();
+
+  await onScreen(again, 'PaperActivityII');
+  const resumed = topScreen(again);
+  // The instructions were shown when the paper first opened.
+  await expect(again.locator('.instruction-popup__box')).toBeHidden();
+  await expectClockWentOn(resumed, closedAt, 5);
+  await expect(position(resumed)).toHaveText('4 of 9');
+  await expectCounts(resumed, 3, 1, 6);
+  const markDone = resumed.getByRole('button', { name: 'Mark as Done' });
+  await expect(resumed.getByRole('button', { name: 'Flag' })).toHaveAttribute('aria-pressed', 'true');
+  // The section's count came back with the marks: the limit still holds.
+  await markDone.click();
+  await expect(again.getByText(refused, { exact: true })).toBeVisible();
+  await expect(markDone).toHaveAttribute('aria-pressed', 'false');
+  await resumed.getByRole('button', { name: 'Back' }).click();
+  await expect(markDone).toHaveAttribute('aria-pressed', 'true');
+
+  await confirmSubmission(again, 'ඔබට මෙය අවසන් කළ යුතුද?', [3, 1, 6]);
+  await thankYouThenHome(again);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
+    paper_type: 3,
+    selectedAnswers: { '0': true, '1': true, '2': true, '3': false, '4': false },
+    flagArray: { '0': false, '3': true },
+  });
+});
+
+test('a paper discarded is offered no more; one closed past its time opens frozen', async ({ page }) => {
+  await page.clock.install();
+  const title = '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - I කොටස';
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Full Paper' });
+  await startFirstPastPaper(page, title, 10);
+  await onScreen(page, 'PaperActivityI');
+  await options(topScreen(page)).nth(2).click();
+
+  const closed = await closeAndReopen(page, 11);
+  const offer = closed.again.getByRole('alertdialog');
+  await offer.getByRole('button', { name: 'Continue' }).click();
+  await onScreen(closed.again, 'PaperActivityI');
+  const frozen = topScreen(closed.again);
+  await expect(frozen.getByRole('timer')).toHaveText('0:00:00');
+  await frozen.getByRole('button', { name: 'Next' }).click();
+  await options(frozen).nth(2).click();
+  await expect(offer.locator('.confirm-dialog__text')).toHaveText('Time has passed. Press "SUBMIT" button.');
+  await offer.getByRole('button', { name: 'OK' }).click();
+  await expectCounts(frozen, 1, 0, 9);
+
+  const { again } = await closeAndReopen(closed.again, 1);
+  await again.getByRole('alertdialog').getByRole('button', { name: 'Discard' }).click();
+  await expect(again.getByRole('alertdialog')).toHaveCount(0);
+  expect(await storeValue(again, 'pausedPaper')).toBeNull();
+  await again.reload();
+  await onScreen(again, 'HomePage');
+  await expect(again.getByTestId('paper-row').first()).toBeVisible();
+  await expect(again.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -154,6 +154,45 @@ export function repliesFrom(page: Page, path: string): Array<Record<string, unkn
   return seen;
 }
 
+/** Hands every reply from `path` to `edit` on its way to the app, sealed again as the servers seal it. */
+export async function rewriteReplies(
+  page: Page,
+  path: string,
+  edit: (reply: Record<string, unknown>) => void,
+): Promise<void> {
+  await page.route(`**${path}`, async (route) => {
+    const response = await route.fetch();
+    const reply = (await envelope.decrypt(await response.text())) as Record<string, unknown>;
+    edit(reply);
+    await route.fulfill({ response, body: await envelope.sealReply(reply) });
+  });
+}
+
+/** Makes the sandbox answer `path` badly until `clearFaults`. */
+export async function setFault(path: string, kind: 'garbage' | 'html500' | 'drop'): Promise<void> {
+  const response = await fetch(`${manageUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${manageUrl}/dev/faults`, { method: 'DELETE' });
+}
+
+// What the session journeys share: the counts, the submission, the way home and dialogs closed by a tap beside them.
+
+export async function expectCounts(screen: Locator, answered: number, flag: number, unanswered: number) {
+  await expect(screen.getByTestId('count-Answered')).toHaveText(String(answered));
+  await expect(screen.getByTestId('count-Flag')).toHaveText(String(flag));
+  await expect(screen.getByTestId('count-Unanswered')).toHaveText(String(unanswered));
+}
+
+export const position = (screen: Locator) => screen.locator('.question-card__position');
+export const options = (screen: Locator) => screen.locator('.answer-row');
+
 /** The confirmation with the counts; "Yes" sends. */
 export async function confirmSubmission(
   page: Page,
@@ -190,30 +229,17 @@ export async function tapOutside(page: Page, dialog: Locator) {
   }).toPass();
 }
 
-/** Hands every reply from `path` to `edit` on its way to the app, sealed again as the servers seal it. */
-export async function rewriteReplies(
-  page: Page,
-  path: string,
-  edit: (reply: Record<string, unknown>) => void,
-): Promise<void> {
-  await page.route(`**${path}`, async (route) => {
-    const response = await route.fetch();
-    const reply = (await envelope.decrypt(await response.text())) as Record<string, unknown>;
-    edit(reply);
-    await route.fulfill({ response, body: await envelope.sealReply(reply) });
-  });
-}
-
-/** Makes the sandbox answer `path` badly until `clearFaults`. */
-export async function setFault(path: string, kind: 'garbage' | 'html500' | 'drop'): Promise<void> {
-  const response = await fetch(`${manageUrl}/dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, kind }),
-  });
-  expect(response.ok).toBe(true);
-}
-
-export async function clearFaults(): Promise<void> {
-  await fetch(`${manageUrl}/dev/faults`, { method: 'DELETE' });
+/** Through the full-paper road: the first listed paper, started with its own time or with `minutes`. */
+export async function startFirstPastPaper(page: Page, title: string, minutes?: number) {
+  await topScreen(page).getByRole('button', { name: 'GENERATE' }).click();
+  await onScreen(page, 'QuizGentMainSTP6');
+  const first = topScreen(page).getByRole('list', { name: 'Papers' }).locator('li').first();
+  await expect(first).toContainText(title);
+  await first.getByRole('button', { name: 'Select' }).click();
+  await onScreen(page, 'QuizGenStep7');
+  if (minutes !== undefined) {
+    await topScreen(page).getByLabel('Hours').selectOption('0');
+    await topScreen(page).getByLabel('Min.').selectOption(String(minutes));
+  }
+  await topScreen(page).getByRole('button', { name: 'START' }).click();
 }

@@ -1,7 +1,7 @@
 // Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
-import type { SessionInput } from './paper/sessionInput';
+import type { SessionProps } from './paper/pausedPaper';
 import type { TimeStepProps } from './wizard/QuizGenStep7';
 import type { PaperListProps } from './wizard/QuizGentMainSTP6';
 
@@ -31,9 +31,9 @@ declare module './foundation/nav/catalogue' {
     QuizGentMainSTP5: NoProps;
     QuizGentMainSTP6: PaperListProps;
     QuizGenStep7: TimeStepProps;
-    PaperActivityI: SessionInput;
-    PaperActivityIS: SessionInput;
-    PaperActivityII: SessionInput;
+    PaperActivityI: SessionProps;
+    PaperActivityIS: SessionProps;
+    PaperActivityII: SessionProps;
     ThankYouForSubmit: NoProps;
     QuizesByTeachers: NoProps;
     ConnectedTeachers: NoProps;

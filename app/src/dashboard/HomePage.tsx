@@ -23,6 +23,7 @@ import { useBarsVisible } from '../foundation/kit/useBarsVisible';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
+import { offerPausedPaper } from '../paper/offerPausedPaper';
 import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
 import { generateQuizeAgain } from './doAgain';
@@ -87,7 +88,11 @@ export default function HomePage() {
 
   useEffect(() => {
     let live = true;
-    void checkLoggedIn().then(() => live && setBlank(justSignedIn.get()));
+    void checkLoggedIn().then(() => {
+      if (!live) return;
+      setBlank(justSignedIn.get());
+      void offerPausedPaper();
+    });
     void _loadInitialData();
     const _futureSetup = setTimeout(() => setFutureSetupDone(true), 1000);
     return () => {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { AnswerWidget, HTMLContent } from './content';
 import { paperReviewI } from './paperApi';
+import type { SessionProps } from './pausedPaper';
 import { TileGrid } from './QuestionGrid';
 import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
-import type { SessionInput } from './sessionInput';
 import { initialMcqState, type McqState, mcqRecord } from './sessionRecord';
 import { gridSheetHeight, mcqCounts, toggledMcqFlag } from './sessionRules';
 
@@ -18,10 +18,10 @@ const rules: SessionRules<McqState> = {
 };
 
 /** A Part I multiple-choice paper under a countdown: choices freeze once the time is up. */
-export default function PaperActivityI(input: SessionInput) {
-  const { state, setState, frame, tiles } = useSession(rules, input);
+export default function PaperActivityI(input: SessionProps) {
+  const { state, setState, frame, tiles, expiredAtOpen } = useSession(rules, input);
   const { t } = frame.session.language;
-  const [expired, setExpired] = useState(false);
+  const [expired, setExpired] = useState(expiredAtOpen);
   const { questions } = input;
   const { index } = frame;
   const question = questions[index];

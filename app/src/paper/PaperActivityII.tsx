@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { sacitToast } from '../foundation/kit/overlays';
 import { htmlContent } from './content';
 import { paperReviewII } from './paperApi';
+import type { SessionProps } from './pausedPaper';
 import { SectionedGrid, TileGrid } from './QuestionGrid';
 import { MandatoryBadge, MarkAsDone } from './SessionFrame';
 import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
-import type { SessionInput } from './sessionInput';
 import { initialDoneState, partIIRecord } from './sessionRecord';
 import {
   doneCounts,
@@ -32,7 +32,7 @@ const rules: SessionRules<PartIIState> = {
 };
 
 /** A Part II paper: compulsory questions, and per-section limits on the optional questions marked done. */
-export default function PaperActivityII(input: SessionInput) {
+export default function PaperActivityII(input: SessionProps) {
   const { state, setState, frame, tiles } = useSession(rules, input);
   const { t } = frame.session.language;
   const { questions } = input;
@@ -60,7 +60,8 @@ export default function PaperActivityII(input: SessionInput) {
     <SessionScreen
       {...frame}
       badge={question && isCompulsory(question) ? <MandatoryBadge /> : undefined}
-      instructionsAtStart={opensInstructionsAtStart(input)}
+      // A paper brought back showed them when it first opened.
+      instructionsAtStart={opensInstructionsAtStart(input) && !input.resumed}
       gridHeight={sectioned ? sectionedSheetHeight(questions.length) : singleGridHeight(questions.length)}
       grid={
         sectioned ? (

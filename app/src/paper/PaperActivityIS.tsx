@@ -1,9 +1,9 @@
 import { htmlContent } from './content';
 import { paperReviewIS } from './paperApi';
+import type { SessionProps } from './pausedPaper';
 import { TileGrid } from './QuestionGrid';
 import { MarkAsDone } from './SessionFrame';
 import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
-import type { SessionInput } from './sessionInput';
 import { type DoneState, initialDoneState, structuredRecord } from './sessionRecord';
 import { doneCounts, gridSheetHeight, toggled } from './sessionRules';
 
@@ -17,7 +17,7 @@ const rules: SessionRules<DoneState> = {
 };
 
 /** A Part I structured paper: each question is marked done once answered; the time only runs out. */
-export default function PaperActivityIS(input: SessionInput) {
+export default function PaperActivityIS(input: SessionProps) {
   const { state, setState, frame, tiles } = useSession(rules, input);
   const { questions } = input;
   const { index } = frame;

@@ -11,18 +11,19 @@ import { openAfterSubmission } from './afterSubmission';
 import { Countdown } from './Countdown';
 import { InstructionPopup } from './content';
 import { reportTeacherSubmission, type SubmissionOutcome } from './paperApi';
+import { dropPausedPaper, type SessionProps } from './pausedPaper';
 import { GridSheet } from './QuestionGrid';
 import { QuestionCard, SessionBottomBar, SessionHeader } from './SessionFrame';
 import { isCustomPaperId, type SessionInput, type SessionScreenName } from './sessionInput';
 import {
   type BuiltRecord,
-  countdownSeconds,
   isTeacherPaper,
   type RecordStore,
   readRecordStore,
   type SubmissionRecord,
 } from './sessionRecord';
 import type { Counts } from './sessionRules';
+import { usePausedPaper } from './usePausedPaper';
 
 /** What a session screen holds besides its answers: what it was opened with, its language, the seconds left. */
 export interface Session {
@@ -48,11 +49,12 @@ export interface SessionRules<S extends { currentIndex: number; flags: Flags }> 
 /** The state of a session screen and the frame's part of its props: header, moving, Flag and SUBMIT. */
 export function useSession<S extends { currentIndex: number; flags: Flags }>(
   rules: SessionRules<S>,
-  input: SessionInput,
+  props: SessionProps,
 ) {
   const language = useScreenLanguage();
-  const remaining = useRef(countdownSeconds(input));
-  const [state, setState] = useState<S>(() => rules.initial(input));
+  const { opening, state, setState } = usePausedPaper(rules.name, props, rules.initial);
+  const { input } = opening;
+  const remaining = useRef(opening.remaining);
   useEffect(() => setBusy(false), []);
   const session: Session = { name: rules.name, input, language, remaining };
   const index = state.currentIndex;
@@ -73,7 +75,7 @@ export function useSession<S extends { currentIndex: number; flags: Flags }>(
   };
   // What every question grid needs: the current question and a tap that moves to another.
   const tiles = { current: index, onTap: frame.onMove };
-  return { state, setState, frame, tiles };
+  return { state, setState, frame, tiles, expiredAtOpen: opening.expired };
 }
 
 /**
@@ -94,6 +96,7 @@ function useSubmit(
     const outcome = await withBusy(() => review(record));
     if (outcome === undefined) return;
     sent.current = true;
+    await dropPausedPaper();
     await reportTeacherSubmission(input, name, outcome);
     await openAfterSubmission(name, isTeacherPaper(input.paperInfo), record, outcome);
   });
@@ -137,7 +140,10 @@ export interface SessionScreenProps {
 }
 
 // "OK" of Cancel: the answers are dropped; a second tap while home opens opens no second home.
-const leaveForHome = tapOnce(() => redirect('HomePage'));
+const leaveForHome = tapOnce(async () => {
+  await dropPausedPaper();
+  await redirect('HomePage');
+});
 
 /** One session screen: header card, question card, bottom bar, grid sheet and instructions. */
 export function SessionScreen(props: SessionScreenProps) {

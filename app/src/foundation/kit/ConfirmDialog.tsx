@@ -54,11 +54,17 @@ export default function ConfirmDialog() {
                 dialog.onConfirm();
               }}
             >
-              {dialog.kind === 'question' ? 'Yes' : 'OK'}
+              {dialog.labels?.[0] ?? (dialog.kind === 'question' ? 'Yes' : 'OK')}
             </IonButton>
             {dialog.withCancel && (
-              <IonButton color="danger" onClick={() => dialogState.close(dialog.id)}>
-                {dialog.kind === 'question' ? 'No' : 'Cancel'}
+              <IonButton
+                color="danger"
+                onClick={() => {
+                  dialogState.close(dialog.id);
+                  dialog.onCancel?.();
+                }}
+              >
+                {dialog.labels?.[1] ?? (dialog.kind === 'question' ? 'No' : 'Cancel')}
               </IonButton>
             )}
           </div>

@@ -27,7 +27,11 @@ export interface DialogRequest {
   kind: 'question' | 'message';
   /** A message dialog may come without its red button. */
   withCancel: boolean;
+  /** Button texts in place of "Yes"/"No" or "OK"/"Cancel". */
+  labels?: readonly [confirm: string, cancel: string];
   onConfirm: () => void;
+  /** The red button's action besides closing the dialog. */
+  onCancel?: () => void;
 }
 
 let queue: readonly DialogRequest[] = [];
@@ -56,7 +60,9 @@ export function showConfirmDialog(options: {
   body: DialogRequest['body'];
   kind?: DialogRequest['kind'];
   withCancel?: boolean;
+  labels?: DialogRequest['labels'];
   onConfirm?: () => void;
+  onCancel?: () => void;
 }): void {
   const request: DialogRequest = {
     id: nextId++,
@@ -65,6 +71,8 @@ export function showConfirmDialog(options: {
     kind: options.kind ?? 'question',
     withCancel: options.withCancel ?? true,
     onConfirm: options.onConfirm ?? (() => {}),
+    labels: options.labels,
+    onCancel: options.onCancel,
   };
   queue = [...queue, request];
   emit();

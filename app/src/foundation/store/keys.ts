@@ -32,6 +32,10 @@ export const keys = {
   lessonSelected: 'lessonSelected',
   lessonToParentList: 'lessonToParentList',
   teacherArchiveID: 'teacherArchiveID',
+  // The open paper session, kept so that it survives the app being closed: the paper once, the
+  // answers as they change.
+  pausedPaper: 'pausedPaper',
+  pausedPaperAnswers: 'pausedPaperAnswers',
 } as const;
 
 export type StoreKey = (typeof keys)[keyof typeof keys];

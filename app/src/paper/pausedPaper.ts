@@ -1,0 +1,142 @@
+// The open session kept in the store, so that a closed app can bring it back. The paper is written
+// once when the session opens and the answers each time they change; the countdown is kept as its
+// deadline, so the time the app was closed counts and no tick writes anything.
+import { isWireObject } from '../../../protocol/readers';
+import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import type { SessionInput, SessionScreenName } from './sessionInput';
+import { countdownSeconds } from './sessionRecord';
+
+/** A session to continue: its answer state as it was and its deadline (milliseconds since the epoch). */
+export interface Resumed {
+  state: unknown;
+  deadline: number;
+}
+
+/** What a session screen opens with: a new paper, or one brought back with `resumed`. */
+export type SessionProps = SessionInput & { resumed?: Resumed };
+
+/** How a session starts: its input, its deadline, the seconds left and the state it continues. */
+interface Opening {
+  input: SessionInput;
+  deadline: number;
+  remaining: number;
+  /** The answer state brought back; undefined for a new paper. */
+  state?: unknown;
+  /** A paper brought back after its time ran out. */
+  expired: boolean;
+}
+
+export function openingOf(props: SessionProps, now: number): Opening {
+  const { resumed, ...input } = props;
+  const start = countdownSeconds(input);
+  if (!resumed) return { input, deadline: now + start * 1000, remaining: start, expired: false };
+  // A clock set back while the app was closed gives no more than the paper's own time.
+  const remaining = Math.min(start, Math.max(0, Math.ceil((resumed.deadline - now) / 1000)));
+  return { input, deadline: resumed.deadline, remaining, state: resumed.state, expired: remaining === 0 };
+}
+
+interface PausedPaper {
+  student_id: string | null;
+  screen: SessionScreenName;
+  input: SessionInput;
+  deadline: number;
+}
+
+interface PausedAnswers {
+  /** The deadline of the paper these answers belong to. */
+  deadline: number;
+  state: unknown;
+}
+
+type Check = (value: unknown) => boolean;
+
+const isWhole = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+const isIdText = (value: unknown) => typeof value === 'number' || typeof value === 'string';
+const isIndexMap =
+  (entry: Check): Check =>
+  (value) =>
+    isWireObject(value) && Object.entries(value).every(([key, v]) => /^\d+$/.test(key) && entry(v));
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+
+const doneState = {
+  doneMarks: isIndexMap(isBoolean),
+  flags: isIndexMap(isBoolean),
+  marksByNumber: isWireObject,
+};
+
+/** Each screen's answer state, member by member. */
+const STATE_MEMBERS: Record<SessionScreenName, Record<string, Check>> = {
+  PaperActivityI: { answers: isIndexMap(isWhole), flags: isIndexMap((v) => v === true) },
+  PaperActivityIS: doneState,
+  PaperActivityII: { ...doneState, doneInA: isWhole, doneOutsideA: isWhole },
+};
+
+const INPUT_MEMBERS: Record<keyof SessionInput, Check> = {
+  questions: (v) => Array.isArray(v) && v.every(isWireObject),
+  paperId: isIdText,
+  title: (v) => typeof v === 'string',
+  paperTime: isIdText,
+  headerContent: (v) => typeof v === 'string',
+  paperInfo: isWireObject,
+};
+
+const hasMembers = (value: unknown, members: Record<string, Check>): value is Record<string, unknown> =>
+  isWireObject(value) && Object.entries(members).every(([name, check]) => check(value[name]));
+
+const isScreen = (value: unknown): value is SessionScreenName =>
+  typeof value === 'string' && Object.hasOwn(STATE_MEMBERS, value);
+
+/**
+ * The session the stored values bring back for the signed-in student, or undefined when they are
+ * absent, cannot be read, belong to another student or do not belong together.
+ */
+export function readPausedPaper(
+  paper: unknown,
+  answers: unknown,
+  studentId: string | undefined,
+): { screen: SessionScreenName; props: SessionProps } | undefined {
+  if (!isWireObject(paper) || !isWireObject(answers) || studentId === undefined) return undefined;
+  const { screen, input, deadline, student_id } = paper;
+  if (student_id !== studentId || !isScreen(screen) || !Number.isFinite(deadline)) return undefined;
+  if (answers.deadline !== deadline || !hasMembers(input, INPUT_MEMBERS)) return undefined;
+  const { state } = answers;
+  if (!hasMembers(state, { ...STATE_MEMBERS[screen], currentIndex: isWhole })) return undefined;
+  if ((state.currentIndex as number) >= Math.max(1, (input.questions as unknown[]).length)) return undefined;
+  return {
+    screen,
+    props: { ...(input as unknown as SessionInput), resumed: { state, deadline: deadline as number } },
+  };
+}
+
+export async function savePausedPaper(screen: SessionScreenName, input: SessionInput, deadline: number) {
+  const student_id = (await SharedPref.getSessionString(keys.student_id)) ?? null;
+  const paper: PausedPaper = { student_id, screen, input, deadline };
+  await SharedPref.saveSessionMap(keys.pausedPaper, { ...paper });
+}
+
+export async function savePausedAnswers(deadline: number, state: unknown): Promise<void> {
+  const answers: PausedAnswers = { deadline, state };
+  await SharedPref.saveSessionMap(keys.pausedPaperAnswers, { ...answers });
+}
+
+/** Submitted, cancelled or discarded: nothing is left to continue. */
+export async function dropPausedPaper(): Promise<void> {
+  await SharedPref.clearSession(keys.pausedPaper);
+  await SharedPref.clearSession(keys.pausedPaperAnswers);
+}
+
+// Text that is not JSON reads as nothing to continue.
+const storedMap = (key: typeof keys.pausedPaper | typeof keys.pausedPaperAnswers) =>
+  SharedPref.getSessionMap(key).catch(() => undefined);
+
+/** The signed-in student's session to continue; stored values that bring none back are removed. */
+export async function loadPausedPaper() {
+  const paused = readPausedPaper(
+    await storedMap(keys.pausedPaper),
+    await storedMap(keys.pausedPaperAnswers),
+    await SharedPref.getSessionString(keys.student_id),
+  );
+  if (!paused) await dropPausedPaper();
+  return paused;
+}
