@@ -360,9 +360,14 @@ test('a class found by stream, subject, district and teacher is asked to join an
   // The panel opens at start and closes and opens again by its header.
   const streamChoice = screen.getByRole('combobox', { name: 'Steam (Language)' });
   await expect(streamChoice).toBeVisible();
+  // A tap while the panel still moves is not taken, so each one waits for the panel to settle.
+  const panel = screen.locator('ion-accordion');
+  await expect(panel).toHaveClass(/accordion-expanded/);
   await screen.getByText('Find Classes', { exact: true }).click();
+  await expect(panel).toHaveClass(/accordion-collapsed/);
   await expect(streamChoice).toBeHidden();
   await screen.getByText('Find Classes', { exact: true }).click();
+  await expect(panel).toHaveClass(/accordion-expanded/);
   await expect(streamChoice).toBeVisible();
 
   const find = screen.getByRole('button', { name: 'FIND CLASSES', exact: true });
