@@ -4,11 +4,10 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { base64Decode } from '../protocol/base64';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope, decodeUtf8 } from '../protocol/seal';
-import { median, table } from './_report';
+import { median, runWhenStarted, table } from './_report';
 
 export const name = 'decrypt';
 export const description = 'open a sealed reply with our decrypt vs openssl enc -d -aes-256-cbc';
@@ -259,12 +258,4 @@ export async function run(): Promise<boolean> {
   return met;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  run().then(
-    () => process.exit(0),
-    (e) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
-}
+runWhenStarted(import.meta.url, run);

@@ -9,7 +9,8 @@ import { ROOMY_RATE_LIMITS } from '../service/testing/client';
 import { E2E_PORTS } from './ports';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const appDir = join(root, 'e2e', '.app-dist');
+// One build per app port: runs on other ports in the same checkout build their own (each build names its hosts).
+const appDir = join(root, 'e2e', '.app-dist', String(E2E_PORTS.app));
 
 const build = spawnSync('npx', ['vite', 'build', '--config', 'app/vite.config.ts', '--logLevel', 'warn'], {
   cwd: root,

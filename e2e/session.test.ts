@@ -24,6 +24,7 @@ import {
   tapOutside,
   test,
   thankYouThenHome,
+  toastsSeen,
   toFilters,
   topScreen,
 } from './support';
@@ -33,15 +34,33 @@ test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 type Json = Record<string, unknown>;
 
-/** The question's text as shown, against its server HTML; layout decides only the white space. */
-async function expectQuestion(page: Page, screen: Locator, question: Json) {
+/** Server HTML's text as shown; layout decides only the white space. */
+async function expectHtmlText(page: Page, shown: Locator, html: unknown) {
   const bare = (text: string) => text.replace(/\s+/g, '');
   // An inert document: the server HTML is read, never run, in the app's page.
   const expected = await page.evaluate(
-    (html) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '',
-    String(question.content),
+    (source) => new DOMParser().parseFromString(source, 'text/html').body.textContent ?? '',
+    String(html),
   );
-  expect(bare(await screen.locator('.question-html').innerText())).toBe(bare(expected));
+  expect(bare(await shown.innerText())).toBe(bare(expected));
+}
+
+const expectQuestion = (page: Page, screen: Locator, question: Json) =>
+  expectHtmlText(page, screen.locator('.question-html'), question.content);
+
+/** Home again from a review: the MCQ review's header Back, or a self-marking review's Cancel confirmed. */
+async function reviewThenHome(page: Page, review: 'PaperReviewPartI' | 'PaperReviewIS' | 'PaperReviewII') {
+  await onScreen(page, review);
+  const header = topScreen(page).locator('.session-header');
+  if (review === 'PaperReviewPartI') {
+    await header.getByRole('button', { name: 'Back' }).click();
+  } else {
+    await header.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  }
+  await onScreen(page, 'HomePage');
+  await expect(page.getByTestId('paper-row').first()).toBeVisible();
+  await expect(page.locator('[data-screen^="PaperActivity"], [data-screen^="PaperReview"]')).toHaveCount(0);
 }
 
 test('a customised MCQ paper is sat, flagged, moved through by the grid, submitted and marked', async ({
@@ -107,7 +126,7 @@ test('a customised MCQ paper is sat, flagged, moved through by the grid, submitt
   await expectCounts(session, 3, 1, 1);
 
   await confirmSubmission(page, 'Do you want this to finish?', [3, 1, 1]);
-  await thankYouThenHome(page);
+  await reviewThenHome(page, 'PaperReviewPartI');
 
   expect(sent).toHaveLength(1);
   const record = sent[0];
@@ -164,7 +183,7 @@ test('when the time runs out the choices freeze and the paper can still be submi
   await expectCounts(session, 1, 1, 9);
 
   await confirmSubmission(page, 'Do you want this to finish?', [1, 1, 9]);
-  await thankYouThenHome(page);
+  await reviewThenHome(page, 'PaperReviewPartI');
   expect(sent[0]).toMatchObject({
     selectedAnswers: { '0': 3 },
     flagArray: { '1': true },
@@ -219,7 +238,7 @@ test('a structured past paper is marked done question by question and submitted 
 
   // "Yes" twice in quick succession sends one submission.
   await confirmSubmission(page, 'ඔබට මෙය අවසන් කළ යුතුද?', [2, 1, 6], 'dblclick');
-  await thankYouThenHome(page);
+  await reviewThenHome(page, 'PaperReviewIS');
   expect(sent).toHaveLength(1);
   const record = sent[0];
   expect(record.selectedAnswers).toEqual({
@@ -293,7 +312,7 @@ test('a two-section Part II past paper refuses a third optional question of sect
   await expectCounts(session, 3, 0, 6);
 
   await confirmSubmission(page, 'இது முடிவுக்கு வர வேண்டுமா?', [3, 0, 6]);
-  await thankYouThenHome(page);
+  await reviewThenHome(page, 'PaperReviewII');
   expect(sent[0]).toMatchObject({
     paper_type: 3,
     totalMarks: 75,
@@ -414,7 +433,7 @@ test('a failed submission says "Check Connection" and keeps every answer for ano
   await expect(options(session).nth(0)).toHaveAttribute('aria-pressed', 'true');
 
   await confirmSubmission(page, 'Do you want this to finish?', [1, 1, total - 1]);
-  await thankYouThenHome(page);
+  await reviewThenHome(page, 'PaperReviewPartI');
   expect(sent).toHaveLength(2);
   for (const record of sent)
     expect(record).toMatchObject({ selectedAnswers: { '0': 0 }, flagArray: { '0': true } });
@@ -486,7 +505,7 @@ test('an MCQ paper closed with answers and flags is continued with its clock gon
   const left = await clockSeconds(resumed);
 
   await confirmSubmission(again, 'Do you want this to finish?', [2, 1, 8]);
-  await thankYouThenHome(again);
+  await reviewThenHome(again, 'PaperReviewPartI');
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
     selectedAnswers: { '0': 3, '1': 1 },
@@ -553,7 +572,7 @@ test('a Part II paper closed at its section limit is continued with its counts, 
   await expect(markDone).toHaveAttribute('aria-pressed', 'true');
 
   await confirmSubmission(again, 'ඔබට මෙය අවසන් කළ යුතුද?', [3, 1, 6]);
-  await thankYouThenHome(again);
+  await reviewThenHome(again, 'PaperReviewII');
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
     paper_type: 3,
@@ -591,4 +610,291 @@ test('a paper discarded is offered no more; one closed past its time opens froze
   await onScreen(again, 'HomePage');
   await expect(again.getByTestId('paper-row').first()).toBeVisible();
   await expect(again.getByRole('alertdialog')).toHaveCount(0);
+});
+
+/** A list of the latest reply (home's or an archive's), and where the attempt `archiveId` stands in it. */
+function homeList(replies: Json[], list: string, archiveId: unknown) {
+  const records = (replies[replies.length - 1].data as Json)[list] as Json[];
+  return { records, index: records.findIndex((r) => r.archive_id === archiveId) };
+}
+
+test('an MCQ past paper comes back marked: rows and tiles right, wrong and unanswered', async ({ page }) => {
+  const marked = repliesFrom(page, '/paperReview_I');
+  const home = repliesFrom(page, '/getAllPerformance');
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Full Paper' });
+  await startFirstPastPaper(page, '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - I කොටස');
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  // The fourth option on the first nine questions (correct options 4 4 4 3 2 3 3 4 3 4): four right;
+  // the fifth flagged, the tenth left unanswered.
+  for (let i = 0; i < 9; i++) {
+    await options(session).nth(3).click();
+    if (i === 4) await session.getByRole('button', { name: 'Flag' }).click();
+    await session.getByRole('button', { name: 'Next' }).click();
+  }
+  await confirmSubmission(page, 'Do you want this to finish?', [9, 1, 1]);
+
+  await onScreen(page, 'PaperReviewPartI');
+  expect(marked[0].data).toMatchObject({ total_marks: 10, recieved_marks: 4 });
+  const review = topScreen(page);
+  await expectCounts(review, 9, 1, 1);
+  await expect(review.getByTestId('review-marks')).toHaveText('4 / 10');
+  const rows = review.getByTestId('marked-option');
+  const rowLooks = () =>
+    rows.evaluateAll((all) =>
+      all.map((row) => {
+        const look = [...row.classList].find((c) => c.startsWith('answer-row--'));
+        return `${look ?? '-'}${row.querySelector('.answer-row__check') ? ' check' : ''}`;
+      }),
+    );
+  await expect(position(review)).toHaveText('1 of 10');
+  expect(await rowLooks()).toEqual(['-', '-', '-', 'answer-row--right check']);
+  // The rows are not controls: a tap changes nothing.
+  await rows.nth(0).click();
+  expect(await rowLooks()).toEqual(['-', '-', '-', 'answer-row--right check']);
+  await review.getByRole('button', { name: 'Next' }).click();
+  await review.getByRole('button', { name: 'Next' }).click();
+  await review.getByRole('button', { name: 'Next' }).click();
+  await expect(position(review)).toHaveText('4 of 10');
+  expect(await rowLooks()).toEqual(['-', '-', '- check', 'answer-row--wrong']);
+
+  await review.getByRole('button', { name: 'Questions' }).click();
+  const sheet = page.getByTestId('grid-sheet');
+  // 95 × 10 ÷ 7 + 25 points.
+  expect(Number.parseFloat(await sheet.evaluate((e) => getComputedStyle(e).height))).toBeCloseTo(160.71, 1);
+  const tiles = sheet.locator('.grid-tile');
+  expect(
+    await tiles.evaluateAll((all) =>
+      all.map((tile) => [...tile.classList].find((c) => /--(right|wrong|unanswered)$/.test(c))),
+    ),
+  ).toEqual([
+    ...['right', 'right', 'right', 'wrong', 'wrong', 'wrong', 'wrong', 'right', 'wrong', 'unanswered'].map(
+      (verdict) => `grid-tile--${verdict}`,
+    ),
+  ]);
+  await expect(sheet.getByTestId('flag-dot')).toHaveCount(1);
+  await expect(sheet.getByRole('button', { name: 'Question 5' }).getByTestId('flag-dot')).toBeVisible();
+  await expect(tiles.nth(0)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(tiles.nth(9)).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await sheet.getByRole('button', { name: 'Question 10' }).click();
+  await expect(position(review)).toHaveText('10 of 10');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  expect(await rowLooks()).toEqual(['-', '-', '-', '- check']);
+
+  // Only the header's Back leaves the review.
+  await page.goBack();
+  await onScreen(page, 'PaperReviewPartI');
+  await reviewThenHome(page, 'PaperReviewPartI');
+  const archiveId = (marked[0].data as { apiFeedBack: Json }).apiFeedBack.archive_id;
+  const { index } = homeList(home, 'paperRecords_I', archiveId);
+  expect(index).toBeGreaterThanOrEqual(0);
+  await expect(
+    page.getByTestId('recent-I').getByTestId('paper-row').nth(index).locator('.paper-row__result'),
+  ).toHaveText('4/10');
+});
+
+/** The marks field of the question on a self-marking review. */
+const marksField = (screen: Locator) => screen.getByRole('textbox', { name: 'Enter Marks' });
+
+test('a structured paper is marked by its student, refusing marks above a question’s worth', async ({
+  page,
+}) => {
+  const toasts = await toastsSeen(page);
+  const sent = postsTo(page, '/paperReview_IS');
+  const stored = repliesFrom(page, '/paperReview_IS');
+  const marksSent = postsTo(page, '/updateArchiveQuizAPP');
+  const marksTaken = repliesFrom(page, '/updateArchiveQuizAPP');
+  const home = repliesFrom(page, '/getAllPerformance');
+  await signInToHome(page, 'student@example.com');
+  const title = '2023 අ.පො.ස. (සා.පෙළ) ගණිතය - I කොටස';
+  await toFilters(page, { paperType: 'Full Paper', subject: 'ගණිතය' });
+  await startFirstPastPaper(page, title);
+  await onScreen(page, 'PaperActivityIS');
+  const session = topScreen(page);
+  await session.getByRole('button', { name: 'Mark as Done' }).click();
+  await session.getByRole('button', { name: 'Next' }).click();
+  await session.getByRole('button', { name: 'Mark as Done' }).click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+  await confirmSubmission(page, 'Do you want this to finish?', [2, 1, 6]);
+
+  await onScreen(page, 'PaperReviewIS');
+  const questions = sent[0].quizeArray as Json[];
+  const [first, second] = questions.map((q) => Number(q.marks));
+  const review = topScreen(page);
+  await expect(review.getByRole('heading', { name: title })).toBeVisible();
+  await expectCounts(review, 2, 1, 6);
+  await expect(position(review)).toHaveText('1 of 8');
+  await expectQuestion(page, review, questions[0]);
+  await expectHtmlText(
+    page,
+    review.locator('.model-answer__html'),
+    (questions[0].answeres as Json[])[0].content,
+  );
+  await expect(review.locator('.model-answer__heading')).toHaveText('Answer');
+  await expect(review.locator('.marks-line__maximum')).toHaveText(`${first}.0`);
+
+  const field = marksField(review);
+  await field.fill(String(first + 1));
+  await expect(field).toHaveValue('');
+  await field.fill('1.255');
+  await expect(field).toHaveValue('1.25');
+  // Too many marks after accepted ones: the accepted marks come back into the field.
+  await field.fill('15');
+  await expect(field).toHaveValue('1.25');
+  await review.getByRole('button', { name: 'Next' }).click();
+  await expect(position(review)).toHaveText('2 of 8');
+  await expect(field).toHaveValue('');
+  await review.getByRole('button', { name: 'Next' }).click();
+  await expect(position(review)).toHaveText('2 of 8');
+  await review.getByRole('button', { name: 'Submit Marks' }).click();
+  await field.fill(String(second));
+  await review.getByRole('button', { name: 'Next' }).click();
+  await expect(review.locator('.marks-line__not-answered')).toHaveText("Not Answered click 'Next'");
+  await expect(field).toHaveCount(0);
+  await review.getByRole('button', { name: 'Back' }).click();
+  await expect(field).toHaveValue(String(second));
+  expect(await toasts()).toEqual([
+    `Maximum ${first}.0 `,
+    `Maximum ${first}.0 `,
+    'Enter Marks',
+    'Enter marks for all questions completed',
+  ]);
+
+  await review.getByRole('button', { name: 'Questions' }).click();
+  const sheet = page.getByTestId('grid-sheet');
+  // 95 × 8 ÷ 7 + 25 points.
+  expect(Number.parseFloat(await sheet.evaluate((e) => getComputedStyle(e).height))).toBeCloseTo(133.57, 1);
+  await expect(sheet.locator('.grid-tile__number--done')).toHaveText(['1', '2']);
+  await expect(sheet.getByRole('button', { name: 'Question 2' }).getByTestId('flag-dot')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.goBack();
+  await onScreen(page, 'PaperReviewIS');
+
+  await review.getByRole('button', { name: 'Submit Marks' }).click();
+  await thankYouThenHome(page);
+  const { archive_id, sid } = (stored[0].data as { apiFeedBack: Json }).apiFeedBack;
+  expect(marksSent).toEqual([
+    {
+      checked_by: 'Student',
+      archive_id,
+      sid,
+      receivedMarks: {
+        [String(questions[0].quize_id)]: '1.25',
+        [String(questions[1].quize_id)]: String(second),
+      },
+      checked_by_id: await storeValue(page, 'student_id'),
+    },
+  ]);
+  expect(marksTaken[0]).toMatchObject({ success: true, data: { recieved_marks: 1.25 + second } });
+
+  // Home's new reply: the paper has left the pending list and is first among the results.
+  const pending = homeList(home, 'paperRecords_ISP', archive_id);
+  expect(pending.index).toBe(-1);
+  const results = homeList(home, 'paperRecords_IS', archive_id);
+  const total = Number((stored[0].data as Json).total_marks);
+  expect(results.records[results.index]).toMatchObject({ recieved_marks: 1.25 + second, status: 'Marked' });
+  const percent = `${(((1.25 + second) / total) * 100).toFixed(2)}%`;
+  const panel = page.getByTestId('recent-IS');
+  await expect(panel.locator('.pending-marks__count')).toHaveText(String(pending.records.length));
+  await expect(panel.getByTestId('paper-row').nth(results.index).locator('.paper-row__result')).toHaveText(
+    percent,
+  );
+
+  // And the structured archive lists it among the marked papers.
+  const archive = repliesFrom(page, '/getPerformancesPIS');
+  await panel.getByRole('button', { name: 'View Completed Papers' }).click();
+  await onScreen(page, 'ArchivePIS');
+  await expect.poll(() => archive.length).toBe(1);
+  const listed = homeList(archive, 'paperRecords', archive_id).index;
+  expect(listed).toBeGreaterThanOrEqual(0);
+  await expect(
+    topScreen(page).getByTestId('record-row').nth(listed).locator('.record-row__result'),
+  ).toHaveText(percent);
+});
+
+test('a two-section Part II paper is marked on its sectioned grid and leaves the pending list', async ({
+  page,
+}) => {
+  const toasts = await toastsSeen(page);
+  const sent = postsTo(page, '/paperReview_II');
+  const stored = repliesFrom(page, '/paperReview_II');
+  const marksSent = postsTo(page, '/updateArchiveQuizAPP');
+  const home = repliesFrom(page, '/getAllPerformance');
+  await signInToHome(page, 'student@example.com');
+  const title = '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - II කොටස';
+  await toFilters(page, { paperType: 'Full Paper', quizType: 'Structured Essays & Essays' });
+  await startFirstPastPaper(page, title);
+  await onScreen(page, 'PaperActivityII');
+  const instructions = page.locator('.instruction-popup__box');
+  await expect(instructions).toBeVisible();
+  await tapOutside(page, instructions);
+  const session = topScreen(page);
+  // The two compulsory questions (1 and 5) and the second.
+  await session.getByRole('button', { name: 'Mark as Done' }).click();
+  await session.getByRole('button', { name: 'Next' }).click();
+  await session.getByRole('button', { name: 'Mark as Done' }).click();
+  await session.getByRole('button', { name: 'Questions' }).click();
+  await page.getByTestId('grid-sheet').getByRole('button', { name: 'Question 5' }).click();
+  await page.getByTestId('grid-sheet').getByRole('button', { name: 'Close' }).click();
+  await session.getByRole('button', { name: 'Mark as Done' }).click();
+  await confirmSubmission(page, 'Do you want this to finish?', [3, 0, 6]);
+
+  await onScreen(page, 'PaperReviewII');
+  const questions = sent[0].quizeArray as Json[];
+  const worth = Number(questions[0].marks);
+  const review = topScreen(page);
+  await expect(review.getByRole('heading', { name: title })).toBeVisible();
+  await expectCounts(review, 3, 0, 6);
+  const field = marksField(review);
+  await field.fill(`${worth}.01`);
+  await expect(field).toHaveValue('');
+  await field.fill(String(worth));
+  await review.getByRole('button', { name: 'Next' }).click();
+  await field.fill('4.5');
+  await review.getByRole('button', { name: 'Next' }).click();
+  await expect(review.locator('.marks-line__not-answered')).toHaveText("Not Answered click 'Next'");
+
+  await review.getByRole('button', { name: 'Questions' }).click();
+  const sheet = page.getByTestId('grid-sheet');
+  // 100 × 9 ÷ 7 + 200 points.
+  expect(Number.parseFloat(await sheet.evaluate((e) => getComputedStyle(e).height))).toBeCloseTo(328.57, 1);
+  await expect(sheet.getByRole('heading')).toHaveText(['Section 1 ( A )', 'Section 2 ( B )']);
+  const sectionA = sheet.locator('.tile-row').nth(0);
+  await expect(sectionA.locator('.grid-tile--marked')).toHaveText(['1', '2']);
+  await expect(sectionA.locator('.grid-tile__number--missing')).toHaveText(['3', '4']);
+  await expect(sheet.locator('.grid-tile--compulsory')).toHaveText(['1', '5']);
+  await expect(sheet.locator('.grid-tile__number--done')).toHaveText(['1', '2', '5']);
+  await sheet.getByRole('button', { name: 'Question 5' }).click();
+  await expect(position(review)).toHaveText('5 of 9');
+  // Leaving question 5 without marks is refused, and the sheet closes.
+  await sheet.getByRole('button', { name: 'Question 6' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(position(review)).toHaveText('5 of 9');
+  await field.fill('0');
+  expect(await toasts()).toEqual([`Maximum ${worth}.0 `, 'Enter Marks']);
+
+  // A send that fails is reported and keeps the marks; the student sends again.
+  await page.route('**/updateArchiveQuizAPP', (route) => route.abort(), { times: 1 });
+  await review.getByRole('button', { name: 'Submit Marks' }).click();
+  await expect.poll(toasts).toEqual([`Maximum ${worth}.0 `, 'Enter Marks', 'Check Connection']);
+  await onScreen(page, 'PaperReviewII');
+  await expect(page.getByTestId('busy')).toHaveCount(0);
+  await expect(field).toHaveValue('0');
+  await review.getByRole('button', { name: 'Submit Marks' }).click();
+  await thankYouThenHome(page);
+  const { archive_id } = (stored[0].data as { apiFeedBack: Json }).apiFeedBack;
+  expect(marksSent).toHaveLength(2);
+  expect(marksSent[1]).toEqual(marksSent[0]);
+  expect(marksSent[0].receivedMarks).toEqual({
+    [String(questions[0].quize_id)]: String(worth),
+    [String(questions[1].quize_id)]: '4.5',
+    [String(questions[4].quize_id)]: '0',
+  });
+  expect(homeList(home, 'paperRecords_IIP', archive_id).index).toBe(-1);
+  const results = homeList(home, 'paperRecords_II', archive_id);
+  expect(results.records[results.index]).toMatchObject({ recieved_marks: worth + 4.5, total_marks: 75 });
+  await expect(
+    page.getByTestId('recent-II').getByTestId('paper-row').nth(results.index).locator('.paper-row__result'),
+  ).toHaveText(`${(((worth + 4.5) / 75) * 100).toFixed(2)}%`);
 });

@@ -243,3 +243,21 @@ export async function startFirstPastPaper(page: Page, title: string, minutes?: n
   }
   await topScreen(page).getByRole('button', { name: 'START' }).click();
 }
+
+/**
+ * Every toast message the app shows, as it stands (a toast is gone after a second, and a locator
+ * would trim its blanks).
+ */
+export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            seen.push(String((node as HTMLElement & { message: unknown }).message));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}

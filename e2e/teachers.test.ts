@@ -227,7 +227,9 @@ test("a teacher's structured paper is taken, has no Cancel, reports its status a
   ]);
 });
 
-test("a teacher's MCQ past paper is marked and reported complete with its marks", async ({ page }) => {
+test("a teacher's MCQ past paper is marked, reported complete with its marks and reviewed", async ({
+  page,
+}) => {
   const generated = repliesFrom(page, '/generateQuizeViaAppTeacherPaper');
   const marked = repliesFrom(page, '/paperReview_I');
   const sent = postsTo(page, '/paperReview_I');
@@ -253,7 +255,10 @@ test("a teacher's MCQ past paper is marked and reported complete with its marks"
     .nth(Number(questions[0].correctanswer) - 1)
     .click();
   await confirmSubmission(page, 'Do you want this to finish?', [1, 0, OPEN_MCQ.questions - 1]);
-  await thankYouThenHome(page);
+  // A teacher's MCQ paper is marked by the server and opens its review; its header's Back goes home.
+  await onScreen(page, 'PaperReviewPartI');
+  await topScreen(page).locator('.session-header').getByRole('button', { name: 'Back' }).click();
+  await onScreen(page, 'HomePage');
 
   const studentId = await storeValue(page, 'student_id');
   expect(sent[0]).toMatchObject({

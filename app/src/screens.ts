@@ -1,7 +1,9 @@
 // Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
+import type { PendingMarksProps } from './dashboard/PendingMarks';
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
 import type { SessionProps } from './paper/pausedPaper';
+import type { ReviewInput } from './paper/reviewRules';
 import type { TimeStepProps } from './wizard/QuizGenStep7';
 import type { PaperListProps } from './wizard/QuizGentMainSTP6';
 
@@ -15,6 +17,10 @@ declare module './foundation/nav/catalogue' {
     ArchiveQuizes: NoProps;
     ArchiveLessons: NoProps;
     ArchiveSubjects: NoProps;
+    ArchivePI: NoProps;
+    ArchivePIS: NoProps;
+    ArchivePII: NoProps;
+    PendingMarks: PendingMarksProps;
     BasicAccountSettings: NoProps;
     CreateAccount: NoProps;
     OTPVerification: NoProps;
@@ -35,6 +41,9 @@ declare module './foundation/nav/catalogue' {
     PaperActivityIS: SessionProps;
     PaperActivityII: SessionProps;
     ThankYouForSubmit: NoProps;
+    PaperReviewPartI: ReviewInput;
+    PaperReviewIS: ReviewInput;
+    PaperReviewII: ReviewInput;
     QuizesByTeachers: NoProps;
     ConnectedTeachers: NoProps;
   }
@@ -47,6 +56,10 @@ export const screens = {
   ArchiveQuizes: screen('pop', () => import('./dashboard/ArchiveQuizes')),
   ArchiveLessons: screen('pop', () => import('./dashboard/ArchiveLessons')),
   ArchiveSubjects: screen('pop', () => import('./dashboard/ArchiveSubjects')),
+  ArchivePI: screen('pop', () => import('./dashboard/ArchivePI')),
+  ArchivePIS: screen('pop', () => import('./dashboard/ArchivePIS')),
+  ArchivePII: screen('pop', () => import('./dashboard/ArchivePII')),
+  PendingMarks: screen('pop', () => import('./dashboard/PendingMarks')),
   BasicAccountSettings: screen('ignore', () => import('./account/BasicAccountSettings')),
   CreateAccount: screen('handler', () => import('./account/CreateAccount')),
   OTPVerification: screen('pop', () => import('./account/OTPVerification')),
@@ -68,6 +81,9 @@ export const screens = {
   PaperActivityIS: screen('ignore', () => import('./paper/PaperActivityIS')),
   PaperActivityII: screen('ignore', () => import('./paper/PaperActivityII')),
   ThankYouForSubmit: screen('ignore', () => import('./paper/ThankYouForSubmit')),
+  PaperReviewPartI: screen('ignore', () => import('./paper/PaperReviewPartI')),
+  PaperReviewIS: screen('ignore', () => import('./paper/PaperReviewIS')),
+  PaperReviewII: screen('ignore', () => import('./paper/PaperReviewII')),
   QuizesByTeachers: screen('pop', () => import('./teachers/QuizesByTeachers')),
   ConnectedTeachers: screen('pop', () => import('./teachers/ConnectedTeachers')),
 } satisfies Record<keyof ScreenCatalogue, ScreenEntry>;

@@ -24,9 +24,10 @@ import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { offerPausedPaper } from '../paper/offerPausedPaper';
+import { archives } from './archiveValues';
 import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
-import { generateQuizeAgain } from './doAgain';
+import { startDoAgain } from './doAgainFlow';
 import { ExpandablePanel } from './ExpandablePanel';
 import { footerItemClick } from './footer';
 import { getInitialData, loadAllSubjects } from './homeData';
@@ -57,13 +58,8 @@ const ALL_OPEN: Record<Panel, boolean> = {
  */
 const doAgain = (record: PaperRecord) =>
   withBusy(async () => {
-    const session = await generateQuizeAgain(record);
-    if (session) await redirect(session.screen, session.input);
-    else await wait(5000);
+    if (!(await startDoAgain(record))) await wait(5000);
   });
-
-// Screens that arrive with later work; their controls are drawn and do nothing until then.
-const notYetOpened = () => {};
 
 /** The student's dashboard and the hub from which the other screens are reached. */
 export default function HomePage() {
@@ -366,8 +362,14 @@ function RecentPapers({
           <div>
             <div className="panel__title-row">
               <h3 className="panel__title">{title}</h3>
-              {pending && pending.length > 0 && (
-                <button type="button" className="pending-marks" onClick={notYetOpened}>
+              {pending && pending.length > 0 && kind !== 'I' && (
+                <button
+                  type="button"
+                  className="pending-marks"
+                  onClick={tapOnce(() =>
+                    redirect('PendingMarks', { records: pending, kind, subjects: subjectList }),
+                  )}
+                >
                   Pending Marks <span className="pending-marks__count">{pending.length}</span>
                   <IonIcon icon={arrowForward} aria-hidden="true" />
                 </button>
@@ -383,7 +385,11 @@ function RecentPapers({
           <PaperRow key={String(record.id ?? index)} kind={kind} record={record} subjectList={subjectList} />
         ))}
       </ul>
-      <button type="button" className="view-completed" onClick={notYetOpened}>
+      <button
+        type="button"
+        className="view-completed"
+        onClick={tapOnce(() => redirect(archives[kind].screen))}
+      >
         View Completed Papers
       </button>
     </ExpandablePanel>
@@ -410,7 +416,7 @@ function PaperRow({
           <span className="paper-row__title">{row.title}</span>
         </div>
         <div className="paper-row__second">
-          <button type="button" className="do-again" onClick={tapOnce(() => doAgain(record))}>
+          <button type="button" className="row-action" onClick={tapOnce(() => doAgain(record))}>
             Do Again
           </button>
           {row.year && <span>{row.year}</span>}

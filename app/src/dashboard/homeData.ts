@@ -30,7 +30,8 @@ export function upgradeRequired(local: unknown): boolean {
   return String(appversion) !== appVersionCode && checkVersion === 'yes';
 }
 
-async function studentMeta(): Promise<Record<string, unknown>> {
+/** The stored profile; anything but an object reads as an empty one. */
+export async function studentMeta(): Promise<Record<string, unknown>> {
   const meta = await SharedPref.getSessionMap(keys.studentMeta);
   return isWireObject(meta) ? meta : {};
 }

@@ -23,15 +23,23 @@ export function resultColour(percent: number): ResultColour {
   return 'red';
 }
 
-/** The result text and colour; no marks, or a total of 0, gives no text in black. */
-/** MCQ results (kind I) read as marks, the others as a percentage. */
-export function rowResult(kind: PaperKind, record: PaperRecord): { text: string; colour: ResultColour } {
+/**
+ * The result text and colour; no marks, or a total of 0, gives no text in black. MCQ results (kind I)
+ * read as marks, the others as a percentage, shown at most 100 unless `capPercent` is false.
+ */
+export function rowResult(
+  kind: PaperKind,
+  record: PaperRecord,
+  capPercent = true,
+): { text: string; colour: ResultColour } {
   const received = asNumber(record.recieved_marks);
   const total = asNumber(record.total_marks);
   if (received === undefined || total === undefined || total === 0) return { text: '', colour: 'black' };
   const percent = (received / total) * 100;
   const text =
-    kind === 'I' ? `${Math.round(received)}/${Math.round(total)}` : `${Math.min(percent, 100).toFixed(2)}%`;
+    kind === 'I'
+      ? `${Math.round(received)}/${Math.round(total)}`
+      : `${(capPercent ? Math.min(percent, 100) : percent).toFixed(2)}%`;
   return { text, colour: resultColour(percent) };
 }
 
@@ -59,11 +67,16 @@ export function subjectName(record: PaperRecord, subjectList: readonly Subject[]
 }
 
 /** Everything one row shows. */
-export function rowValues(kind: PaperKind, record: PaperRecord, subjectList: readonly Subject[] | undefined) {
+export function rowValues(
+  kind: PaperKind,
+  record: PaperRecord,
+  subjectList: readonly Subject[] | undefined,
+  capPercent = true,
+) {
   const { title, year } = paperTitle(record);
   return {
     date: rowDate(record.created_at),
-    ...rowResult(kind, record),
+    ...rowResult(kind, record, capPercent),
     title,
     year,
     subject: subjectName(record, subjectList),

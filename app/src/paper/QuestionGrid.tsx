@@ -2,6 +2,7 @@
 // A tile tap makes its question current and leaves the sheet open.
 import type { ReactNode } from 'react';
 import { BottomSheet } from '../foundation/kit/BottomSheet';
+import type { MarkingTile, Verdict } from './reviewRules';
 
 export function GridSheet({
   isOpen,
@@ -22,14 +23,22 @@ export function GridSheet({
   );
 }
 
-interface TileState {
+export interface TileState {
   done: boolean;
   flagged: boolean;
   /** Part II: a compulsory question's tile has a pink-accent border. */
   compulsory?: boolean;
+  /** The MCQ review colours the tile by its choice instead of by `done`. */
+  verdict?: Verdict;
+  /** Self-marking: the number sits in an inner box of its own, the outer box green once marked. */
+  inner?: MarkingTile['inner'];
+  marked?: boolean;
 }
 
-/** One question's tile: its number, blue when answered or done, a deep-orange dot when flagged. */
+/**
+ * One question's tile: its number, blue when answered or done, a deep-orange dot when flagged. The
+ * reviews colour it by their own rules.
+ */
 function GridTile({
   index,
   state,
@@ -44,6 +53,9 @@ function GridTile({
   const classes = ['grid-tile'];
   if (state.done) classes.push('grid-tile--done');
   if (state.compulsory) classes.push('grid-tile--compulsory');
+  if (state.verdict) classes.push(`grid-tile--${state.verdict}`);
+  if (state.inner) classes.push('grid-tile--framed');
+  if (state.marked) classes.push('grid-tile--marked');
   return (
     <button
       type="button"
@@ -52,7 +64,11 @@ function GridTile({
       aria-label={`Question ${index + 1}`}
       onClick={() => onTap(index)}
     >
-      <span className="grid-tile__number">{index + 1}</span>
+      <span
+        className={state.inner ? `grid-tile__number grid-tile__number--${state.inner}` : 'grid-tile__number'}
+      >
+        {index + 1}
+      </span>
       {state.flagged && <span className="grid-tile__flag" data-testid="flag-dot" />}
     </button>
   );

@@ -17,6 +17,17 @@ function Count({ value, label }: { value: number; label: string }) {
   );
 }
 
+/** Answered, Flag and Unanswered, as the session and review headers show them. */
+export function CountsRow({ counts }: { counts: Counts }) {
+  return (
+    <div className="session-header__counts">
+      <Count value={counts.answered} label="Answered" />
+      <Count value={counts.flagged} label="Flag" />
+      <Count value={counts.unanswered} label="Unanswered" />
+    </div>
+  );
+}
+
 /** Title, Instruction, the three counts, the clock, SUBMIT and (unless a teacher's paper) Cancel. */
 export function SessionHeader({
   title,
@@ -49,11 +60,7 @@ export function SessionHeader({
           </button>
         )}
       </div>
-      <div className="session-header__counts">
-        <Count value={counts.answered} label="Answered" />
-        <Count value={counts.flagged} label="Flag" />
-        <Count value={counts.unanswered} label="Unanswered" />
-      </div>
+      <CountsRow counts={counts} />
       <div className="session-header__actions">
         <div className="session-clock" role="timer" aria-label="Time left">
           <IonIcon icon={alarmOutline} className="session-clock__icon" aria-hidden="true" />
@@ -112,7 +119,7 @@ export function MandatoryBadge() {
   return <span className="question-card__badge">Mandatory</span>;
 }
 
-/** Flag, Back (from the second question on), Next (up to the last) and the grid button. */
+/** Flag (not on the reviews), Back (from the second question on), Next (up to the last) and the grid button. */
 export function SessionBottomBar({
   flagged,
   onFlag,
@@ -120,23 +127,25 @@ export function SessionBottomBar({
   onNext,
   onGrid,
 }: {
-  flagged: boolean;
-  onFlag: () => void;
+  flagged?: boolean;
+  onFlag?: () => void;
   onBack?: () => void;
   onNext?: () => void;
   onGrid: () => void;
 }) {
   return (
     <nav className="session-bar">
-      <button
-        type="button"
-        className={flagged ? 'session-bar__button session-bar__flag--on' : 'session-bar__button'}
-        aria-pressed={flagged}
-        onClick={onFlag}
-      >
-        <IonIcon icon={flag} aria-hidden="true" />
-        Flag
-      </button>
+      {onFlag && (
+        <button
+          type="button"
+          className={flagged ? 'session-bar__button session-bar__flag--on' : 'session-bar__button'}
+          aria-pressed={flagged === true}
+          onClick={onFlag}
+        >
+          <IonIcon icon={flag} aria-hidden="true" />
+          Flag
+        </button>
+      )}
       {onBack && (
         <button type="button" className="session-bar__button" onClick={onBack}>
           <IonIcon icon={chevronBack} aria-hidden="true" />

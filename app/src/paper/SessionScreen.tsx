@@ -119,6 +119,11 @@ function useSubmit(
   });
 }
 
+/** Cancel on a session or a self-marking review: `leave` once the student says OK, nothing sent. */
+export function askToCancel(t: ScreenLanguage['t'], leave: () => void): void {
+  showConfirmDialog({ body: t('needToCancel'), kind: 'message', onConfirm: leave });
+}
+
 export interface SessionScreenProps {
   session: Session;
   counts: Counts;
@@ -155,9 +160,6 @@ export function SessionScreen(props: SessionScreenProps) {
   const total = input.questions.length;
   const question = input.questions[index];
 
-  const cancel = () =>
-    showConfirmDialog({ body: t('needToCancel'), kind: 'message', onConfirm: leaveForHome });
-
   return (
     <ScreenFrame
       name={name}
@@ -178,7 +180,7 @@ export function SessionScreen(props: SessionScreenProps) {
           }
           onInstruction={isCustomPaperId(input.paperId) ? undefined : () => setInstructionOpen(true)}
           onSubmit={props.onSubmit}
-          onCancel={isTeacherPaper(input.paperInfo) ? undefined : cancel}
+          onCancel={isTeacherPaper(input.paperInfo) ? undefined : () => askToCancel(t, leaveForHome)}
         />
       }
       bottom={

@@ -4,16 +4,22 @@ import type { SubmissionOutcome } from './paperApi';
 import type { SessionScreenName } from './sessionInput';
 import type { SubmissionRecord } from './sessionRecord';
 
+const REVIEW_OF = {
+  PaperActivityI: 'PaperReviewPartI',
+  PaperActivityIS: 'PaperReviewIS',
+  PaperActivityII: 'PaperReviewII',
+} as const;
+
 /**
- * A teacher's structured or Part II paper ends on the thank-you page. Every other paper goes to its
- * review (`PaperReviewPartI`, `PaperReviewIS`, `PaperReviewII`, opened with `submission` and `outcome`)
- * once the reviews are part of the app; until then its road ends on the thank-you page as well.
+ * Every paper goes to its review with the record it sent and the server's outcome, except a
+ * teacher's structured or Part II paper: its marks are the teacher's, so it ends on the thank-you page.
  */
 export function openAfterSubmission(
-  _session: SessionScreenName,
-  _teacher: boolean,
-  _submission: SubmissionRecord,
-  _outcome: SubmissionOutcome,
+  session: SessionScreenName,
+  teacher: boolean,
+  submission: SubmissionRecord,
+  outcome: SubmissionOutcome,
 ): Promise<void> {
-  return redirect('ThankYouForSubmit');
+  if (teacher && session !== 'PaperActivityI') return redirect('ThankYouForSubmit');
+  return redirect(REVIEW_OF[session], { submission, outcome });
 }

@@ -1,6 +1,8 @@
 // Question content on screen: the question block with zoomable images, the MCQ option rows, the
 // model answer, and the two dialogs. Every block is memoised on its question, so a countdown tick of
 // the screen never sanitises or re-parses its HTML; the dialogs' code loads when one first opens.
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
 import { lazy, memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import {
   firstImageSource,
@@ -10,6 +12,7 @@ import {
   questionText,
   sanitizeQuestionHtml,
 } from './questionHtml';
+import { optionMark } from './reviewRules';
 import type { QuestionObject } from './sessionInput';
 import './content.css';
 
@@ -116,6 +119,19 @@ export const htmlContent = (question: QuestionObject | undefined): ReactNode => 
   <HTMLContent question={question} />
 );
 
+function AnswerRowContent({ index, html }: { index: number; html: string | undefined }) {
+  return (
+    <>
+      <span className="answer-row__number">{` ${index + 1}`}</span>
+      {html === undefined ? (
+        <ContentError />
+      ) : (
+        <HtmlBlock html={html} className="content-html answer-row__html" />
+      )}
+    </>
+  );
+}
+
 /** One MCQ option row: the whole row is the button, named by its number and text. */
 const AnswerRow = memo(function AnswerRow({
   index,
@@ -135,15 +151,19 @@ const AnswerRow = memo(function AnswerRow({
       aria-pressed={selected}
       onClick={() => onChoose(index)}
     >
-      <span className="answer-row__number">{` ${index + 1}`}</span>
-      {html === undefined ? (
-        <ContentError />
-      ) : (
-        <HtmlBlock html={html} className="content-html answer-row__html" />
-      )}
+      <AnswerRowContent index={index} html={html} />
     </button>
   );
 });
+
+/** The sanitised option texts of a question, the "totalanswers" first ones. */
+function useOptionHtml(question: QuestionObject | undefined): (string | undefined)[] {
+  return useMemo(
+    () =>
+      Array.from({ length: optionCount(question) }, (_, i) => safeHtml(optionText(question?.answeres?.[i]))),
+    [question],
+  );
+}
 
 /** Option row `index` of a question, selected when it is the recorded answer. */
 export const answerWidget = (
@@ -163,14 +183,44 @@ export const AnswerWidget = memo(function AnswerWidget({
   chosen: number | undefined;
   onChoose: (option: number) => void;
 }) {
-  const options = useMemo(
-    () =>
-      Array.from({ length: optionCount(question) }, (_, i) => safeHtml(optionText(question?.answeres?.[i]))),
-    [question],
-  );
+  const options = useOptionHtml(question);
   return (
     <div className="answer-rows">
       {options.map((html, i) => answerWidget(i, html, i === chosen, onChoose))}
+    </div>
+  );
+});
+
+/**
+ * The option rows of a marked MCQ question, read-only: the chosen row green when right and red when
+ * wrong, a green check after the correct option.
+ */
+export const MarkedAnswers = memo(function MarkedAnswers({
+  question,
+  chosen,
+}: {
+  question: QuestionObject | undefined;
+  chosen: unknown;
+}) {
+  const options = useOptionHtml(question);
+  return (
+    <div className="answer-rows">
+      {options.map((html, i) => {
+        const mark = optionMark(question, i, chosen);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the options keep their order
+            key={i}
+            className={mark.verdict ? `answer-row answer-row--${mark.verdict}` : 'answer-row'}
+            data-testid="marked-option"
+          >
+            <AnswerRowContent index={i} html={html} />
+            {mark.correct && (
+              <IonIcon icon={checkmarkCircle} className="answer-row__check" aria-label="Correct answer" />
+            )}
+          </div>
+        );
+      })}
     </div>
   );
 });

@@ -38,7 +38,7 @@ type SubmissionMethod = 'paperReviewI' | 'paperReviewIS' | 'paperReviewII';
 /** Sends the record; on success the home cache goes and the outcome comes back, else a toast and nothing. */
 function submit(method: SubmissionMethod, record: SubmissionRecord): Promise<SubmissionOutcome | undefined> {
   return guarded(always(returns<SubmissionOutcome | undefined>(undefined, CHECK_CONNECTION)), async () => {
-    const reply = await send(method, record);
+    const reply = await send(method, { ...record });
     if (!reply.success) {
       sacitToast(CHECK_CONNECTION);
       return undefined;

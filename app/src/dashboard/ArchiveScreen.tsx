@@ -1,0 +1,102 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { VList } from 'virtua';
+import type { PaperKind } from '../../../protocol/paperKind';
+import { tapOnce } from '../foundation/kit/actions';
+import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
+import { type ArchiveValues, initialArchiveValues, loadArchive } from './archiveApi';
+import { archiveChartLines, archiveRowValues, archives } from './archiveValues';
+import { startDoAgain } from './doAgainFlow';
+import { RecordRow } from './RecordRow';
+import type { PaperRecord, Subject } from './rowValues';
+import './dashboard.css';
+import './archives.css';
+
+const LineChart = lazy(() => import('../foundation/kit/LineChart'));
+
+/** Rows as tall as a three-line row usually is; the list measures the real ones as they show. */
+const ROW_HEIGHT = 73;
+
+/** One kind's marked papers, all of them in a virtual list, over its month chart. */
+export function ArchiveScreen({ kind }: { kind: PaperKind }) {
+  const archive = archives[kind];
+  const [values, setValues] = useState<ArchiveValues>(initialArchiveValues);
+
+  useEffect(() => {
+    let live = true;
+    const _loadInitialData = async () => {
+      const loaded = await loadArchive(kind);
+      if (live) setValues(loaded);
+    };
+    void _loadInitialData();
+    return () => {
+      live = false;
+    };
+  }, [kind]);
+
+  const { archiveRecords, subjectList, chartPoints } = values;
+  return (
+    <ScreenFrame
+      name={archive.screen}
+      background={quizBackground}
+      contentClass="records-content"
+      bodyClass={null}
+      scrollY={false}
+    >
+      <div className="records">
+        <h1 className="records__title">{archive.title}</h1>
+        <div className="records__card">
+          <VList data={archiveRecords} itemSize={ROW_HEIGHT} style={{ height: '100%' }} aria-label="Papers">
+            {(record, index) => (
+              <ArchiveRow key={index} kind={kind} index={index} record={record} subjectList={subjectList} />
+            )}
+          </VList>
+        </div>
+        <div className="records__chart" data-testid="archive-chart">
+          <Suspense fallback={null}>
+            <LineChart
+              title={`${archive.title} per month`}
+              categories={chartPoints.map((p) => p.month)}
+              lines={archiveChartLines(kind, chartPoints)}
+              minimum={values.chartMinimum}
+              maximum={values.chartMaximum}
+              labelStep={15}
+              tableTestId="archive-chart-table"
+            />
+          </Suspense>
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}
+
+function ArchiveRow({
+  kind,
+  index,
+  record,
+  subjectList,
+}: {
+  kind: PaperKind;
+  index: number;
+  record: PaperRecord;
+  subjectList: Subject[] | undefined;
+}) {
+  const row = archiveRowValues(kind, record, subjectList);
+  return (
+    <RecordRow
+      divided={index > 0}
+      date={row.date}
+      colour={row.colour}
+      result={row.text}
+      title={row.title}
+      year={row.year}
+      subject={row.subject}
+      preparer={row.preparer}
+      action={
+        // Unlike home, no spinner: the session simply opens when the paper comes back.
+        <button type="button" className="row-action" onClick={tapOnce(() => startDoAgain(record))}>
+          Do Again
+        </button>
+      }
+    />
+  );
+}

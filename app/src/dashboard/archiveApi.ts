@@ -1,0 +1,86 @@
+// The archive server's lists and month charts of one paper kind, for the archive screens.
+import type { EndpointName } from '../../../protocol/endpoints';
+import type { PaperKind } from '../../../protocol/paperKind';
+import { isWireObject, readList, readObject } from '../../../protocol/readers';
+import { send } from '../foundation/api/channel';
+import { always, guarded, returns } from '../foundation/api/guard';
+import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { archiveChartBounds, archiveChartPoints, type ChartData } from './archiveValues';
+import { loadAllSubjects, studentMeta } from './homeData';
+import type { PaperRecord, Subject } from './rowValues';
+
+/** The archive screens ask for all of a kind's records the server keeps, up to this many. */
+const ARCHIVE_LIMIT = 1000;
+
+async function studentRequest(extra: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const meta = await studentMeta();
+  return {
+    student_id: (await SharedPref.getSessionString(keys.student_id)) ?? '',
+    grade: meta.grade ?? null,
+    ...extra,
+  };
+}
+
+const listPlans = always(returns<PaperRecord[] | undefined>(undefined, 'Check Connection'));
+
+/** A kind's marked papers, newest first; nothing when refused (silently) or failed. */
+const listCall = (name: EndpointName) => (): Promise<PaperRecord[] | undefined> =>
+  guarded(listPlans, async () => {
+    const reply = await send(name, await studentRequest({ limit: ARCHIVE_LIMIT }));
+    if (!reply.success) return undefined;
+    const records = readList(readObject(reply.data, '"data"').paperRecords, '"paperRecords"');
+    return records.filter(isWireObject);
+  });
+
+const chartPlans = {
+  network: returns<unknown[] | undefined>([], 'Check Connection'),
+  other: returns<unknown[] | undefined>([]),
+};
+
+/** A kind's marks asked and scored per month; nothing when refused, an empty list when failed. */
+const chartCall = (name: EndpointName) => (): Promise<unknown[] | undefined> =>
+  guarded(chartPlans, async () => {
+    // The server picks the months when "duration" is empty.
+    const reply = await send(name, await studentRequest({ duration: '' }));
+    if (!reply.success) return undefined;
+    return readList(reply.data, '"data"');
+  });
+
+export const getPaperIArchive = listCall('getPaperIArchive');
+export const getPaperISArchive = listCall('getPaperISArchive');
+export const getPaperIIArchive = listCall('getPaperIIArchive');
+export const getChartDataI = chartCall('getChartDataI');
+export const getChartDataIS = chartCall('getChartDataIS');
+export const getChartDataII = chartCall('getChartDataII');
+
+const archiveCalls = {
+  I: { list: getPaperIArchive, chart: getChartDataI },
+  IS: { list: getPaperISArchive, chart: getChartDataIS },
+  II: { list: getPaperIIArchive, chart: getChartDataII },
+} satisfies Record<PaperKind, unknown>;
+
+export interface ArchiveValues {
+  archiveRecords: PaperRecord[];
+  subjectList: Subject[] | undefined;
+  chartPoints: ChartData[];
+  chartMinimum: number;
+  chartMaximum: number;
+}
+
+export const initialArchiveValues: ArchiveValues = {
+  archiveRecords: [],
+  subjectList: undefined,
+  chartPoints: [],
+  chartMinimum: 0,
+  chartMaximum: 0,
+};
+
+/** One load of an archive screen: its list, the subjects and its chart, one after the other. */
+export async function loadArchive(kind: PaperKind): Promise<ArchiveValues> {
+  const calls = archiveCalls[kind];
+  const archiveRecords = (await calls.list()) ?? [];
+  const subjectList = await loadAllSubjects({});
+  const chartPoints = archiveChartPoints(kind, (await calls.chart()) ?? []);
+  return { archiveRecords, subjectList, chartPoints, ...archiveChartBounds(chartPoints) };
+}

@@ -1,0 +1,96 @@
+// The three performance archives, one per paper kind: what differs between them, their month chart
+// and their rows. Rows follow the home rows, except that Part II percentages are not capped.
+import type { PaperKind } from '../../../protocol/paperKind';
+import { isWireObject } from '../../../protocol/readers';
+import { monthNames } from '../foundation/kit/constants';
+import type { ChartLine } from '../foundation/kit/LineChart';
+import { asNumber, asWhole } from './numbers';
+import { type PaperRecord, rowValues, type Subject } from './rowValues';
+
+export type ArchiveScreenName = `ArchiveP${PaperKind}`;
+
+export interface ArchiveKind {
+  screen: ArchiveScreenName;
+  title: string;
+  /** The chart reply's members: asked, then scored. */
+  values: readonly [total: string, scored: string];
+  /** The two lines' labels, in the same order. */
+  labels: readonly [total: string, scored: string];
+  capPercent: boolean;
+}
+
+export const archives: Record<PaperKind, ArchiveKind> = {
+  I: {
+    screen: 'ArchivePI',
+    title: 'Archive Paper I MCQ',
+    values: ['total_questions', 'correct_questions'],
+    labels: ['Total Questions', 'Correct Questions'],
+    capPercent: true,
+  },
+  IS: {
+    screen: 'ArchivePIS',
+    title: 'Archive Paper I',
+    values: ['total_marks', 'recieved_marks'],
+    labels: ['Total Marks', 'Recieved Marks'],
+    capPercent: true,
+  },
+  II: {
+    screen: 'ArchivePII',
+    title: 'Archive Paper II',
+    values: ['total_marks', 'recieved_marks'],
+    labels: ['Total Marks', 'Recieved Marks'],
+    // A Part II paper can be marked above its total; the archive shows it as it comes.
+    capPercent: false,
+  },
+};
+
+/** One point of an archive chart. */
+export interface ChartData {
+  readonly month: string;
+  readonly totalValue: number;
+  readonly scoredValue: number;
+}
+
+/**
+ * One point per chart element, in the server's order. An element without a month from 1 to 12 or
+ * without both values as numbers has nothing to plot and is left out.
+ */
+export function archiveChartPoints(kind: PaperKind, data: readonly unknown[]): ChartData[] {
+  const [total, scored] = archives[kind].values;
+  return data.flatMap((element) => {
+    if (!isWireObject(element)) return [];
+    const month = monthNames[asWhole(element.month, 0) - 1];
+    const totalValue = asNumber(element[total]);
+    const scoredValue = asNumber(element[scored]);
+    if (month === undefined || totalValue === undefined || scoredValue === undefined) return [];
+    return [{ month, totalValue, scoredValue }];
+  });
+}
+
+/** The value axis runs from the smallest to the largest value of all points; 0 to 0 without points. */
+export function archiveChartBounds(points: readonly ChartData[]): {
+  chartMinimum: number;
+  chartMaximum: number;
+} {
+  if (points.length === 0) return { chartMinimum: 0, chartMaximum: 0 };
+  const values = points.flatMap((p) => [p.totalValue, p.scoredValue]);
+  return { chartMinimum: Math.min(...values), chartMaximum: Math.max(...values) };
+}
+
+/** Asked in blue, scored in orange. */
+export function archiveChartLines(kind: PaperKind, points: readonly ChartData[]): ChartLine[] {
+  const [total, scored] = archives[kind].labels;
+  return [
+    { label: total, colour: '#1e88e5', data: points.map((p) => p.totalValue) },
+    { label: scored, colour: '#fb8c00', data: points.map((p) => p.scoredValue) },
+  ];
+}
+
+/** Everything one archive row shows. */
+export function archiveRowValues(
+  kind: PaperKind,
+  record: PaperRecord,
+  subjectList: readonly Subject[] | undefined,
+) {
+  return rowValues(kind, record, subjectList, archives[kind].capPercent);
+}

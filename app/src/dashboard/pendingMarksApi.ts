@@ -1,0 +1,44 @@
+// "Add Marks": the management server rebuilds a paper that waits for the student's marks.
+import { openReply, postSealed, sealFor } from '../foundation/api/channel';
+import { always, guarded, returns } from '../foundation/api/guard';
+import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { type MarksOutcome, type MarksSubmission, marksReviewInput, type PendingKind } from './pendingMarks';
+
+export type MarksReview = {
+  screen: 'PaperReviewIS' | 'PaperReviewII';
+  input: { submission: MarksSubmission; outcome: MarksOutcome };
+};
+
+/** A refusal, with the server's reason when it gave one. */
+export type MarksRefusal = { refused: string | undefined };
+
+/**
+ * Asks for the paper again with the student's stored answers and flags; the review to open, the
+ * refusal, or nothing after the toast "Check Connection" when the exchange failed.
+ */
+export async function addMarks(
+  request: Record<string, unknown>,
+  kind: PendingKind,
+): Promise<MarksReview | MarksRefusal | undefined> {
+  return guarded(
+    always(returns<MarksReview | MarksRefusal | undefined>(undefined, 'Check Connection')),
+    async () => {
+      const body = await sealFor('addMarks', request);
+      // The wizard keys of the kind, as a session of that kind leaves them.
+      if (kind === 'IS') {
+        await SharedPref.saveSessionString(keys.selectedQuizeType, 'mcq');
+        await SharedPref.saveSessionString(keys.is_str, '1');
+      } else {
+        await SharedPref.clearSession(keys.selectedQuizeType);
+        await SharedPref.clearSession(keys.is_str);
+      }
+      const reply = await openReply(await postSealed('addMarks', body));
+      if (!reply.success) return { refused: typeof reply.message === 'string' ? reply.message : undefined };
+      return {
+        screen: kind === 'IS' ? 'PaperReviewIS' : 'PaperReviewII',
+        input: marksReviewInput(reply.data, request.title),
+      };
+    },
+  );
+}

@@ -1,0 +1,233 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { format, parseISO } from 'date-fns';
+import { HISTORIES, LONG_PAST } from '../service/seed/archive';
+import { onScreen, postsTo, repliesFrom, rewriteReplies, signInToHome, topScreen } from './support';
+
+type Json = Record<string, unknown>;
+
+/** What a row shows, worked out here from the record the sandbox sent. */
+function shownRow(record: Json, subjects: Json[], result: string) {
+  const custom = Number(record.paper_id) === 0;
+  const subject = subjects.find((s) => Number(s.subject_id) === Number(record.subject));
+  return {
+    date: format(parseISO(String(record.created_at)), 'dd-MM HH:mm'),
+    result,
+    title: custom ? 'Customized Paper' : String(record.title),
+    year: custom ? '' : String(record.year),
+    subject: String(subject?.[`${record.quizeLanValue}_name`] ?? ''),
+    preparer: record.prepared_by === 'Student' ? '' : `By ${record.prepared_by}`,
+  };
+}
+
+const mcqResult = (record: Json) =>
+  `${Math.round(Number(record.recieved_marks))}/${Math.round(Number(record.total_marks))}`;
+
+async function expectRow(row: Locator, expected: ReturnType<typeof shownRow>) {
+  const part = (name: string) => row.locator(`.record-row__${name}`);
+  await expect(part('date')).toHaveText(expected.date);
+  await expect(part('title')).toHaveText(expected.title);
+  for (const name of ['result', 'year', 'subject', 'preparer'] as const) {
+    if (expected[name] === '') await expect(part(name)).toHaveCount(0);
+    else await expect(part(name)).toHaveText(expected[name]);
+  }
+}
+
+/** The row of the list that shows `title` and `date`, once it has been scrolled into the list. */
+const rowOf = (page: Page, expected: { title: string; date: string }) =>
+  topScreen(page)
+    .getByTestId('record-row')
+    .filter({ has: page.locator('.record-row__date', { hasText: expected.date }) })
+    .filter({ has: page.locator('.record-row__title', { hasText: expected.title }) });
+
+/** The "data" of the first reply seen, once it has arrived. */
+async function firstData<T>(replies: Json[]): Promise<T> {
+  await expect.poll(() => replies.length).toBeGreaterThan(0);
+  return replies[0].data as T;
+}
+
+/** Scrolls the list down, most of a screen at a time, until `row` is drawn. */
+async function scrollUntilShown(list: Locator, row: Locator) {
+  for (let step = 0; (await row.count()) === 0; step++) {
+    if (step > 500) throw new Error('the row never came into the list');
+    await list.evaluate((element) => {
+      element.scrollTop += element.clientHeight * 0.8;
+    });
+  }
+}
+
+test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row starts a new attempt', async ({
+  page,
+}) => {
+  const subjectReplies = repliesFrom(page, '/getAllSubjects');
+  const lists = repliesFrom(page, '/getPerformancesPI');
+  const charts = repliesFrom(page, '/getMCQPerformance');
+  const generated = repliesFrom(page, '/generateQuizeViaApp');
+  const asked = postsTo(page, '/getPerformancesPI');
+  await signInToHome(page, 'student@example.com');
+  await topScreen(page)
+    .getByTestId('recent-I')
+    .getByRole('button', { name: 'View Completed Papers' })
+    .click();
+  await onScreen(page, 'ArchivePI');
+  const archive = topScreen(page);
+  await expect(archive.getByRole('heading', { name: 'Archive Paper I MCQ' })).toBeVisible();
+
+  const records = (await firstData<Json>(lists)).paperRecords as Json[];
+  expect(asked[0]).toMatchObject({ grade: '11', limit: 1000 });
+  // The seeded history of the kind and the long past before it, and whatever other journeys added.
+  const seeded = HISTORIES[0].papers.filter((p) => p.kind === 1).length + LONG_PAST.papers;
+  expect(records.length).toBeGreaterThanOrEqual(seeded);
+  const subjects = await firstData<Json[]>(subjectReplies);
+  const expected = records.map((r) => shownRow(r, subjects, mcqResult(r)));
+
+  await expectRow(archive.getByTestId('record-row').first(), expected[0]);
+  // Only the rows in view are drawn.
+  expect(await archive.getByTestId('record-row').count()).toBeLessThan(30);
+
+  // Down to the oldest paper, a hundred rows at a time.
+  const list = archive.getByLabel('Papers');
+  for (const index of [100, 200, records.length - 1]) {
+    await scrollUntilShown(list, rowOf(page, expected[index]));
+    await expectRow(rowOf(page, expected[index]), expected[index]);
+  }
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expectRow(archive.getByTestId('record-row').last(), expected[records.length - 1]);
+
+  // The chart's figures, month by month as the sandbox counted them.
+  const months = await firstData<Json[]>(charts);
+  expect(months.length).toBeGreaterThan(0);
+  const figures = archive.getByTestId('archive-chart-table').locator('tbody tr');
+  await expect(figures).toHaveText(
+    months.map((m) => {
+      const name = format(new Date(2024, Number(m.month) - 1, 1), 'MMMM');
+      return `${name}${Number(m.total_questions)}${Number(m.correct_questions)}`;
+    }),
+  );
+  await expect(archive.getByTestId('archive-chart').locator('canvas')).toBeVisible();
+
+  // "Do Again" on the newest past paper (not a customised one).
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const index = records.findIndex((r) => Number(r.paper_id) !== 0 && r.prepared_by === 'Student');
+  await rowOf(page, expected[index]).getByRole('button', { name: 'Do Again' }).click();
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  await expect(session.getByRole('heading', { name: String(records[index].title) })).toBeVisible();
+  const questions = (await firstData<Json>(generated)).quizes as Json[];
+  await expect(session.locator('.question-card__position')).toHaveText(`1 of ${questions.length}`);
+  await expect(session.locator('.answer-row')).toHaveCount(Number(questions[0].totalanswers));
+});
+
+test('Part II results above their total show as they come, and back returns home', async ({ page }) => {
+  const subjectReplies = repliesFrom(page, '/getAllSubjects');
+  const lists = repliesFrom(page, '/getPerformancesPII');
+  await rewriteReplies(page, '/getPerformancesPII', (reply) => {
+    const [first] = (reply.data as Json).paperRecords as Json[];
+    Object.assign(first, { recieved_marks: 45, total_marks: '40' });
+  });
+  await signInToHome(page, 'student@example.com');
+  await topScreen(page)
+    .getByTestId('recent-II')
+    .getByRole('button', { name: 'View Completed Papers' })
+    .click();
+  await onScreen(page, 'ArchivePII');
+  await expect(topScreen(page).getByRole('heading', { name: 'Archive Paper II' })).toBeVisible();
+  const [first] = (await firstData<Json>(lists)).paperRecords as Json[];
+  const row = topScreen(page).getByTestId('record-row').first();
+  await expectRow(row, shownRow(first, await firstData<Json[]>(subjectReplies), '112.50%'));
+  await expect(row.locator('.record-row__dot')).toHaveClass(/result-green/);
+  await page.goBack();
+  await onScreen(page, 'HomePage');
+});
+
+/** The request "Add Marks" sends for a pending record, member by member. */
+const addMarksRequest = (record: Json, paperType: number) => [
+  ['archive_id', record.archive_id],
+  ['sid', record.sid],
+  ['paper_id', record.paper_id],
+  ['prepared_by', record.prepared_by],
+  ['student_id', record.student_id],
+  ['prepared_by_id', record.prepared_by_id],
+  ['quizeLanValue', record.quizeLanValue],
+  ['grade', record.grade],
+  ['flagArray', record.flagArray],
+  ['selectedSubject', record.subject],
+  ['quizeArray', record.qids],
+  ['p1_lan', record.lan],
+  ['p1_lan1', record.lan1],
+  ['p1_lan2', record.lan2],
+  ['title', record.title === '' ? 'Customized Paper' : record.title],
+  ['selectedAnswers', record.selectedAnswers],
+  ['correctAnswers', []],
+  ['paperTime', record.paperTime],
+  ['finishedTime', record.finishedTime],
+  ['selectedCategory', record.paper_category],
+  ['paper_type', paperType],
+];
+
+for (const road of [
+  // The second demo student's structured paper: no other journey marks it.
+  {
+    student: '0771234567',
+    panel: 'recent-IS',
+    title: 'Pending Marks : Part I',
+    members: 'paperRecords_ISP',
+    type: 2,
+    review: 'PaperReviewIS',
+    pick: 'first',
+  },
+  // The oldest Part II paper waiting: the sessions' journeys add newer ones above it.
+  {
+    student: 'student@example.com',
+    panel: 'recent-II',
+    title: 'Pending Marks : Part II',
+    members: 'paperRecords_IIP',
+    type: 3,
+    review: 'PaperReviewII',
+    pick: 'last',
+  },
+] as const) {
+  test(`${road.title} lists the waiting papers and "Add Marks" opens the self-marking review`, async ({
+    page,
+  }) => {
+    const homes = repliesFrom(page, '/getAllPerformance');
+    const subjectReplies = repliesFrom(page, '/getAllSubjects');
+    const sent = postsTo(page, '/generateQuizeViaAppForMarks');
+    await signInToHome(page, road.student);
+    const pending = (await firstData<Json>(homes))[road.members] as Json[];
+    const subjects = await firstData<Json[]>(subjectReplies);
+    const button = topScreen(page)
+      .getByTestId(road.panel)
+      .getByRole('button', { name: /^Pending Marks/ });
+    await expect(button).toHaveText(`Pending Marks ${pending.length}`);
+    await button.click();
+    await onScreen(page, 'PendingMarks');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('heading', { name: road.title })).toBeVisible();
+
+    const rows = screen.getByTestId('record-row');
+    await expect(rows).toHaveCount(pending.length);
+    for (const [i, record] of pending.entries()) {
+      await expectRow(rows.nth(i), shownRow(record, subjects, ''));
+      // Papers of teachers and rewards are marked by others.
+      await expect(rows.nth(i).getByRole('button', { name: 'Add Marks' })).toHaveCount(
+        record.prepared_by === 'Teacher' || record.prepared_by === 'Reward' ? 0 : 1,
+      );
+    }
+    if (road.student === 'student@example.com')
+      expect(pending.map((r) => r.prepared_by)).toContain('Student');
+    else expect(pending.length).toBe(1);
+
+    const markable = pending.map((r, i) => [r, i] as const).filter(([r]) => r.prepared_by === 'Student');
+    const [record, index] = road.pick === 'first' ? markable[0] : markable[markable.length - 1];
+    await rows.nth(index).getByRole('button', { name: 'Add Marks' }).click();
+    await onScreen(page, road.review);
+    expect(sent).toHaveLength(1);
+    expect(Object.entries(sent[0])).toEqual(addMarksRequest(record, road.type));
+    const title = record.title === '' ? 'Customized Paper' : String(record.title);
+    await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
+  });
+}
