@@ -27,9 +27,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'journeys', testIgnore: 'upgrade.test.ts' },
+    { name: 'journeys', testIgnore: ['upgrade.test.ts', 'teachers.test.ts'] },
+    // Submits the demo student's teacher papers, which the other journeys' counts would feel.
+    { name: 'teachers', testMatch: 'teachers.test.ts', dependencies: ['journeys'] },
     // Changes what the shared sandbox announces to every app, so it waits for the others.
-    { name: 'announcements', testMatch: 'upgrade.test.ts', dependencies: ['journeys'] },
+    { name: 'announcements', testMatch: 'upgrade.test.ts', dependencies: ['journeys', 'teachers'] },
   ],
   webServer: {
     command: 'npx tsx e2e/serve.ts',

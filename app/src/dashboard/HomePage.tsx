@@ -61,9 +61,6 @@ const doAgain = (record: PaperRecord) =>
     if (!(await startDoAgain(record))) await wait(5000);
   });
 
-// Screens that arrive with later work; their controls are drawn and do nothing until then.
-const notYetOpened = () => {};
-
 /** The student's dashboard and the hub from which the other screens are reached. */
 export default function HomePage() {
   const lang = useScreenLanguage();
@@ -177,6 +174,8 @@ function HomeBody({
 }) {
   const shown = shownPanels(v.studentGrade);
   const openProfile = tapOnce(() => redirect('MyProfile'));
+  const openClasses = tapOnce(() => redirect('ConnectedTeachers'));
+  const openTeacherPapers = tapOnce(() => redirect('QuizesByTeachers'));
   return (
     <div className="home-body">
       <header className="home-header">
@@ -201,14 +200,14 @@ function HomeBody({
       </div>
 
       <div className="home-cards">
-        <div className="home-card" data-testid="classes-card" onClick={notYetOpened}>
+        <div className="home-card" data-testid="classes-card" onClick={openClasses}>
           <div className="count-boxes">
             <CountBox count={v.acceptedClassCount} label="Active" tone="green" />
             <CountBox count={v.pendingClassCount} label="Pending" tone="amber" />
           </div>
           <CardCaption caption="Connected Classes" />
         </div>
-        <div className="home-card" data-testid="teacher-papers-card" onClick={notYetOpened}>
+        <div className="home-card" data-testid="teacher-papers-card" onClick={openTeacherPapers}>
           <div className="count-boxes">
             <CountBox count={v.teacherQuizCompletedCount} label="Completed" tone="green" />
             {v.teacherQuizPendingCount === '0' ? (
