@@ -27,11 +27,17 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'journeys', testIgnore: ['upgrade.test.ts', 'languages.test.ts'] },
-    // Sits papers as the demo student, whose figures the other journeys count, so it comes after them.
-    { name: 'languages', testMatch: 'languages.test.ts', dependencies: ['journeys'] },
+    { name: 'journeys', testIgnore: ['upgrade.test.ts', 'teachers.test.ts', 'languages.test.ts'] },
+    // Submits the demo student's teacher papers, which the other journeys' counts would feel.
+    { name: 'teachers', testMatch: 'teachers.test.ts', dependencies: ['journeys'] },
+    // Sits papers as the demo student too, so it waits until the others have counted theirs.
+    { name: 'languages', testMatch: 'languages.test.ts', dependencies: ['journeys', 'teachers'] },
     // Changes what the shared sandbox announces to every app, so it waits for the others.
-    { name: 'announcements', testMatch: 'upgrade.test.ts', dependencies: ['languages'] },
+    {
+      name: 'announcements',
+      testMatch: 'upgrade.test.ts',
+      dependencies: ['journeys', 'teachers', 'languages'],
+    },
   ],
   webServer: {
     command: 'npx tsx e2e/serve.ts',

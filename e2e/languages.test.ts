@@ -348,7 +348,7 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await session.getByRole('button', { name: words.questions, exact: true }).click();
     await expect(page.getByTestId('grid-sheet')).toBeVisible();
     await shot(page, testInfo, `${code}-PaperActivityI-grid`);
-    await page.getByTestId('grid-sheet').locator('.grid-sheet__close').click();
+    await page.getByTestId('grid-sheet').locator('.bottom-sheet__close').click();
     await expect(page.getByTestId('grid-sheet')).toBeHidden();
     await button(page, words.submit);
     await expect(dialog.getByRole('heading')).toHaveText(words.warning);

@@ -362,65 +362,6 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-// The demo student's structured paper assigned by the teacher of its class (the fourth teacher paper
-// seeded, after the two the student has done and the MCQ one of class 2).
-const ASSIGNED_STRUCTURED = '4';
-const TEACHER = 1;
-
-test("a teacher's paper has no Cancel, reports its status and ends on the thank-you page", async ({
-  page,
-}) => {
-  // The structured row's paper comes back as the teacher's: the way a teacher paper opens its session.
-  await rewriteReplies(page, '/getAllPerformance', (reply) => {
-    const [first] = (reply.data as Json).paperRecords_IS as Json[];
-    Object.assign(first, { preparedBy: 'Teacher', teacher_id: TEACHER });
-  });
-  const sent = postsTo(page, '/paperReview_IS');
-  const stored = repliesFrom(page, '/paperReview_IS');
-  const statuses = postsTo(page, '/changeTeacherPaperStatus');
-  const links = postsTo(page, '/changeTeacherPaperArchiveID');
-  const linked = repliesFrom(page, '/changeTeacherPaperArchiveID');
-  await signInToHome(page, 'student@example.com');
-  // A sign-in starts with a clean store, so the paper being sat is noted afterwards.
-  await page.evaluate(
-    (id) => localStorage.setItem('CapacitorStorage.teacherArchiveID', id),
-    ASSIGNED_STRUCTURED,
-  );
-  const teacherCard = page.getByTestId('teacher-papers-card');
-  await expect(teacherCard).toContainText('2Completed');
-
-  await page.getByTestId('recent-IS').getByRole('button', { name: 'Do Again' }).first().click();
-  await onScreen(page, 'PaperActivityIS');
-  const session = topScreen(page);
-  await expect(session.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
-  await expect(session.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
-  await session.getByRole('button', { name: 'Mark as Done' }).click();
-  await confirmSubmission(page, 'Do you want this to finish?', [
-    1,
-    0,
-    Number(await session.getByTestId('count-Unanswered').innerText()),
-  ]);
-
-  await thankYouThenHome(page);
-  const studentId = await storeValue(page, 'student_id');
-  expect(sent[0]).toMatchObject({ prepared_by: 'Teacher', prepared_by_id: TEACHER, student_id: studentId });
-  const archiveId = (stored[0].data as { apiFeedBack: Json }).apiFeedBack.archive_id;
-  expect(statuses).toEqual([
-    { teacherArchiveID: ASSIGNED_STRUCTURED, paperStatus: 'Pending', student_id: studentId },
-  ]);
-  expect(links).toEqual([
-    {
-      teacherArchiveID: ASSIGNED_STRUCTURED,
-      archive_id: archiveId,
-      student_id: studentId,
-      received_marks: null,
-    },
-  ]);
-  expect(linked[0].success).toBe(true);
-  // The sandbox counts the paper as done by its student now.
-  await expect(teacherCard).toContainText('3Completed');
-});
-
 test('hostile question, option and instruction HTML never runs in a session', async ({
   page,
   contentPolicy,

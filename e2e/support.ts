@@ -310,6 +310,8 @@ export async function thankYouThenHome(page: Page, words: SessionWords = SESSION
 
 /** Closes a dialog by a tap beside it, once it has finished opening (a tap before that is ignored). */
 export async function tapOutside(page: Page, dialog: Locator) {
+  // Its content is in the page before it shows, and would read as hidden already.
+  await expect(dialog).toBeVisible();
   await expect(async () => {
     await page.mouse.click(5, 5);
     await expect(dialog).toBeHidden({ timeout: 500 });

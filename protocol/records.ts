@@ -133,6 +133,32 @@ export interface SubmissionRequest {
   totalSections?: unknown;
 }
 
+export interface TeacherPapersRequest {
+  student_id: Stored;
+  grade: unknown;
+  limit: number;
+}
+
+/** A teacher paper is generated from its row as the list gave it. */
+export type TeacherPaperRequest = WireObject;
+
+export interface ClassOffersRequest {
+  grade: unknown;
+}
+
+export interface ConnectedClassesRequest {
+  studentID: Stored;
+  grade: unknown;
+}
+
+/** The class offer's id, grade and teacher, and the stored student. */
+export interface JoinClassRequest {
+  class_id: unknown;
+  grade: unknown;
+  student_id: Stored;
+  teacher_id: unknown;
+}
+
 /** The request record of each method built so far; the others take any object for now. */
 export interface RequestRecords {
   apiLogin: LoginRequest;
@@ -161,6 +187,11 @@ export interface RequestRecords {
   paperReviewI: SubmissionRequest;
   paperReviewIS: SubmissionRequest;
   paperReviewII: SubmissionRequest;
+  getPapersByTeacher: TeacherPapersRequest;
+  generateQuizeTeacherPaper: TeacherPaperRequest;
+  getTeachersToConnect: ClassOffersRequest;
+  getConnectedClasses: ConnectedClassesRequest;
+  requestToConnectToClass: JoinClassRequest;
 }
 
 export type RequestOf<N extends EndpointName> = N extends keyof RequestRecords

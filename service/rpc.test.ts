@@ -40,18 +40,14 @@ describe('envelope on every route', () => {
     expect(await rawPost(urlOf(sandbox, 'apiLogin'), `data=${data}`)).toMatchObject({ success: false });
   });
 
-  it('answers a management path without a handler as not available', async () => {
-    expect(await call(sandbox, 'requestToConnectToClass', {})).toEqual({
-      success: false,
-      message: 'not available in the sandbox',
-    });
-  });
-
-  // The archive server answers every one of its paths, so a router without handlers stands in.
-  it('answers an archive path without a handler as not available', async () => {
+  // Both servers answer every one of their paths, so a router without handlers stands in.
+  it.each([
+    ['M', 'requestToConnectToClass'],
+    ['A', 'getChartDataI'],
+  ] as const)('answers a path of %s without a handler as not available', async (host, name) => {
     const app = Fastify();
     await app.register(catalogueRoutes, {
-      host: 'A',
+      host,
       handlers: {},
       ctx: {} as HandlerContext,
       envelope,
@@ -60,7 +56,7 @@ describe('envelope on every route', () => {
     });
     const response = await app.inject({
       method: 'POST',
-      url: endpoints.getChartDataI.path,
+      url: endpoints[name].path,
       payload: new URLSearchParams({ data: await envelope.encrypt({}) }).toString(),
     });
     expect(await envelope.decrypt(response.body)).toEqual(NOT_AVAILABLE);

@@ -153,6 +153,7 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       db,
       faults,
       faultablePaths: new Set([...pathsOf('M'), ...pathsOf('A')]),
+      now,
     });
     await manage.register(devSettingsRoutes, { settings });
     await manage.register(mediaRoutes);

@@ -44,6 +44,8 @@ declare module './foundation/nav/catalogue' {
     PaperReviewPartI: ReviewInput;
     PaperReviewIS: ReviewInput;
     PaperReviewII: ReviewInput;
+    QuizesByTeachers: NoProps;
+    ConnectedTeachers: NoProps;
   }
 }
 
@@ -82,4 +84,6 @@ export const screens = {
   PaperReviewPartI: screen('ignore', () => import('./paper/PaperReviewPartI')),
   PaperReviewIS: screen('ignore', () => import('./paper/PaperReviewIS')),
   PaperReviewII: screen('ignore', () => import('./paper/PaperReviewII')),
+  QuizesByTeachers: screen('pop', () => import('./teachers/QuizesByTeachers')),
+  ConnectedTeachers: screen('pop', () => import('./teachers/ConnectedTeachers')),
 } satisfies Record<keyof ScreenCatalogue, ScreenEntry>;

@@ -29,8 +29,12 @@ export function readLimit(request: Record<string, unknown>): number {
 }
 
 /** The requesting student's id, refused when no such student exists. */
-export function requireStudent(request: Record<string, unknown>, ctx: HandlerContext): number {
-  const id = requireId(request, 'student_id');
+export function requireStudent(
+  request: Record<string, unknown>,
+  ctx: HandlerContext,
+  member = 'student_id',
+): number {
+  const id = requireId(request, member);
   if (!findStudentById(ctx.db, id)) throw new RequestError('unknown student');
   return id;
 }

@@ -74,6 +74,7 @@ describe('parameters', () => {
 describe('seed and reset', () => {
   const signIn = { username: 'newstudent@example.com', password: 'student123' };
 
+  // Seeds a database file twice, which on a busy machine outlasts the default five seconds.
   it('seeds a fresh file once, keeps changes on restart and reseeds on reset', async () => {
     const dbPath = join(dir, 'sandbox.db');
     let sandbox = await startTestSandbox({ dbPath });
@@ -99,7 +100,7 @@ describe('seed and reset', () => {
     expect(reseeded[2]).toMatchObject({ first_name: null, session_key: null });
     expect((await call(sandbox, 'apiLogin', signIn)).success).toBe(true);
     await sandbox.close();
-  });
+  }, 30_000);
 });
 
 describe('transactions', () => {

@@ -5,6 +5,7 @@ import { accountsMigration } from './migrations/10-accounts';
 import { questionBank } from './migrations/20-question-bank';
 import { archiveMigration } from './migrations/30-archive';
 import { submissionsMigration } from './migrations/40-submissions';
+import { classesMigration } from './migrations/50-classes';
 
 export interface Migration {
   id: number;
@@ -48,4 +49,5 @@ export const migrations: Migration[] = [
   questionBank,
   archiveMigration,
   submissionsMigration,
+  classesMigration,
 ];

@@ -1,6 +1,8 @@
 // Dev-only routes of the management server, answered for loopback callers only.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
+import { acceptJoinRequest } from '../management/classes';
+import { findStudentByUsername } from '../management/students';
 import { type FaultSwitch, isFaultKind } from './faults';
 import { latestMessage } from './outbox';
 
@@ -34,6 +36,8 @@ export interface DevRouteOptions {
   faults: FaultSwitch;
   /** Catalogue paths of both servers; a fault names one of them. */
   faultablePaths: ReadonlySet<string>;
+  /** The sandbox's clock; the time a teacher accepts a request. */
+  now?: () => number;
 }
 
 export async function devRoutes(app: FastifyInstance, opts: DevRouteOptions): Promise<void> {
@@ -65,5 +69,21 @@ export async function devRoutes(app: FastifyInstance, opts: DevRouteOptions): Pr
   app.delete('/dev/faults', async () => {
     opts.faults.clear();
     return { cleared: true };
+  });
+
+  /** Body: {"username": a demo sign-in, "class_id": id}; the class's teacher accepts the waiting request. */
+  app.post('/dev/accept-join', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const student =
+      typeof body.username === 'string' ? findStudentByUsername(opts.db, body.username) : undefined;
+    if (!student) return reply.code(400).send({ error: '"username" must name a student' });
+    if (!Number.isSafeInteger(body.class_id)) {
+      return reply.code(400).send({ error: '"class_id" must be a whole number' });
+    }
+    const now = (opts.now ?? Date.now)();
+    if (!acceptJoinRequest(opts.db, student.id, body.class_id as number, now)) {
+      return reply.code(404).send({ error: 'no waiting request of that student for that class' });
+    }
+    return { class_id: body.class_id, status: 'Accepted' };
   });
 }

@@ -93,6 +93,15 @@ function sectionMembers(p: PaperRow) {
   };
 }
 
+/** The section members of a paper without sections A and B, such as a customised one. */
+export const NO_SECTIONS = {
+  totalSections: '0',
+  totalQSeca: '0',
+  totalMSeca: '0',
+  totalQSecb: '0',
+  totalMSecb: '0',
+} as const satisfies ReturnType<typeof sectionMembers>;
+
 /** One entry of the paper list. "paper" is "2" for a Part II paper, which has sections. */
 export function paperEntry(p: PaperRow) {
   return {
@@ -197,6 +206,18 @@ export function questionObjects(db: Db, rows: QuestionRow[], mediaBase: string):
 /** A whole past paper's question objects, in paper order. */
 export function paperQuestions(db: Db, paperId: number, mediaBase: string): QuestionObject[] {
   return questionObjects(db, questionsOfPaper(db, paperId), mediaBase);
+}
+
+/** A past paper's questions as it stands, or else the chosen questions of a customised paper. */
+export function questionsOf(
+  db: Db,
+  paper: PaperRow | undefined,
+  questionIds: number[],
+  mediaBase: string,
+): QuestionObject[] {
+  return paper
+    ? paperQuestions(db, paper.id, mediaBase)
+    : questionObjects(db, questionsByIds(db, questionIds), mediaBase);
 }
 
 /**

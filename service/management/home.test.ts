@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addStudent } from '../archive/fixtures';
 import { HISTORIES } from '../seed/archive';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, startTestSandbox, studentIdOf } from '../testing/client';
 
 const NOW = Date.UTC(2025, 2, 15, 12, 0);
 const DAY = 24 * 60 * 60 * 1000;
@@ -13,8 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const idOf = (username: string) =>
-  sandbox.db.get<{ id: number }>('SELECT id FROM students WHERE username = ?', username)!.id;
+const idOf = (username: string) => studentIdOf(sandbox, username);
 
 type PaperRecord = Record<string, unknown> & { archive_id: number; qids: number[]; paper_id: number };
 
@@ -134,7 +133,7 @@ describe('the demo history', () => {
 
     const main = await call(sandbox, 'getInitialData.main', { student_id: idOf('student@example.com') });
     expect(main.data).toMatchObject({
-      quizesByTeacherPending: 3,
+      quizesByTeacherPending: 4,
       quizesByTeacherCompleted: 2,
       acceptedTeacherCount: 2,
       pendingTeacherCount: 1,

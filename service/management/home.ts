@@ -6,14 +6,7 @@ import { findAttempt, questionIdsOf } from '../archive/records';
 import type { Db } from '../db';
 import { requireId } from '../request';
 import type { Handler, Handlers } from '../types';
-import {
-  allSubjects,
-  findPaper,
-  paperQuestions,
-  paperSummary,
-  questionObjects,
-  questionsByIds,
-} from './bank';
+import { allSubjects, findPaper, paperSummary, questionsOf } from './bank';
 
 export interface TeacherCounts {
   quizesByTeacherPending: number;
@@ -101,9 +94,7 @@ export const generateQuizeViaApp: Handler<'generateQuizeAgain'> = (request, ctx)
   if (!attempt) return { success: false, message: 'unknown paper' };
   const base = ctx.settings.manageUrl;
   const paper = attempt.paper_id === 0 ? undefined : findPaper(ctx.db, attempt.paper_id);
-  const quizes = paper
-    ? paperQuestions(ctx.db, paper.id, base)
-    : questionObjects(ctx.db, questionsByIds(ctx.db, questionIdsOf(attempt)), base);
+  const quizes = questionsOf(ctx.db, paper, questionIdsOf(attempt), base);
   if (quizes.length === 0) return { success: false, message: 'the paper has no questions' };
   return {
     success: true,

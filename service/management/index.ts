@@ -1,6 +1,7 @@
 // Every handler of the management server; each module contributes its paths.
 import { combineHandlers } from '../rpc';
 import { accountHandlers } from './accounts';
+import { classHandlers } from './classes';
 import { homeHandlers } from './home';
 import { pendingHandlers } from './pending';
 import { placeHandlers } from './places';
@@ -19,5 +20,6 @@ export const managementHandlers = combineHandlers(
   wizardHandlers,
   submissionHandlers,
   teacherPaperHandlers,
+  classHandlers,
   pendingHandlers,
 );

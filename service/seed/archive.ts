@@ -7,7 +7,7 @@ import type { Db } from '../db';
 type Kind = 1 | 2 | 3;
 type Stream = 'si' | 'ta' | 'en';
 
-const DAY = 24 * 60 * 60 * 1000;
+export const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
 
 export const TEACHERS = [
@@ -156,7 +156,7 @@ interface QuestionPick {
   options: number;
 }
 
-const hasTable = (db: Db, name: string) =>
+export const hasTable = (db: Db, name: string) =>
   db.get("SELECT 1 AS found FROM sqlite_master WHERE type = 'table' AND name = ?", name) !== undefined;
 
 function papersFor(db: Db, grade: number, kind: Kind, stream: Stream): PaperPick[] {
@@ -197,7 +197,7 @@ interface Picked {
 }
 
 /** Cycles through the matching papers, so that a student meets some of them twice. */
-class PaperPicker {
+export class PaperPicker {
   private readonly turns = new Map<string, number>();
   constructor(
     private readonly db: Db,
@@ -347,28 +347,55 @@ function seedTeachers(db: Db, now: number, subjects: ReadonlySet<number>): void 
     );
   }
   CLASSES.forEach((c, i) => {
-    db.run(
-      `INSERT INTO classes (id, teacher_id, name, grade, subject_id, stream, district, banner, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      c.id,
-      c.teacher,
-      c.name,
-      c.grade,
-      subjects.has(c.subject) ? c.subject : null,
-      c.stream,
-      TEACHERS.find((t) => t.id === c.teacher)?.district ?? null,
-      c.banner === null ? null : `/uploads/banners/${c.banner}`,
-      now - (300 - i * 20) * DAY,
-    );
+    insertClass(db, subjects, now - (300 - i * 20) * DAY, {
+      ...c,
+      district: TEACHERS.find((t) => t.id === c.teacher)?.district ?? null,
+      city: null,
+      banner: c.banner === null ? null : `/uploads/banners/${c.banner}`,
+    });
   });
+}
+
+interface ClassSeed {
+  id: number;
+  teacher: number;
+  name: string;
+  grade: number;
+  subject: number;
+  stream: Stream;
+  district: number | null;
+  city: number | null;
+  banner: string | null;
+}
+
+/** A class of a subject the bank has seeded (none otherwise). */
+export function insertClass(db: Db, subjects: ReadonlySet<number>, createdAt: number, c: ClassSeed): void {
+  db.run(
+    `INSERT INTO classes (id, teacher_id, name, grade, subject_id, stream, district, city, banner, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    c.id,
+    c.teacher,
+    c.name,
+    c.grade,
+    subjects.has(c.subject) ? c.subject : null,
+    c.stream,
+    c.district,
+    c.city,
+    c.banner,
+    createdAt,
+  );
+}
+
+/** The subject ids the bank has seeded. */
+export function seededSubjects(db: Db): Set<number> {
+  return new Set(
+    hasTable(db, 'subjects') ? db.all<{ id: number }>('SELECT id FROM subjects').map((r) => r.id) : [],
+  );
 }
 
 export function seedArchive(db: Db, now: number): void {
   const withBank = hasTable(db, 'papers') && hasTable(db, 'questions');
-  const subjects = new Set(
-    hasTable(db, 'subjects') ? db.all<{ id: number }>('SELECT id FROM subjects').map((r) => r.id) : [],
-  );
-  seedTeachers(db, now, subjects);
+  seedTeachers(db, now, seededSubjects(db));
 
   let salt = 0;
   for (const h of HISTORIES) {
@@ -443,7 +470,7 @@ function selectReceived(db: Db, archiveId: number): number | null {
   );
 }
 
-function insertAssignment(
+export function insertAssignment(
   db: Db,
   studentId: number,
   teacherId: number,
@@ -452,7 +479,8 @@ function insertAssignment(
   kind: Kind,
   state: {
     createdAt: number;
-    endsAt: number;
+    /** Null: no deadline. */
+    endsAt: number | null;
     status: string;
     archiveId: number | null;
     receivedMarks: number | null;

@@ -2,6 +2,7 @@
 // an existing one only the steps appended since it was seeded, and a reset starts over.
 import type { Db } from '../db';
 import { seedArchive, seedLongPast } from './archive';
+import { seedClasses } from './classes';
 import { seedQuestionBank } from './content';
 import { seedPlaces } from './places';
 import { seedStudents } from './students';
@@ -18,6 +19,7 @@ export const seedSteps: SeedStep[] = [
   { id: 20, name: 'question bank', run: seedQuestionBank },
   { id: 30, name: 'teachers, classes and paper history', run: seedArchive },
   { id: 40, name: 'a long multiple-choice past', run: seedLongPast },
+  { id: 50, name: 'teacher profiles, classes to join and a paper without deadline', run: seedClasses },
 ];
 
 /** Returns the ids run by this call. Expects a migrated database. */

@@ -34,3 +34,10 @@ export async function call(sandbox: Sandbox, name: EndpointName, request: unknow
   const response = await post(sandbox, name, request);
   return (await envelope.decrypt(await response.text())) as Reply;
 }
+
+/** The id of a seeded student. */
+export function studentIdOf(sandbox: Sandbox, username: string): number {
+  const row = sandbox.db.get<{ id: number }>('SELECT id FROM students WHERE username = ?', username);
+  if (!row) throw new Error(`no student ${username}`);
+  return row.id;
+}

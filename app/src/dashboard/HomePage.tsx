@@ -62,9 +62,6 @@ const doAgain = (record: PaperRecord) =>
     if (!(await startDoAgain(record))) await wait(5000);
   });
 
-// Screens that arrive with later work; their controls are drawn and do nothing until then.
-const notYetOpened = () => {};
-
 /** The student's dashboard and the hub from which the other screens are reached. */
 export default function HomePage() {
   const lang = useScreenLanguage();
@@ -179,6 +176,8 @@ function HomeBody({
   const shown = shownPanels(v.studentGrade);
   const { t } = useLanguageOfScreen();
   const openProfile = tapOnce(() => redirect('MyProfile'));
+  const openClasses = tapOnce(() => redirect('ConnectedTeachers'));
+  const openTeacherPapers = tapOnce(() => redirect('QuizesByTeachers'));
   return (
     <div className="home-body">
       <header className="home-header">
@@ -203,14 +202,14 @@ function HomeBody({
       </div>
 
       <div className="home-cards">
-        <div className="home-card" data-testid="classes-card" onClick={notYetOpened}>
+        <div className="home-card" data-testid="classes-card" onClick={openClasses}>
           <div className="count-boxes">
             <CountBox count={v.acceptedClassCount} label={t(labels.activeClasses)} tone="green" />
             <CountBox count={v.pendingClassCount} label={t(labels.pending)} tone="amber" />
           </div>
           <CardCaption caption={t(labels.connectedClasses)} />
         </div>
-        <div className="home-card" data-testid="teacher-papers-card" onClick={notYetOpened}>
+        <div className="home-card" data-testid="teacher-papers-card" onClick={openTeacherPapers}>
           <div className="count-boxes">
             <CountBox count={v.teacherQuizCompletedCount} label={t(labels.completedCount)} tone="green" />
             {v.teacherQuizPendingCount === '0' ? (

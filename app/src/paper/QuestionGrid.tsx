@@ -1,13 +1,10 @@
 // The question grids: a bottom sheet of a given height with the red round close button, and the tiles.
 // A tile tap makes its question current and leaves the sheet open.
-
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { fill, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
-import { IonModal } from '../foundation/kit/ion/modal';
+import { BottomSheet } from '../foundation/kit/BottomSheet';
 import type { MarkingTile, Verdict } from './reviewRules';
 
 export function GridSheet({
@@ -22,16 +19,10 @@ export function GridSheet({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const { t } = useLanguageOfScreen();
   return (
-    <IonModal isOpen={isOpen} className="grid-sheet" onDidDismiss={onClose}>
-      <div className="grid-sheet__body" style={{ height }} data-testid="grid-sheet">
-        <button type="button" className="grid-sheet__close" aria-label={t(labels.close)} onClick={onClose}>
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-        <div className="grid-sheet__scroll">{children}</div>
-      </div>
-    </IonModal>
+    <BottomSheet isOpen={isOpen} height={height} onClose={onClose} testId="grid-sheet">
+      {children}
+    </BottomSheet>
   );
 }
 

@@ -325,6 +325,45 @@ export const labels = {
     ta: 'இந்த வினாத்தாளுக்கு இப்போது மதிப்பெண் இட முடியாது',
   },
 
+  // Teacher papers and class connections
+  teacherPapersPartIMcq: {
+    si: 'ගුරුවරයාගේ I කොටස බහුවරණ',
+    en: 'PART I MCQ by Teacher',
+    ta: 'ஆசிரியரின் பகுதி I பல்தேர்வு',
+  },
+  teacherPapersPartI: { si: 'ගුරුවරයාගේ I කොටස', en: 'PART I  by Teacher', ta: 'ஆசிரியரின் பகுதி I' },
+  teacherPapersPartII: { si: 'ගුරුවරයාගේ II කොටස', en: 'PART II  by Teacher', ta: 'ஆசிரியரின் பகுதி II' },
+  byTeacher: { si: '{name} විසින්', en: 'by {name}', ta: '{name} வழங்கியது' },
+  startBefore: { si: '{time} ට පෙර අරඹන්න', en: 'Start Before - {time}', ta: '{time} க்கு முன் தொடங்கவும்' },
+  attemptQuize: { si: 'ප්‍රශ්න පත්‍රය අරඹන්න', en: 'Attempt Quize', ta: 'வினாத்தாளைத் தொடங்கு' },
+  checkConnectionDashes: {
+    si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න---',
+    en: 'Check Connection---',
+    ta: 'இணைப்பைச் சரிபார்க்கவும்---',
+  },
+  connectWithTeachers: {
+    si: 'ගුරුවරුන් සමඟ සම්බන්ධ වන්න',
+    en: 'Connect with Teachers',
+    ta: 'ஆசிரியர்களுடன் இணையுங்கள்',
+  },
+  findClassesPanel: { si: 'පංති සෙවීම', en: 'Find Classes', ta: 'வகுப்புத் தேடல்' },
+  findClasses: { si: 'පංති සොයන්න', en: 'FIND CLASSES', ta: 'வகுப்புகளைத் தேடு' },
+  streamLanguage: { si: 'මාධ්‍යය (භාෂාව)', en: 'Steam (Language)', ta: 'ஊடகம் (மொழி)' },
+  subject: { si: 'විෂය', en: 'Subject', ta: 'பாடம்' },
+  teacher: { si: 'ගුරුවරයා', en: 'Teacher', ta: 'ஆசிரியர்' },
+  connectedTeachers: { si: 'සම්බන්ධ ගුරුවරුන්', en: 'Connected Teachers', ta: 'இணைந்த ஆசிரியர்கள்' },
+  requestClass: { si: 'ඉල්ලන්න', en: 'Request', ta: 'கோரு' },
+  selectDistrict: {
+    si: 'දිස්ත්‍රික්කය තෝරන්න',
+    en: 'Select District',
+    ta: 'மாவட்டத்தைத் தேர்ந்தெடுக்கவும்',
+  },
+  selectTeacher: { si: 'ගුරුවරයා තෝරන්න', en: 'Select Teacher', ta: 'ஆசிரியரைத் தேர்ந்தெடுக்கவும்' },
+  noClassesFound: { si: 'පංති හමු නොවීය', en: 'No classes found', ta: 'வகுப்புகள் எதுவும் இல்லை' },
+  streamSinhala: { si: 'සිංහල', en: 'සිංහල', ta: 'சிங்களம்' },
+  streamTamil: { si: 'දෙමළ', en: 'Tamil', ta: 'தமிழ்' },
+  streamEnglish: { si: 'ඉංග්‍රීසි', en: 'English', ta: 'ஆங்கிலம்' },
+
   // The offer, on home, to continue a paper left unfinished
   resumePaper: {
     si: 'ඔබ අවසන් නොකළ ප්‍රශ්න පත්‍රයක් ඇත. එය දිගටම කරගෙන යාමට අවශ්‍යද?',

@@ -4,7 +4,7 @@ import { warningOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { labels } from '../i18n/labels';
 import { getLangText, getLanguage, type LangMap, type LanguageCode } from '../i18n/lang';
-import { type DialogRequest, dialogState } from './dialogs';
+import { type DialogLine, type DialogRequest, dialogState } from './dialogs';
 import { IonModal } from './ion/modal';
 
 const slideFromRight = (base: HTMLElement) =>
@@ -97,17 +97,21 @@ function DialogBody({ body }: { body: DialogRequest['body'] }) {
   if (typeof body === 'string') return <p className="confirm-dialog__text">{body}</p>;
   return (
     <div className="confirm-dialog__text">
-      {body.map((line, index) =>
-        typeof line === 'string' ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a dialog's lines never move
-          <p key={index}>{line}</p>
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a dialog's lines never move
-          <p key={index} className="confirm-dialog__figure">
-            <span>{line[0]}</span> <strong>{line[1]}</strong>
-          </p>
-        ),
-      )}
+      {body.map((line, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a dialog's lines never move
+        <DialogBodyLine key={index} line={line} />
+      ))}
     </div>
+  );
+}
+
+function DialogBodyLine({ line }: { line: DialogLine }) {
+  if (typeof line === 'string') return <p>{line}</p>;
+  if ('divider' in line) return <hr className="h-line1" />;
+  if ('picture' in line) return <img className="confirm-dialog__picture" src={line.picture} alt={line.alt} />;
+  return (
+    <p className="confirm-dialog__figure">
+      <span>{line[0]}</span> <strong>{line[1]}</strong>
+    </p>
   );
 }

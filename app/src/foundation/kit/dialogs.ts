@@ -5,8 +5,21 @@ import type { LangMap } from '../i18n/lang';
 
 type Listener = () => void;
 
-/** A line of the body: a text, or a label with its figure ("Answered", 12). */
-export type DialogLine = string | readonly [label: string, figure: number | string];
+/** A picture line of the body, such as the photo of the person a question is about. */
+export interface DialogPicture {
+  picture: string;
+  /** "" when a line beside it says what it shows. */
+  alt: string;
+}
+
+/** The divider between two parts of a body. */
+export const DIVIDER = { divider: true } as const;
+
+/**
+ * A line of the body: a text, a label with its figure ("Answered", 12), a picture, or a divider.
+ */
+export type DialogLine =
+  string | readonly [label: string, figure: number | string] | DialogPicture | typeof DIVIDER;
 
 export interface DialogRequest {
   id: number;

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { type PaperKind, paperKinds } from '../../../protocol/paperKind';
+import { loadAllSubjects } from '../dashboard/homeData';
+import type { Subject } from '../dashboard/rowValues';
+import { labels } from '../foundation/i18n/labels';
+import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { tapOnce, withBusy } from '../foundation/kit/actions';
+import { DIVIDER, showConfirmDialog } from '../foundation/kit/dialogs';
+import { sacitToast } from '../foundation/kit/overlays';
+import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
+import { redirect } from '../foundation/nav/redirect';
+import { generateQuizeTeacherPaper, getPapersByTeacher } from './teacherPaperApi';
+import {
+  KIND_HEADINGS,
+  type PapersByKind,
+  papersByKind,
+  startDecision,
+  type TeacherPaperRow,
+  teacherPaperRowValues,
+} from './teacherPapers';
+import './teachers.css';
+
+const start = tapOnce(async (row: TeacherPaperRow, kind: PaperKind) => {
+  const session = await withBusy(() => generateQuizeTeacherPaper(row, kind));
+  if (session) await redirect(session.screen, session.input);
+});
+
+/** The papers teachers assigned to the student, by kind, each to be started before its deadline. */
+export default function QuizesByTeachers() {
+  const lang = useScreenLanguage();
+  const { t } = lang;
+  const [lists, setLists] = useState<PapersByKind>({ I: [], IS: [], II: [] });
+  const [subjectList, setSubjectList] = useState<Subject[]>();
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const rows = papersByKind(await getPapersByTeacher());
+      const subjects = await loadAllSubjects({});
+      if (!live) return;
+      setLists(rows);
+      setSubjectList(subjects);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const confirmToSubmit = (row: TeacherPaperRow, kind: PaperKind) => {
+    const decision = startDecision(row, new Date());
+    if (decision === 'unreadable') {
+      sacitToast(labels.somethingWrongTryAgain);
+    } else if (decision === 'expired') {
+      showConfirmDialog({
+        body: t('TimeExpired'),
+        kind: 'message',
+        withCancel: false,
+        onConfirm: () => void redirect('QuizesByTeachers'),
+      });
+    } else {
+      showConfirmDialog({
+        body: [t('needToStart'), DIVIDER, t('cantUndo'), DIVIDER],
+        kind: 'question',
+        onConfirm: () => void start(row, kind),
+      });
+    }
+  };
+
+  return (
+    <ScreenFrame
+      name="QuizesByTeachers"
+      language={lang}
+      background={quizBackground}
+      bodyClass="teacher-papers"
+    >
+      {paperKinds.map((kind) => {
+        const rows = lists[kind];
+        // The Part II box stays, empty, when nothing at all is assigned.
+        if (rows.length === 0 && kind !== 'II') return null;
+        return (
+          <section key={kind} aria-label={t(KIND_HEADINGS[kind])}>
+            {rows.length > 0 && <h2 className="teacher-papers__heading">{t(KIND_HEADINGS[kind])}</h2>}
+            <ul className="teacher-papers__list" data-testid={`teacher-papers-${kind}`}>
+              {rows.map((row) => (
+                <TeacherPaperLine
+                  key={String(row.tarchive_id)}
+                  row={row}
+                  subjectList={subjectList}
+                  onAttempt={() => confirmToSubmit(row, kind)}
+                />
+              ))}
+            </ul>
+          </section>
+        );
+      })}
+    </ScreenFrame>
+  );
+}
+
+function TeacherPaperLine({
+  row,
+  subjectList,
+  onAttempt,
+}: {
+  row: TeacherPaperRow;
+  subjectList: Subject[] | undefined;
+  onAttempt: () => void;
+}) {
+  const { language, t } = useLanguageOfScreen();
+  const values = teacherPaperRowValues(row, subjectList, language);
+  return (
+    <li className="teacher-paper">
+      <span className="teacher-paper__title">{values.title}</span>
+      <span className="teacher-paper__line">
+        <span className="teacher-paper__year">{values.year}</span>
+        <span className="teacher-paper__subject">{values.subject}</span>
+        <span className="teacher-paper__teacher">{values.teacher}</span>
+      </span>
+      <span className="teacher-paper__deadline">{values.startBefore}</span>
+      <button type="button" className="teacher-paper__attempt" onClick={onAttempt}>
+        {t(labels.attemptQuize)}
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,76 @@
+// The class connections' server methods. Each reports its own failure with "Check Connection".
+
+import { isWireObject, readList, readObject } from '../../../protocol/readers';
+import type { RequestOf } from '../../../protocol/records';
+import { send } from '../foundation/api/channel';
+import { always, guarded, returns } from '../foundation/api/guard';
+import { labels } from '../foundation/i18n/labels';
+import { sacitToast } from '../foundation/kit/overlays';
+import type { ClassOffer, ConnectionSummary } from './classFinder';
+import { storedGrade, storedStudentId } from './stored';
+
+const CHECK_CONNECTION = labels.checkConnection;
+
+/** The reply's "data" read by `read`; on a refusal or any failure the toast and `empty`. */
+function fetchData<N extends 'getTeachersToConnect' | 'getConnectedClasses', T>(
+  name: N,
+  request: () => Promise<RequestOf<N>>,
+  read: (data: unknown) => T,
+  empty: T,
+) {
+  return guarded(always(returns(empty, CHECK_CONNECTION)), async () => {
+    const reply = await send(name, await request());
+    if (!reply.success) {
+      sacitToast(CHECK_CONNECTION);
+      return empty;
+    }
+    return read(reply.data);
+  });
+}
+
+/** Every class open to the student's grade; empty on failure. */
+export const getTeachersToConnect = (): Promise<ClassOffer[]> =>
+  fetchData(
+    'getTeachersToConnect',
+    async () => ({ grade: await storedGrade() }),
+    (data) => readList(data, '"data"').filter(isWireObject),
+    [],
+  );
+
+export interface ConnectedClasses {
+  full: unknown[];
+  summary: ConnectionSummary;
+}
+
+/** The student's classes with the state of each; none on failure. */
+export const getConnectedClasses = (): Promise<ConnectedClasses> =>
+  fetchData(
+    'getConnectedClasses',
+    async () => ({ studentID: await storedStudentId(), grade: await storedGrade() }),
+    (data) => {
+      const members = readObject(data, '"data"');
+      return {
+        full: readList(members.full, '"full"'),
+        // A summary of no classes may come as an empty list.
+        summary:
+          Array.isArray(members.summary) && members.summary.length === 0
+            ? {}
+            : readObject(members.summary, '"summary"'),
+      };
+    },
+    { full: [], summary: {} },
+  );
+
+/** Asks to join the offer's class; true when the server took the request, else the toast. */
+export async function requestToConnectToClass(offer: ClassOffer): Promise<boolean> {
+  return guarded(always(returns(false, CHECK_CONNECTION)), async () => {
+    const reply = await send('requestToConnectToClass', {
+      class_id: offer.tclass_id ?? null,
+      grade: offer.grade ?? null,
+      student_id: await storedStudentId(),
+      teacher_id: offer.teacher_id ?? null,
+    });
+    if (!reply.success) sacitToast(CHECK_CONNECTION);
+    return reply.success;
+  });
+}

@@ -1,0 +1,87 @@
+// The teacher papers' server methods: the assigned list, kept for a minute, and the start of one.
+// They show their own toasts; the busy flag and the session screen belong to the screen.
+
+import type { PaperKind } from '../../../protocol/paperKind';
+import { readList, readObject } from '../../../protocol/readers';
+import { openReply, postSealed, sealFor } from '../foundation/api/channel';
+import { always, type FailurePlans, guarded, returns } from '../foundation/api/guard';
+import { labels } from '../foundation/i18n/labels';
+import { refreshLoadPapersByTeacher } from '../foundation/kit/constants';
+import { sacitToast } from '../foundation/kit/overlays';
+import { type CacheKeys, readCache, writeCache } from '../foundation/store/cache';
+import { keys } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
+import { changeTeacherPaperStatus } from '../paper/paperApi';
+import type { QuestionObject } from '../paper/sessionInput';
+import { storedGrade, storedStudentId } from './stored';
+import {
+  type TeacherPaperRow,
+  teacherArchiveIdOf,
+  teacherPaperSession,
+  teacherPaperStoreWrites,
+} from './teacherPapers';
+
+const papersCache: CacheKeys = { data: keys.papersByTeacher, time: keys.lastLoadPapersByTeacher };
+
+const listPlans: FailurePlans<unknown[]> = always(returns<unknown[]>([], labels.checkConnection));
+
+/**
+ * The papers assigned to the student: the stored list while it is younger than a minute (an empty
+ * one is never used), otherwise the server's, stored with the time it came. A refusal gives an
+ * empty list without a toast.
+ */
+export async function getPapersByTeacher(now = Date.now()): Promise<unknown[]> {
+  return guarded(listPlans, async () => {
+    const cached = await readCache<unknown>(papersCache, refreshLoadPapersByTeacher, now);
+    if (cached !== undefined) return readList(cached, 'stored "papersByTeacher"');
+    const request = {
+      student_id: await storedStudentId(),
+      grade: await storedGrade(),
+      limit: 1000,
+    };
+    const reply = await openReply(
+      await postSealed('getPapersByTeacher', await sealFor('getPapersByTeacher', request)),
+    );
+    if (!reply.success) return [];
+    const rows = readList(reply.data, '"data"');
+    await writeCache(papersCache, rows, now);
+    return rows;
+  });
+}
+
+const somethingWrong = labels.somethingWrongTryAgain;
+
+export type TeacherPaperSession = ReturnType<typeof teacherPaperSession>;
+
+/**
+ * Starts an assigned paper: the wizard keys its session reads are stored, the server generates the
+ * paper from the row as the server listed it, and the paper is reported "Taken" before its session
+ * is handed back. The keys stay written whatever happens after; the kept list goes once it is taken.
+ */
+export async function generateQuizeTeacherPaper(
+  row: TeacherPaperRow,
+  kind: PaperKind,
+): Promise<TeacherPaperSession | undefined> {
+  return guarded(
+    always(returns<TeacherPaperSession | undefined>(undefined, labels.checkConnectionDashes)),
+    async () => {
+      const sealed = await sealFor('generateQuizeTeacherPaper', row);
+      for (const [key, value] of teacherPaperStoreWrites(row, kind)) {
+        if (value === null) await SharedPref.clearSession(key);
+        else await SharedPref.saveSessionString(key, value);
+      }
+      const reply = await openReply(await postSealed('generateQuizeTeacherPaper', sealed));
+      if (!reply.success) {
+        sacitToast(somethingWrong);
+        return undefined;
+      }
+      const data = readObject(reply.data, '"data"');
+      const questions = readList(data.quizes, '"quizes"') as QuestionObject[];
+      const session = teacherPaperSession(row, kind, questions, data.paper);
+      await changeTeacherPaperStatus(teacherArchiveIdOf(row), 'Taken');
+      // The kept list still offers the paper; the next one comes from the server without it.
+      await SharedPref.clearSession(keys.papersByTeacher);
+      return session;
+    },
+  );
+}
