@@ -272,7 +272,7 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await shotOfEnd(page, testInfo, `${code}-BasicAccountSettings-end`);
   });
 
-  test(`home, the wizard and a paper speak ${words.selector}`, async ({ page }, testInfo) => {
+  test(`home, its dialog and the profile speak ${words.selector}`, async ({ page }, testInfo) => {
     await seedStore(page, { languageCode: code });
     await signInToHome(page, 'student@example.com');
     const home = topScreen(page);
@@ -306,6 +306,12 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await shot(page, testInfo, `${code}-MyProfile`);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await onScreen(page, 'HomePage');
+  });
+
+  test(`the wizard and an MCQ paper with its review speak ${words.selector}`, async ({ page }, testInfo) => {
+    await seedStore(page, { languageCode: code });
+    await signInToHome(page, 'student@example.com');
+    const dialog = page.getByRole('alertdialog');
 
     await topScreen(page).getByRole('button', { name: words.startQuiz }).click();
     await onScreen(page, 'QuizGentMain');
@@ -362,8 +368,11 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       .getByRole('button', { name: words.backFromReview })
       .click();
     await onScreen(page, 'HomePage');
+  });
 
-    // The archive and the papers waiting for marks.
+  test(`the archive and the papers waiting for marks speak ${words.selector}`, async ({ page }, testInfo) => {
+    await seedStore(page, { languageCode: code });
+    await signInToHome(page, 'student@example.com');
     await expect(page.getByTestId('paper-row').first()).toBeVisible();
     await page.getByTestId('recent-I').getByRole('button', { name: words.viewCompleted }).click();
     await onScreen(page, 'ArchivePI');
