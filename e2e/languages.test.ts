@@ -152,14 +152,20 @@ type Words = (typeof LANGUAGES)[keyof typeof LANGUAGES];
 /** A screenshot of the page as it stands, once the fonts have arrived. */
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
-  // The screen beneath fades out after the new one is on top; spinners turn for ever.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
+  // The screen beneath fades out after the new one is on top; a screen's own animations (spinners,
+  // blinking counts) may run on, so the wait is bounded.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -176,7 +182,8 @@ async function shotOfEnd(page: Page, testInfo: TestInfo, name: string) {
 
 /**
  * No text of the top screen spills out of its box or past the right edge of the phone, except in
- * rows that scroll sideways, in texts cut with an ellipsis on purpose, and in the server's HTML.
+ * rows that scroll sideways, in texts cut with an ellipsis on purpose, in tables for screen readers
+ * only, and in the server's HTML.
  */
 async function expectNothingCutOff(page: Page) {
   const wide = await topScreen(page).evaluate((screen) =>
@@ -191,7 +198,13 @@ async function expectNothingCutOff(page: Page) {
         const past = e.getBoundingClientRect().right > window.innerWidth + 1 && !scrolls(e.parentElement);
         return spills || past;
       })
-      .filter((e) => getComputedStyle(e).textOverflow !== 'ellipsis' && !e.closest('.content-html'))
+      // Tables drawn only for screen readers are clipped to a point on purpose.
+      .filter(
+        (e) =>
+          getComputedStyle(e).textOverflow !== 'ellipsis' &&
+          !e.closest('.content-html') &&
+          !e.closest('.visually-hidden'),
+      )
       .map((e) => `${e.className}: ${e.textContent}`),
   );
   expect(wide).toEqual([]);
