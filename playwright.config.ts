@@ -27,11 +27,14 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'journeys', testIgnore: ['upgrade.test.ts', 'teachers.test.ts'] },
+    { name: 'journeys', testIgnore: ['upgrade.test.ts', 'teachers.test.ts', 'session.test.ts'] },
+    // Sits papers as the demo student and moves the clock past the session check's minute: another
+    // journey signing the same student in meanwhile would end this sign-in, so they run on their own.
+    { name: 'sessions', testMatch: 'session.test.ts', dependencies: ['journeys'] },
     // Submits the demo student's teacher papers, which the other journeys' counts would feel.
-    { name: 'teachers', testMatch: 'teachers.test.ts', dependencies: ['journeys'] },
+    { name: 'teachers', testMatch: 'teachers.test.ts', dependencies: ['sessions'] },
     // Changes what the shared sandbox announces to every app, so it waits for the others.
-    { name: 'announcements', testMatch: 'upgrade.test.ts', dependencies: ['journeys', 'teachers'] },
+    { name: 'announcements', testMatch: 'upgrade.test.ts', dependencies: ['teachers'] },
   ],
   webServer: {
     command: 'npx tsx e2e/serve.ts',
