@@ -27,17 +27,19 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'journeys', testIgnore: ['upgrade.test.ts', 'teachers.test.ts', 'languages.test.ts'] },
-    // Submits the demo student's teacher papers, which the other journeys' counts would feel.
-    { name: 'teachers', testMatch: 'teachers.test.ts', dependencies: ['journeys'] },
-    // Sits papers as the demo student too, so it waits until the others have counted theirs.
-    { name: 'languages', testMatch: 'languages.test.ts', dependencies: ['journeys', 'teachers'] },
-    // Changes what the shared sandbox announces to every app, so it waits for the others.
     {
-      name: 'announcements',
-      testMatch: 'upgrade.test.ts',
-      dependencies: ['journeys', 'teachers', 'languages'],
+      name: 'journeys',
+      testIgnore: ['upgrade.test.ts', 'teachers.test.ts', 'session.test.ts', 'languages.test.ts'],
     },
+    // Sits papers as the demo student and moves the clock past the session check's minute: another
+    // journey signing the same student in meanwhile would end this sign-in, so they run on their own.
+    { name: 'sessions', testMatch: 'session.test.ts', dependencies: ['journeys'] },
+    // Submits the demo student's teacher papers, which the other journeys' counts would feel.
+    { name: 'teachers', testMatch: 'teachers.test.ts', dependencies: ['sessions'] },
+    // Sits papers as the demo student too, so it waits until the others have counted theirs.
+    { name: 'languages', testMatch: 'languages.test.ts', dependencies: ['teachers'] },
+    // Changes what the shared sandbox announces to every app, so it waits for the others.
+    { name: 'announcements', testMatch: 'upgrade.test.ts', dependencies: ['languages'] },
   ],
   webServer: {
     command: 'npx tsx e2e/serve.ts',
