@@ -169,15 +169,20 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
-/** The top screen scrolled to its end, for the part below the first view. */
+type Scrolling = HTMLElement & {
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToTop(ms: number): Promise<void>;
+};
+
+/**
+ * The top screen scrolled to its end, for the part below the first view, then back to its start:
+ * scrolling down hides home's bars, and the steps after this one tap them.
+ */
 async function shotOfEnd(page: Page, testInfo: TestInfo, name: string) {
-  await topScreen(page)
-    .locator('ion-content')
-    .first()
-    .evaluate((content) =>
-      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
+  const content = topScreen(page).locator('ion-content').first();
+  await content.evaluate((c) => (c as Scrolling).scrollToBottom(0));
   await shot(page, testInfo, name);
+  await content.evaluate((c) => (c as Scrolling).scrollToTop(0));
 }
 
 /**
@@ -302,6 +307,7 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await expectNothingCutOff(page);
     await shot(page, testInfo, `${code}-HomePage`);
     await shotOfEnd(page, testInfo, `${code}-HomePage-end`);
+    await expect(home.locator('.home-footer')).not.toHaveClass(/home-footer--hidden/);
 
     // Leaving the app asks first.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

@@ -11,3 +11,11 @@ it('hides the bars while scrolling down and shows them at the first upward move'
   }
   expect(seen).toEqual([false, false, false, true, true, false]);
 });
+
+it('shows the bars at the top whatever came before', () => {
+  expect([
+    barsAfterScroll(false, 0, 0),
+    barsAfterScroll(false, 300, 0),
+    barsAfterScroll(false, -20, -5),
+  ]).toEqual([true, true, true]);
+});

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 /** Next visibility of the bars for a scroll from `previous` to `current` (direction only). */
 export function barsAfterScroll(visible: boolean, previous: number, current: number): boolean {
+  // At the top there is no upward move left to bring them back.
+  if (current <= 0) return true;
   if (current > previous) return false;
   if (current < previous) return true;
   return visible;
