@@ -2,6 +2,7 @@
 // one again, and the review inputs rebuilt from the reply.
 import type { PaperKind } from '../../../protocol/paperKind';
 import { isWireObject, readList, readObject, type WireObject } from '../../../protocol/readers';
+import type { AddMarksRequest } from '../../../protocol/records';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../paper/sessionInput';
@@ -30,7 +31,7 @@ export function pendingRowValues(
 }
 
 /** The "Add Marks" request, member by member in the order the server reads it. */
-export function addMarksRequest(record: PaperRecord, kind: PendingKind): WireObject {
+export function addMarksRequest(record: PaperRecord, kind: PendingKind): AddMarksRequest {
   const member = (name: string) => record[name] ?? null;
   const title = record.title;
   return {
