@@ -5,11 +5,12 @@ import { isWireObject, readList, readObject } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
+import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
+import { studentMeta } from '../foundation/store/studentMeta';
 import { archiveChartBounds, archiveChartPoints, type ChartData } from './archiveValues';
-import { loadAllSubjects, studentMeta } from './homeData';
-import type { PaperRecord, Subject } from './rowValues';
+import type { PaperRecord } from './rowValues';
 
 /** The archive screens ask for all of a kind's records the server keeps, up to this many. */
 const ARCHIVE_LIMIT = 1000;

@@ -5,8 +5,9 @@ import { isWireObject, readList, readObject, type WireObject } from '../../../pr
 import type { AddMarksRequest } from '../../../protocol/records';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
-import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../paper/sessionInput';
-import { type PaperRecord, paperTitle, preparerText, rowDate, type Subject, subjectName } from './rowValues';
+import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../foundation/kit/sessionInput';
+import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
+import { type PaperRecord, preparerText, rowDate } from './rowValues';
 
 /** Structured Part I or Part II: the kinds the student marks. */
 export type PendingKind = Exclude<PaperKind, 'I'>;

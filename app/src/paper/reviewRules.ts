@@ -4,7 +4,7 @@
 import type { MarksRequest } from '../../../protocol/records';
 import { fillAll, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
-import { CUSTOMIZED_PAPER_TITLE, isCustomPaperId, type QuestionObject } from './sessionInput';
+import { CUSTOMIZED_PAPER_TITLE, isCustomPaperId, type QuestionObject } from '../foundation/kit/sessionInput';
 import { type Counts, isCompulsory, sectionedRows, sectionedSheetHeight } from './sessionRules';
 
 /**
