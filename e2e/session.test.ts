@@ -707,21 +707,39 @@ test('an MCQ past paper comes back marked: rows and tiles right, wrong and unans
 /** The marks field of the question on a self-marking review. */
 const marksField = (screen: Locator) => screen.getByRole('textbox', { name: 'Enter Marks' });
 
-test('a structured paper is marked by its student, refusing marks above a question’s worth', async ({
-  page,
-}) => {
+/**
+ * Signs the demo student in and starts the past paper `title` of the filters' list, watching what its
+ * submission sends and stores, the marks sent and taken, and home's archive replies.
+ */
+async function startForSelfMarking(
+  page: Page,
+  kind: 'IS' | 'II',
+  title: string,
+  filters: Parameters<typeof toFilters>[1],
+) {
   const toasts = await toastsSeen(page);
-  const sent = postsTo(page, '/paperReview_IS');
-  const stored = repliesFrom(page, '/paperReview_IS');
+  const sent = postsTo(page, `/paperReview_${kind}`);
+  const stored = repliesFrom(page, `/paperReview_${kind}`);
   const marksSent = postsTo(page, '/updateArchiveQuizAPP');
   const marksTaken = repliesFrom(page, '/updateArchiveQuizAPP');
   const home = repliesFrom(page, '/getAllPerformance');
   await signInToHome(page, 'student@example.com');
-  const title = '2023 අ.පො.ස. (සා.පෙළ) ගණිතය - I කොටස';
-  await toFilters(page, { paperType: 'Full Paper', subject: 'ගණිතය' });
+  await toFilters(page, filters);
   await startFirstPastPaper(page, title);
-  await onScreen(page, 'PaperActivityIS');
-  const session = topScreen(page);
+  await onScreen(page, `PaperActivity${kind}`);
+  return { toasts, sent, stored, marksSent, marksTaken, home, session: topScreen(page) };
+}
+
+test('a structured paper is marked by its student, refusing marks above a question’s worth', async ({
+  page,
+}) => {
+  const title = '2023 අ.පො.ස. (සා.පෙළ) ගණිතය - I කොටස';
+  const { toasts, sent, stored, marksSent, marksTaken, home, session } = await startForSelfMarking(
+    page,
+    'IS',
+    title,
+    { paperType: 'Full Paper', subject: 'ගණිතය' },
+  );
   await session.getByRole('button', { name: 'Mark as Done' }).click();
   await session.getByRole('button', { name: 'Next' }).click();
   await session.getByRole('button', { name: 'Mark as Done' }).click();
@@ -826,20 +844,14 @@ test('a structured paper is marked by its student, refusing marks above a questi
 test('a two-section Part II paper is marked on its sectioned grid and leaves the pending list', async ({
   page,
 }) => {
-  const toasts = await toastsSeen(page);
-  const sent = postsTo(page, '/paperReview_II');
-  const stored = repliesFrom(page, '/paperReview_II');
-  const marksSent = postsTo(page, '/updateArchiveQuizAPP');
-  const home = repliesFrom(page, '/getAllPerformance');
-  await signInToHome(page, 'student@example.com');
   const title = '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - II කොටස';
-  await toFilters(page, { paperType: 'Full Paper', quizType: 'Structured Essays & Essays' });
-  await startFirstPastPaper(page, title);
-  await onScreen(page, 'PaperActivityII');
+  const { toasts, sent, stored, marksSent, home, session } = await startForSelfMarking(page, 'II', title, {
+    paperType: 'Full Paper',
+    quizType: 'Structured Essays & Essays',
+  });
   const instructions = page.locator('.instruction-popup__box');
   await expect(instructions).toBeVisible();
   await tapOutside(page, instructions);
-  const session = topScreen(page);
   // The two compulsory questions (1 and 5) and the second.
   await session.getByRole('button', { name: 'Mark as Done' }).click();
   await session.getByRole('button', { name: 'Next' }).click();

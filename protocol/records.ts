@@ -63,6 +63,55 @@ export interface AllSubjectsRequest {
 
 export type ClassBannersRequest = Record<string, never>;
 
+/** An archive screen's list of one kind: the home requests' members, with its own limit. */
+export type ArchiveListRequest = HomeRequest;
+
+/** An archive screen's month chart; an empty "duration" leaves the months to the server. */
+export interface ArchiveChartRequest {
+  student_id: string;
+  grade: unknown;
+  duration: string;
+}
+
+/**
+ * "Add Marks": the waiting attempt as the archive listed it, its members under the names a
+ * submission has ("subject" as "selectedSubject", "qids" as "quizeArray", …).
+ */
+export interface AddMarksRequest {
+  archive_id: unknown;
+  sid: unknown;
+  paper_id: unknown;
+  prepared_by: unknown;
+  student_id: unknown;
+  prepared_by_id: unknown;
+  quizeLanValue: unknown;
+  grade: unknown;
+  flagArray: unknown;
+  selectedSubject: unknown;
+  quizeArray: unknown;
+  p1_lan: unknown;
+  p1_lan1: unknown;
+  p1_lan2: unknown;
+  title: unknown;
+  selectedAnswers: unknown;
+  /** Always empty: the marks are still to be given. */
+  correctAnswers: [];
+  paperTime: unknown;
+  finishedTime: unknown;
+  selectedCategory: unknown;
+  paper_type: 2 | 3;
+}
+
+/** The student's own marks of a structured or Part II attempt. */
+export interface MarksRequest {
+  checked_by: 'Student';
+  archive_id: unknown;
+  sid: unknown;
+  /** Question id → the marks as typed. */
+  receivedMarks: Record<string, string>;
+  checked_by_id: Stored;
+}
+
 /** "Do Again" sends the whole archive record. */
 export type DoAgainRequest = WireObject;
 
@@ -139,6 +188,21 @@ export interface TeacherPapersRequest {
   limit: number;
 }
 
+/** A teacher paper's status as the session reports it ("Taken", "CompleteMCQ", "Pending"). */
+export interface TeacherPaperStatusRequest {
+  teacherArchiveID: unknown;
+  paperStatus: string;
+  student_id: Stored;
+}
+
+/** Which archive attempt answers a submitted teacher paper. */
+export interface TeacherPaperArchiveRequest {
+  teacherArchiveID: unknown;
+  archive_id: unknown;
+  student_id: Stored;
+  received_marks: unknown;
+}
+
 /** A teacher paper is generated from its row as the list gave it. */
 export type TeacherPaperRequest = WireObject;
 
@@ -159,7 +223,7 @@ export interface JoinClassRequest {
   teacher_id: unknown;
 }
 
-/** The request record of each method built so far; the others take any object for now. */
+/** The request record of every method. */
 export interface RequestRecords {
   apiLogin: LoginRequest;
   getUserData: UserDataRequest;
@@ -177,6 +241,13 @@ export interface RequestRecords {
   loadAllSubjects: AllSubjectsRequest;
   getClassBanners: ClassBannersRequest;
   generateQuizeAgain: DoAgainRequest;
+  getChartDataI: ArchiveChartRequest;
+  getChartDataIS: ArchiveChartRequest;
+  getChartDataII: ArchiveChartRequest;
+  getPaperIArchive: ArchiveListRequest;
+  getPaperISArchive: ArchiveListRequest;
+  getPaperIIArchive: ArchiveListRequest;
+  addMarks: AddMarksRequest;
   loadSubjects: WizardSubjectsRequest;
   loadCategories: CategoriesRequest;
   loadQuizCustomizeData: CustomizeRequest;
@@ -187,16 +258,17 @@ export interface RequestRecords {
   paperReviewI: SubmissionRequest;
   paperReviewIS: SubmissionRequest;
   paperReviewII: SubmissionRequest;
+  updateArchiveQuiz: MarksRequest;
   getPapersByTeacher: TeacherPapersRequest;
   generateQuizeTeacherPaper: TeacherPaperRequest;
+  changeTeacherPaperStatus: TeacherPaperStatusRequest;
+  changeTeacherPaperArchiveID: TeacherPaperArchiveRequest;
   getTeachersToConnect: ClassOffersRequest;
   getConnectedClasses: ConnectedClassesRequest;
   requestToConnectToClass: JoinClassRequest;
 }
 
-export type RequestOf<N extends EndpointName> = N extends keyof RequestRecords
-  ? RequestRecords[N]
-  : WireObject;
+export type RequestOf<N extends EndpointName> = RequestRecords[N];
 
 /** A request as the sandbox receives it: the members the record names, each still to be checked. */
 export type WireRequest<R> = { readonly [K in keyof R]?: unknown };

@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEMO_STUDENTS } from './seed/students';
+import { startBanner } from './banner';
 import { startSandbox } from './server';
 import { readEnvSettings } from './settings';
 
@@ -34,20 +34,7 @@ async function main(): Promise<void> {
     ...(serveApp && { appDir }),
   });
 
-  const lines = [
-    `management server  ${sandbox.manageUrl}`,
-    `archive server     ${sandbox.archiveUrl}`,
-    ...(sandbox.appUrl ? [`app                ${sandbox.appUrl}   <- open this`] : []),
-    `database           .data/sandbox.db${args.has('--reset') ? ' (reset and reseeded)' : ''}`,
-    `dev routes         ${sandbox.manageUrl}/dev/outbox?to=ADDRESS, POST|DELETE ${sandbox.manageUrl}/dev/faults,`,
-    `                   GET|POST|DELETE ${sandbox.manageUrl}/dev/settings (announced app version)`,
-    '',
-    'demo accounts:',
-    ...DEMO_STUDENTS.map((s) => `  ${s.username.padEnd(24)} ${s.password.padEnd(12)} ${s.note}`),
-    '',
-    'Ctrl-C stops the sandbox.',
-  ];
-  console.log(lines.join('\n'));
+  console.log(startBanner(sandbox, args.has('--reset')));
 
   let stopping = false;
   const stop = () => {

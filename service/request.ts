@@ -23,8 +23,8 @@ export function requireId<R extends object>(request: R, name: keyof R & string):
 }
 
 /** An amount (zero or more) sent as a number or as its decimal text; absent or null gives null. */
-export function optionalAmount(request: Record<string, unknown>, name: string): number | null {
-  const value = request[name];
+export function optionalAmount<R extends object>(request: R, name: keyof R & string): number | null {
+  const value = (request as Record<string, unknown>)[name];
   if (value === undefined || value === null) return null;
   const n =
     typeof value === 'number'
@@ -37,8 +37,8 @@ export function optionalAmount(request: Record<string, unknown>, name: string): 
 }
 
 /** A JSON object member (not an array). */
-export function requireObject(request: Record<string, unknown>, name: string): Record<string, unknown> {
-  const value = request[name];
+export function requireObject<R extends object>(request: R, name: keyof R & string): Record<string, unknown> {
+  const value = (request as Record<string, unknown>)[name];
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new RequestError(`"${name}" must be an object`);
   }

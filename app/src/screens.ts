@@ -1,6 +1,7 @@
 // Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
 import type { PendingMarksProps } from './dashboard/PendingMarks';
+import { provideHomeStart } from './foundation/kit/homeStart';
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
 import type { SessionProps } from './paper/pausedPaper';
 import type { ReviewInput } from './paper/reviewRules';
@@ -49,9 +50,26 @@ declare module './foundation/nav/catalogue' {
   }
 }
 
+/** Home, with what it runs as it opens from the account and paper features, all loaded at once. */
+async function loadHomePage() {
+  const [page, session, gate, paused] = await Promise.all([
+    import('./dashboard/HomePage'),
+    import('./account/session'),
+    import('./account/sessionGate'),
+    import('./paper/offerPausedPaper'),
+  ]);
+  provideHomeStart({
+    justSignedIn: session.justSignedIn.get,
+    checkLoggedIn: session.checkLoggedIn,
+    initialLoginCheck: () => gate.initialLoginCheck(),
+    offerPausedPaper: paused.offerPausedPaper,
+  });
+  return page;
+}
+
 export const screens = {
   LoginPage: screen('ignore', () => import('./account/LoginPage')),
-  HomePage: screen('handler', () => import('./dashboard/HomePage')),
+  HomePage: screen('handler', loadHomePage),
   AppUpgrade: screen('ignore', () => import('./dashboard/AppUpgrade')),
   ArchiveQuizes: screen('pop', () => import('./dashboard/ArchiveQuizes')),
   ArchiveLessons: screen('pop', () => import('./dashboard/ArchiveLessons')),

@@ -3,10 +3,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from '../../app/src/App';
+import type { QuestionObject, SessionInput } from '../../app/src/foundation/kit/sessionInput';
 import { setScreens } from '../../app/src/foundation/nav/catalogue';
 import { redirect, setNavigator } from '../../app/src/foundation/nav/redirect';
 import { rootScreen, stackNavigator } from '../../app/src/foundation/nav/stack';
-import type { QuestionObject, SessionInput } from '../../app/src/paper/sessionInput';
 import { screens } from '../../app/src/screens';
 import '../../app/src/foundation/kit/styles';
 

@@ -1,6 +1,7 @@
 // The student's own marks for a structured or Part II paper, sent from the self-marking review. Each
 // question's marks are checked against what the bank says it is worth.
 import { endpoints } from '../../protocol/endpoints';
+import type { MarksRequest, WireRequest } from '../../protocol/records';
 import type { Db } from '../db';
 import { findStudentById } from '../management/students';
 import { RequestError, requireId, requireObject, requireText } from '../request';
@@ -16,7 +17,7 @@ const MARKS_TEXT = /^\d{1,6}\.?\d{0,2}$/;
  */
 export function selfMarkedAttempt(
   db: Db,
-  request: Record<string, unknown>,
+  request: WireRequest<Pick<MarksRequest, 'archive_id' | 'sid'>>,
   studentId: number,
 ): { attempt: AttemptRow } | { refusal: Reply } {
   const attempt = findAttempt(db, requireId(request, 'archive_id'), studentId);
@@ -35,7 +36,7 @@ export function selfMarkedAttempt(
 }
 
 /** "receivedMarks": question id as text → marks text, for questions marked done only, none above its worth. */
-function readMarks(db: Db, request: Record<string, unknown>, attempt: AttemptRow): Record<string, number> {
+function readMarks(db: Db, request: WireRequest<MarksRequest>, attempt: AttemptRow): Record<string, number> {
   const sent = requireObject(request, 'receivedMarks');
   const ids = questionIdsOf(attempt);
   const done = parseJson(attempt.selected_answers, {}) as Record<string, unknown>;
@@ -64,7 +65,7 @@ function readMarks(db: Db, request: Record<string, unknown>, attempt: AttemptRow
   return marks;
 }
 
-export const updateArchiveQuizAPP: Handler = (request, ctx) => {
+export const updateArchiveQuizAPP: Handler<'updateArchiveQuiz'> = (request, ctx) => {
   if (request.checked_by !== 'Student') throw new RequestError('"checked_by" must be "Student"');
   const studentId = requireId(request, 'checked_by_id');
   if (!findStudentById(ctx.db, studentId)) throw new RequestError('unknown student');

@@ -82,7 +82,7 @@ export const getPerformancesHomeChart: Handler<'getInitialData.homeChart'> = (re
 
 /** One kind's marked papers, newest first: the archive screens' lists. */
 const performances =
-  (kind: PaperKind): Handler =>
+  (kind: PaperKind): Handler<'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive'> =>
   (request, ctx) => {
     const studentId = requireStudent(request, ctx);
     const records = attemptsOf(ctx.db, studentId, kind, true, readLimit(request)).map(paperRecord);
@@ -109,7 +109,10 @@ const figure = (value: number) => String(Math.round(value * 100) / 100);
 
 /** One kind's marks asked and received per month; a multiple-choice mark is one question. */
 const monthlyMarks =
-  (kind: PaperKind, names: [total: string, received: string]): Handler =>
+  (
+    kind: PaperKind,
+    names: [total: string, received: string],
+  ): Handler<'getChartDataI' | 'getChartDataIS' | 'getChartDataII'> =>
   (request, ctx) => {
     const studentId = requireStudent(request, ctx);
     const months = readDuration(request);

@@ -58,7 +58,7 @@ interface OfferRow extends TeacherColumns {
  * Every class of the grade, for the student to narrow by stream, subject, district and teacher. Only
  * classes with a subject, a district and a town are offered, since the finder narrows by them.
  */
-export const getTeachersToConnect: Handler = (request, ctx) => {
+export const getTeachersToConnect: Handler<'getTeachersToConnect'> = (request, ctx) => {
   const grade = requireId(request, 'grade');
   const rows = ctx.db.all<OfferRow>(
     `SELECT c.id, c.name, c.grade, c.stream, c.subject_id, s.si_name, s.ta_name, s.en_name,
@@ -100,7 +100,7 @@ interface MembershipRow extends TeacherColumns {
 }
 
 /** The student's classes of every grade, newest request first, so that the count on home matches. */
-export const getConnectedClasses: Handler = (request, ctx) => {
+export const getConnectedClasses: Handler<'getConnectedClasses'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx, 'studentID');
   const rows = ctx.db.all<MembershipRow>(
     `SELECT m.class_id, m.status, c.name, c.grade, c.stream, c.subject_id, ${TEACHER_COLUMNS}
@@ -134,7 +134,7 @@ export const getConnectedClasses: Handler = (request, ctx) => {
  * again while the request waits, or once it is accepted, changes nothing; a declined request stays
  * declined.
  */
-export const requestToConnectToClass: Handler = (request, ctx) => {
+export const requestToConnectToClass: Handler<'requestToConnectToClass'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const classId = requireId(request, 'class_id');
   const found = ctx.db.get<{ grade: number }>(

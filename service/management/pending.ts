@@ -48,7 +48,7 @@ function apiBody(attempt: AttemptRow, quizeArray: unknown[]) {
   };
 }
 
-export const generateQuizeViaAppForMarks: Handler = (request, ctx) => {
+export const generateQuizeViaAppForMarks: Handler<'addMarks'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const found = selfMarkedAttempt(ctx.db, request, studentId);
   if ('refusal' in found) return found.refusal;

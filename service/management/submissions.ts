@@ -3,6 +3,7 @@
 // question ids are read from "quizeArray": marks, correct options and totals come from the bank.
 import { createHash, randomBytes } from 'node:crypto';
 import { endpoints } from '../../protocol/endpoints';
+import type { SubmissionRequest, WireRequest } from '../../protocol/records';
 import { requireStudent } from '../archive/performance';
 import type { PaperKind } from '../archive/records';
 import type { Db } from '../db';
@@ -11,7 +12,7 @@ import type { Handler, HandlerContext, Handlers, Reply } from '../types';
 import { findPaper, isStream, type PaperRow } from './bank';
 import { findStudentById } from './students';
 
-type Request = Record<string, unknown>;
+type Request = WireRequest<SubmissionRequest>;
 
 /** A body that arrives again within this time is a resend of the same attempt. */
 export const RESEND_WINDOW_MS = 2 * 60 * 1000;
@@ -36,7 +37,7 @@ function submittedQuestions(db: Db, request: Request, kind: PaperKind): BankQues
   }
   const ids = list.map((q, i) => {
     if (q === null || typeof q !== 'object') throw new RequestError(`"quizeArray" ${i} must be a question`);
-    return requireId(q as Request, 'quize_id');
+    return requireId(q as Record<string, unknown>, 'quize_id');
   });
   const rows = db.all<BankQuestion>(
     `SELECT q.id, q.marks, q.correct_answer, p.kind, p.subject_id,
@@ -56,7 +57,7 @@ function submittedQuestions(db: Db, request: Request, kind: PaperKind): BankQues
 /** A map keyed by question index ("0" … n − 1), every value passing `valid`. */
 function indexMap<V>(
   request: Request,
-  name: string,
+  name: 'selectedAnswers' | 'flagArray',
   n: number,
   valid: (value: unknown, index: number) => value is V,
 ): Record<string, V> {
@@ -202,7 +203,7 @@ type Submit = (request: Request, ctx: HandlerContext, studentId: number) => Repl
  * otherwise submits it and keeps the reply. A browser resends a POST by itself when a kept-alive
  * connection closes before any reply byte, and that must not store a second attempt.
  */
-function once(path: string, submit: Submit): Handler {
+function once(path: string, submit: Submit): Handler<'paperReviewI' | 'paperReviewIS' | 'paperReviewII'> {
   return (request, ctx) => {
     const studentId = requireStudent(request, ctx);
     const now = ctx.now();

@@ -75,7 +75,7 @@ function paperRow(db: Db, a: AssignmentRow & { teacher_name: string }) {
  * The papers the student has still to start, those past their deadline included (the app explains
  * why they cannot be started): open ones by deadline, then those without one, then the expired.
  */
-export const getPapersByTeacher: Handler = (request, ctx) => {
+export const getPapersByTeacher: Handler<'getPapersByTeacher'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const limit = readLimit(request);
   const rows = ctx.db.all<AssignmentRow & { teacher_name: string }>(
@@ -96,7 +96,7 @@ export const getPapersByTeacher: Handler = (request, ctx) => {
  * "tarchive_id"). A submitted paper is not sat again, and one not yet started cannot be started after
  * its deadline; a paper already taken may be generated again, as its session may not have opened.
  */
-export const generateQuizeViaAppTeacherPaper: Handler = (request, ctx) => {
+export const generateQuizeViaAppTeacherPaper: Handler<'generateQuizeTeacherPaper'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const a = ownAssignment(ctx.db, requireId(request, 'tarchive_id'), studentId);
   if (!a) return UNKNOWN_PAPER;
@@ -111,7 +111,7 @@ export const generateQuizeViaAppTeacherPaper: Handler = (request, ctx) => {
   return { success: true, data: { quizes, paper: paper ? paperSummary(paper) : NO_SECTIONS } };
 };
 
-export const changeTeacherPaperStatus: Handler = (request, ctx) => {
+export const changeTeacherPaperStatus: Handler<'changeTeacherPaperStatus'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const id = requireId(request, 'teacherArchiveID');
   const status = requireText(request, 'paperStatus');
@@ -133,7 +133,7 @@ export const changeTeacherPaperStatus: Handler = (request, ctx) => {
  * waits for marks): the reported "received_marks" is checked for its form only, so a teacher never
  * sees marks the archive did not give.
  */
-export const changeTeacherPaperArchiveID: Handler = (request, ctx) => {
+export const changeTeacherPaperArchiveID: Handler<'changeTeacherPaperArchiveID'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const id = requireId(request, 'teacherArchiveID');
   const archiveId = requireId(request, 'archive_id');

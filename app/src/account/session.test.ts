@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getInitialData, loadAllSubjects } from '../dashboard/homeData';
+import { getInitialData } from '../dashboard/homeData';
 import { NetworkError, StaleReply, setTransport } from '../foundation/api/channel';
+import { loadAllSubjects } from '../foundation/kit/subjects';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';

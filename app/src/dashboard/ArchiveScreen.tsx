@@ -6,11 +6,12 @@ import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
+import type { Subject } from '../foundation/kit/subjects';
 import { type ArchiveValues, initialArchiveValues, loadArchive } from './archiveApi';
 import { archiveChartLines, archiveRowValues, archives } from './archiveValues';
 import { startDoAgain } from './doAgainFlow';
 import { RecordRow } from './RecordRow';
-import type { PaperRecord, Subject } from './rowValues';
+import type { PaperRecord } from './rowValues';
 import './dashboard.css';
 import './archives.css';
 

@@ -10,32 +10,31 @@ import {
 } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import type { PaperKind } from '../../../protocol/paperKind';
-import { checkLoggedIn, justSignedIn } from '../account/session';
-import { initialLoginCheck } from '../account/sessionGate';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
 import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { BannerList } from '../foundation/kit/BannerList';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
+import { homeStart } from '../foundation/kit/homeStart';
 import { MainLogo } from '../foundation/kit/MainLogo';
 import { setBusy } from '../foundation/kit/overlays';
+import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { useBarsVisible } from '../foundation/kit/useBarsVisible';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { offerPausedPaper } from '../paper/offerPausedPaper';
 import { archives } from './archiveValues';
 import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
 import { startDoAgain } from './doAgainFlow';
 import { ExpandablePanel } from './ExpandablePanel';
 import { footerItemClick } from './footer';
-import { getInitialData, loadAllSubjects } from './homeData';
+import { getInitialData } from './homeData';
 import { applyHomeLoad, type HomeValues, initialHomeValues, shownPanels, type Totals } from './homeValues';
 import { openVideoChannel } from './launch';
 import { PullToRefresh } from './PullToRefresh';
-import { type PaperRecord, rowValues, type Subject } from './rowValues';
+import { type PaperRecord, rowValues } from './rowValues';
 import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
 
@@ -66,7 +65,7 @@ const doAgain = (record: PaperRecord) =>
 export default function HomePage() {
   const lang = useScreenLanguage();
   const { t } = lang;
-  const [blank, setBlank] = useState(() => justSignedIn.get());
+  const [blank, setBlank] = useState(() => homeStart().justSignedIn());
   const [futureSetupDone, setFutureSetupDone] = useState(false);
   const [values, setValues] = useState<HomeValues>(initialHomeValues);
   const [expanded, setExpanded] = useState(ALL_OPEN);
@@ -76,7 +75,9 @@ export default function HomePage() {
 
   const _loadInitialData = useCallback(async () => {
     // A failed session check must not keep the dashboard empty.
-    await initialLoginCheck().catch(() => {});
+    await homeStart()
+      .initialLoginCheck()
+      .catch(() => {});
     const homeData = await getInitialData(Date.now(), () => void redirect('AppUpgrade'));
     const subjectList = await loadAllSubjects({});
     const meta = await SharedPref.getSessionMap(keys.studentMeta).catch(() => ({}));
@@ -85,10 +86,11 @@ export default function HomePage() {
 
   useEffect(() => {
     let live = true;
-    void checkLoggedIn().then(() => {
+    const start = homeStart();
+    void start.checkLoggedIn().then(() => {
       if (!live) return;
-      setBlank(justSignedIn.get());
-      void offerPausedPaper();
+      setBlank(start.justSignedIn());
+      void start.offerPausedPaper();
     });
     void _loadInitialData();
     const _futureSetup = setTimeout(() => setFutureSetupDone(true), 1000);

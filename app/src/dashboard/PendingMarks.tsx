@@ -3,10 +3,11 @@ import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { setBusy } from '../foundation/kit/overlays';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
+import type { Subject } from '../foundation/kit/subjects';
 import { addMarksAction } from './addMarksFlow';
 import { type PendingKind, pendingRowValues, pendingTitle } from './pendingMarks';
 import { RecordRow } from './RecordRow';
-import type { PaperRecord, Subject } from './rowValues';
+import type { PaperRecord } from './rowValues';
 import './dashboard.css';
 import './archives.css';
 

@@ -1,21 +1,23 @@
 // The archive server's lists and month charts of one paper kind, for the archive screens.
 
-import type { EndpointName } from '../../../protocol/endpoints';
 import type { PaperKind } from '../../../protocol/paperKind';
 import { isWireObject, readList, readObject } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
+import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
+import { studentMeta } from '../foundation/store/studentMeta';
 import { archiveChartBounds, archiveChartPoints, type ChartData } from './archiveValues';
-import { loadAllSubjects, studentMeta } from './homeData';
-import type { PaperRecord, Subject } from './rowValues';
+import type { PaperRecord } from './rowValues';
 
 /** The archive screens ask for all of a kind's records the server keeps, up to this many. */
 const ARCHIVE_LIMIT = 1000;
 
-async function studentRequest(extra: Record<string, unknown>): Promise<Record<string, unknown>> {
+async function studentRequest<E extends object>(
+  extra: E,
+): Promise<{ student_id: string; grade: unknown } & E> {
   const meta = await studentMeta();
   return {
     student_id: (await SharedPref.getSessionString(keys.student_id)) ?? '',
@@ -27,13 +29,15 @@ async function studentRequest(extra: Record<string, unknown>): Promise<Record<st
 const listPlans = always(returns<PaperRecord[] | undefined>(undefined, labels.checkConnection));
 
 /** A kind's marked papers, newest first; nothing when refused (silently) or failed. */
-const listCall = (name: EndpointName) => (): Promise<PaperRecord[] | undefined> =>
-  guarded(listPlans, async () => {
-    const reply = await send(name, await studentRequest({ limit: ARCHIVE_LIMIT }));
-    if (!reply.success) return undefined;
-    const records = readList(readObject(reply.data, '"data"').paperRecords, '"paperRecords"');
-    return records.filter(isWireObject);
-  });
+const listCall =
+  (name: 'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive') =>
+  (): Promise<PaperRecord[] | undefined> =>
+    guarded(listPlans, async () => {
+      const reply = await send(name, await studentRequest({ limit: ARCHIVE_LIMIT }));
+      if (!reply.success) return undefined;
+      const records = readList(readObject(reply.data, '"data"').paperRecords, '"paperRecords"');
+      return records.filter(isWireObject);
+    });
 
 const chartPlans = {
   network: returns<unknown[] | undefined>([], labels.checkConnection),
@@ -41,13 +45,14 @@ const chartPlans = {
 };
 
 /** A kind's marks asked and scored per month; nothing when refused, an empty list when failed. */
-const chartCall = (name: EndpointName) => (): Promise<unknown[] | undefined> =>
-  guarded(chartPlans, async () => {
-    // The server picks the months when "duration" is empty.
-    const reply = await send(name, await studentRequest({ duration: '' }));
-    if (!reply.success) return undefined;
-    return readList(reply.data, '"data"');
-  });
+const chartCall =
+  (name: 'getChartDataI' | 'getChartDataIS' | 'getChartDataII') => (): Promise<unknown[] | undefined> =>
+    guarded(chartPlans, async () => {
+      // The server picks the months when "duration" is empty.
+      const reply = await send(name, await studentRequest({ duration: '' }));
+      if (!reply.success) return undefined;
+      return readList(reply.data, '"data"');
+    });
 
 export const getPaperIArchive = listCall('getPaperIArchive');
 export const getPaperISArchive = listCall('getPaperISArchive');

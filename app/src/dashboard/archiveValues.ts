@@ -7,8 +7,9 @@ import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LangMap, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
 import type { ChartLine } from '../foundation/kit/LineChart';
-import { asNumber, asWhole } from './numbers';
-import { type PaperRecord, rowValues, type Subject } from './rowValues';
+import { asNumber, asWhole } from '../foundation/kit/numbers';
+import type { Subject } from '../foundation/kit/subjects';
+import { type PaperRecord, rowValues } from './rowValues';
 
 export type ArchiveScreenName = `ArchiveP${PaperKind}`;
 

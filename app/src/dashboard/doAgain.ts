@@ -1,20 +1,69 @@
 // "Do Again": a new attempt at a paper done before, built from its archive record.
-import { choiceOfPaperKind, paperKindOfType } from '../../../protocol/paperKind';
+import { choiceOfPaperKind, paperKindOfType, sessionScreenOf } from '../../../protocol/paperKind';
+import { isWireObject } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { type FailurePlans, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
-import { keys, type StoreKey } from '../foundation/store/keys';
-import { SharedPref } from '../foundation/store/SharedPref';
 import {
-  doAgainSession,
+  ABSENT_PAPER_TIME,
+  CUSTOMIZED_PAPER_TITLE,
   isCustomPaperId,
+  type PaperInfo,
+  type QuestionObject,
   type SessionInput,
   type SessionScreenName,
-} from '../paper/sessionInput';
+} from '../foundation/kit/sessionInput';
+import { keys, type StoreKey } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
 import type { PaperRecord } from './rowValues';
 
 export type DoAgainSession = { screen: SessionScreenName; input: SessionInput };
+
+const PART_II_TOTALS = ['totalSections', 'totalQSeca', 'totalMSeca', 'totalQSecb', 'totalMSecb'] as const;
+
+/**
+ * The session that repeats an earlier paper ("Do Again"): `record` is the archive record (already
+ * marked "selectedPaperType" "customPaper" when customised) and `reply` the "data" of the server's
+ * answer. Undefined for a kind that has no session screen or a reply without questions.
+ */
+function doAgainSession(record: Record<string, unknown>, reply: unknown): DoAgainSession | undefined {
+  const kind = paperKindOfType(record.paper_type);
+  if (kind === undefined || !isWireObject(reply) || !Array.isArray(reply.quizes)) return undefined;
+  const data = reply;
+  const screen = sessionScreenOf(kind);
+
+  const paperId = (record.paper_id ?? null) as number | string;
+  const title = isCustomPaperId(paperId) ? CUSTOMIZED_PAPER_TITLE : String(record.title ?? '');
+  let paperInfo: PaperInfo;
+  if (kind === 'I') {
+    paperInfo = {
+      p1_lan: record.lan ?? null,
+      p1_lan1: record.lan1 ?? null,
+      p1_lan2: record.lan2 ?? null,
+      title: record.title ?? null,
+      year: record.year ?? null,
+      preparedBy: 'Student',
+    };
+  } else {
+    paperInfo = { ...record };
+    const paper = data.paper;
+    if (kind === 'II' && isWireObject(paper)) {
+      for (const name of PART_II_TOTALS) paperInfo[name] = paper[name] ?? null;
+    }
+  }
+  return {
+    screen,
+    input: {
+      questions: data.quizes as QuestionObject[],
+      paperId,
+      title,
+      paperTime: (record.paperTime ?? ABSENT_PAPER_TIME) as number | string,
+      headerContent: String(record.header_content ?? ''),
+      paperInfo,
+    },
+  };
+}
 
 async function storeText(key: StoreKey, value: unknown): Promise<void> {
   if (value === undefined || value === null) await SharedPref.clearSession(key);

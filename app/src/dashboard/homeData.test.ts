@@ -4,7 +4,7 @@ import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
 import { shownToasts } from '../testing/setup';
-import { getInitialData, loadAllSubjects } from './homeData';
+import { getInitialData } from './homeData';
 
 const NOW = 1_800_000_000_000;
 const HOUR = 3_600_000;
@@ -143,47 +143,5 @@ describe('getInitialData', () => {
     expect(opened).toEqual(screens);
     // The load goes on beneath the upgrade screen.
     expect(result.Performance).toEqual(cached.Performance);
-  });
-});
-
-describe('loadAllSubjects', () => {
-  const subjects = [{ subject_id: 3, primary_name: 'Science', si_name: 'විද්‍යාව' }];
-
-  it('fetches with the stored grade and keeps the list for a day', async () => {
-    const server = fakeServer({ getAllSubjects: { success: true, data: subjects } });
-    await expect(loadAllSubjects({}, NOW)).resolves.toEqual(subjects);
-    expect(server.posted[0].request).toEqual({ grade: '11' });
-    expect(memoryStore.get('lastLoadAllSubjects')).toBe(String(NOW));
-    await expect(loadAllSubjects({}, NOW + 24 * HOUR - 1)).resolves.toEqual(subjects);
-    expect(server.paths()).toEqual(['getAllSubjects']);
-    await loadAllSubjects({}, NOW + 24 * HOUR);
-    expect(server.paths()).toEqual(['getAllSubjects', 'getAllSubjects']);
-  });
-
-  it.each([
-    ['a refusal gives an empty list silently', { success: false }, [], '[]'],
-    ['no connection gives an empty list silently', new NetworkError('down'), [], '[]'],
-    ['an unreadable reply gives "Check Connection 3"', new RawBody('oops'), ['Check Connection 3'], '[]'],
-    [
-      'a "data" that is not a list is not stored',
-      { success: true, data: { a: 1 } },
-      ['Check Connection 3'],
-      '[]',
-    ],
-  ])('%s', async (_name, answer, toasts, stored) => {
-    memoryStore.set('allSubjects', stored);
-    fakeServer({ getAllSubjects: answer });
-    await expect(loadAllSubjects({}, NOW)).resolves.toEqual([]);
-    expect(shownToasts()).toEqual(toasts);
-    expect(memoryStore.get('allSubjects')).toBe(stored);
-  });
-
-  it('reports an unreadable cached time stamp with "Check Connection 3"', async () => {
-    memoryStore.set('allSubjects', JSON.stringify(subjects));
-    memoryStore.set('lastLoadAllSubjects', 'soon');
-    const server = fakeServer({ getAllSubjects: { success: true, data: subjects } });
-    await expect(loadAllSubjects({}, NOW)).resolves.toEqual([]);
-    expect(server.paths()).toEqual([]);
-    expect(shownToasts()).toEqual(['Check Connection 3']);
   });
 });

@@ -1,27 +1,20 @@
 // The home screen's server data. The small management member is fetched on every load; the two
-// archive members and the subject list are kept in the store for a day.
+// archive members are kept in the store for a day, as the subject list is (kit/subjects).
 
 import { isWireObject } from '../../../protocol/readers';
 import { appVersionCode } from '../config';
 import { openReply, postSealed, sealFor } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
-import { refreshLoadInitialData, refreshLoadSubjectDuration } from '../foundation/kit/constants';
-import {
-  type CacheKeys,
-  isCacheFresh,
-  isEmptyCacheText,
-  readCache,
-  writeCache,
-} from '../foundation/store/cache';
+import { refreshLoadInitialData } from '../foundation/kit/constants';
+import { type CacheKeys, isCacheFresh, isEmptyCacheText, writeCache } from '../foundation/store/cache';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import type { Subject } from './rowValues';
+import { studentMeta } from '../foundation/store/studentMeta';
 
 export type HomeData = Record<string, unknown>;
 
 const homeCache: CacheKeys = { data: keys.jsonFinalData, time: keys.lastInitialData };
-const subjectCache: CacheKeys = { data: keys.allSubjects, time: keys.lastLoadAllSubjects };
 
 const checkConnection = always(returns<HomeData>({}, labels.checkConnection));
 
@@ -30,12 +23,6 @@ export function upgradeRequired(local: unknown): boolean {
   if (!isWireObject(local)) return false;
   const { appversion, checkVersion } = local;
   return String(appversion) !== appVersionCode && checkVersion === 'yes';
-}
-
-/** The stored profile; anything but an object reads as an empty one. */
-export async function studentMeta(): Promise<Record<string, unknown>> {
-  const meta = await SharedPref.getSessionMap(keys.studentMeta);
-  return isWireObject(meta) ? meta : {};
 }
 
 /** The cached home data map when it is present, readable and younger than a day. */
@@ -92,33 +79,5 @@ export async function getInitialData(now = Date.now(), onUpgrade: () => void = (
     };
     await writeCache(homeCache, homeData, now);
     return homeData;
-  });
-}
-
-const subjectPlans = {
-  network: returns<Subject[]>([]),
-  other: returns<Subject[]>([], labels.checkConnection3),
-};
-
-/** Every subject with its names per stream; fetched at most once a day. */
-export async function loadAllSubjects(
-  request: Record<string, unknown> = {},
-  now = Date.now(),
-): Promise<Subject[]> {
-  return guarded(subjectPlans, async () => {
-    const meta = await studentMeta();
-    const body = { ...request, grade: meta.grade ?? null };
-    const cached = await readCache<unknown>(subjectCache, refreshLoadSubjectDuration, now);
-    if (cached !== undefined) {
-      if (!Array.isArray(cached)) throw new TypeError('cached subject list is not a list');
-      return cached as Subject[];
-    }
-    const reply = await openReply(
-      await postSealed('loadAllSubjects', await sealFor('loadAllSubjects', body)),
-    );
-    if (!reply.success) return [];
-    if (!Array.isArray(reply.data)) throw new TypeError('subject list is not a list');
-    await writeCache(subjectCache, reply.data, now);
-    return reply.data as Subject[];
   });
 }

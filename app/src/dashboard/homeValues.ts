@@ -6,8 +6,9 @@ import { isWireObject } from '../../../protocol/readers';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
-import { asNumber, asWhole, countText } from './numbers';
-import type { PaperRecord, Subject } from './rowValues';
+import { asNumber, asWhole, countText } from '../foundation/kit/numbers';
+import type { Subject } from '../foundation/kit/subjects';
+import type { PaperRecord } from './rowValues';
 
 /** One point of the home chart. */
 export interface ChartData {

@@ -2,10 +2,12 @@
 // one again, and the review inputs rebuilt from the reply.
 import type { PaperKind } from '../../../protocol/paperKind';
 import { isWireObject, readList, readObject, type WireObject } from '../../../protocol/readers';
+import type { AddMarksRequest } from '../../../protocol/records';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
-import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../paper/sessionInput';
-import { type PaperRecord, paperTitle, preparerText, rowDate, type Subject, subjectName } from './rowValues';
+import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../foundation/kit/sessionInput';
+import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
+import { type PaperRecord, preparerText, rowDate } from './rowValues';
 
 /** Structured Part I or Part II: the kinds the student marks. */
 export type PendingKind = Exclude<PaperKind, 'I'>;
@@ -30,7 +32,7 @@ export function pendingRowValues(
 }
 
 /** The "Add Marks" request, member by member in the order the server reads it. */
-export function addMarksRequest(record: PaperRecord, kind: PendingKind): WireObject {
+export function addMarksRequest(record: PaperRecord, kind: PendingKind): AddMarksRequest {
   const member = (name: string) => record[name] ?? null;
   const title = record.title;
   return {

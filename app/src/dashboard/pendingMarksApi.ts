@@ -1,5 +1,6 @@
 // "Add Marks": the management server rebuilds a paper that waits for the student's marks.
 
+import type { AddMarksRequest } from '../../../protocol/records';
 import { openReply, postSealed, sealFor } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
@@ -20,7 +21,7 @@ export type MarksRefusal = { refused: string | undefined };
  * refusal, or nothing after the toast "Check Connection" when the exchange failed.
  */
 export async function addMarks(
-  request: Record<string, unknown>,
+  request: AddMarksRequest,
   kind: PendingKind,
 ): Promise<MarksReview | MarksRefusal | undefined> {
   return guarded(

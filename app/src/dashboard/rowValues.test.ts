@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preparerText, rowDate, rowResult, rowValues, subjectName } from './rowValues';
+import { preparerText, rowDate, rowResult, rowValues } from './rowValues';
 
 describe('result text and colour', () => {
   it.each([
@@ -75,27 +75,5 @@ describe('row texts', () => {
     ['Tamil', 'ta', '05-03, 14:07'],
   ] as const)('date in %s, the platform way with Western digits', (_name, language, text) => {
     expect(rowDate('2024-03-05 14:07:00', language)).toBe(text);
-  });
-});
-
-describe('subject name', () => {
-  const subjects = [
-    { subject_id: 3, primary_name: 'Science', si_name: 'විද්‍යාව', ta_name: 'அறிவியல்' },
-    { subject_id: '5', primary_name: 'History', si_name: 'ඉතිහාසය' },
-  ];
-  it.each([
-    ['the stream named by "quizeLanValue"', { subject: 3, quizeLanValue: 'si' }, 'විද්‍යාව'],
-    ['a subject id as text', { subject: '3', quizeLanValue: 'ta' }, 'அறிவியல்'],
-    ['a list id as text', { subject: 5, quizeLanValue: 'si' }, 'ඉතිහාසය'],
-    ['"primary_name" without "quizeLanValue"', { subject: 5 }, 'History'],
-    ['nothing for an id not in the list', { subject: 9, quizeLanValue: 'si' }, ''],
-    ['nothing for a stream the subject has no name in', { subject: 5, quizeLanValue: 'ta' }, ''],
-    ['nothing without a subject', { quizeLanValue: 'si' }, ''],
-  ])('%s', (_name, record, name) => {
-    expect(subjectName(record, subjects)).toBe(name);
-  });
-
-  it('is empty before the subject list has arrived', () => {
-    expect(subjectName({ subject: 3 }, undefined)).toBe('');
   });
 });

@@ -5,11 +5,10 @@ import type { PaperKind } from '../../../protocol/paperKind';
 import { dayMonthTime } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
-import { isCustomPaperId } from '../paper/sessionInput';
-import { asNumber } from './numbers';
+import { asNumber } from '../foundation/kit/numbers';
+import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
 
 export type PaperRecord = Record<string, unknown>;
-export type Subject = Record<string, unknown>;
 
 export type ResultColour = 'green' | 'orange' | 'red' | 'black';
 
@@ -52,26 +51,6 @@ export function preparerText(preparedBy: unknown, language: LanguageCode | '' = 
   if (preparedBy === 'Student' || preparedBy === undefined || preparedBy === null || preparedBy === '')
     return '';
   return fill(getLangText(labels.byPreparer, language), { name: String(preparedBy) });
-}
-
-/** Title and year; a customised paper ("paper_id" 0) has the fixed title and no year. */
-export function paperTitle(
-  record: PaperRecord,
-  language: LanguageCode | '' = 'en',
-): { title: string; year: string } {
-  if (isCustomPaperId(record.paper_id))
-    return { title: getLangText(labels.customizedPaper, language), year: '' };
-  return { title: String(record.title ?? ''), year: String(record.year ?? '') };
-}
-
-/** The subject's name in the record's stream ("<stream>_name"), or "primary_name" without a stream. */
-export function subjectName(record: PaperRecord, subjectList: readonly Subject[] | undefined): string {
-  const id = asNumber(String(record.subject ?? '0'));
-  const stream = record.quizeLanValue;
-  const member = stream === undefined || stream === null ? 'primary_name' : `${String(stream)}_name`;
-  const subject = subjectList?.find((s) => id !== undefined && asNumber(s.subject_id) === id);
-  const name = subject?.[member];
-  return name === undefined || name === null ? '' : String(name);
 }
 
 /** Everything one row shows, our own texts in `language`. */

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
+import type { QuestionObject } from '../foundation/kit/sessionInput';
 import type { ScreenName } from '../foundation/nav/catalogue';
 import { redirect } from '../foundation/nav/redirect';
 import { GridSheet } from './QuestionGrid';
 import { QuestionCard, SessionBottomBar } from './SessionFrame';
-import type { QuestionObject } from './sessionInput';
 import './review.css';
 
 /** The MCQ review's Back and self-marking's Cancel: one home per tap; a paper kept in progress stays kept. */

@@ -6,6 +6,7 @@ import { labels } from '../foundation/i18n/labels';
 import { type ScreenLanguage, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { sacitToast, setBusy } from '../foundation/kit/overlays';
+import { CUSTOMIZED_PAPER_TITLE } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
 import { htmlContent, ModelAnswer } from './content';
 import { SectionedGrid, TileGrid } from './QuestionGrid';
@@ -28,7 +29,6 @@ import {
 } from './reviewRules';
 import { CountsRow } from './SessionFrame';
 import { askToCancel } from './SessionScreen';
-import { CUSTOMIZED_PAPER_TITLE } from './sessionInput';
 
 /** A customised paper's title is the app's own text; a paper's own title is the server's. */
 const shownTitle = (title: string, t: ScreenLanguage['t']) =>

@@ -8,6 +8,12 @@ import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { sacitToast, setBusy } from '../foundation/kit/overlays';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
+import {
+  CUSTOMIZED_PAPER_TITLE,
+  isCustomPaperId,
+  type SessionInput,
+  type SessionScreenName,
+} from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
 import { openAfterSubmission } from './afterSubmission';
 import { Countdown } from './Countdown';
@@ -16,12 +22,6 @@ import { reportTeacherSubmission, type SubmissionOutcome } from './paperApi';
 import { dropPausedPaper, type SessionProps } from './pausedPaper';
 import { GridSheet } from './QuestionGrid';
 import { QuestionCard, SessionBottomBar, SessionHeader } from './SessionFrame';
-import {
-  CUSTOMIZED_PAPER_TITLE,
-  isCustomPaperId,
-  type SessionInput,
-  type SessionScreenName,
-} from './sessionInput';
 import {
   type BuiltRecord,
   isTeacherPaper,

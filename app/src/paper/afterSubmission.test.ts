@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
+import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { type OpenedScreen, recordScreens } from '../testing/recordScreens';
 import { openAfterSubmission } from './afterSubmission';
 import type { SubmissionOutcome } from './paperApi';
-import type { SessionScreenName } from './sessionInput';
 import type { SubmissionRecord } from './sessionRecord';
 
 const record = { paper_id: 31 } as SubmissionRecord;

@@ -1,7 +1,8 @@
 // Where a paper goes once the server has taken it: the one place that picks the screen after a session.
+
+import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
 import type { SubmissionOutcome } from './paperApi';
-import type { SessionScreenName } from './sessionInput';
 import type { SubmissionRecord } from './sessionRecord';
 
 const REVIEW_OF = {

@@ -6,6 +6,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { lazy, memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
+import type { QuestionObject } from '../foundation/kit/sessionInput';
 import {
   firstImageSource,
   modelAnswerText,
@@ -15,7 +16,6 @@ import {
   sanitizeQuestionHtml,
 } from './questionHtml';
 import { optionMark } from './reviewRules';
-import type { QuestionObject } from './sessionInput';
 import './content.css';
 
 const LightBoxModal = lazy(() => import('./contentDialogs').then((m) => ({ default: m.LightBoxModal })));

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { dialogState } from '../foundation/kit/dialogs';
+import type { SessionInput } from '../foundation/kit/sessionInput';
 import { keys } from '../foundation/store/keys';
 import { memoryStore } from '../testing/memoryStore';
 import { type OpenedScreen, recordScreens } from '../testing/recordScreens';
 import { offerPausedPaper } from './offerPausedPaper';
 import { savePausedAnswers, savePausedPaper } from './pausedPaper';
-import type { SessionInput } from './sessionInput';
 
 const DEADLINE = Date.now() + 600_000;
 const state = { currentIndex: 0, answers: { 0: 1 }, flags: {} };

@@ -1,17 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
+import type { SessionInput } from '../foundation/kit/sessionInput';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { shownToasts } from '../testing/setup';
-import {
-  changeTeacherPaperArchiveID,
-  changeTeacherPaperStatus,
-  paperReviewI,
-  paperReviewII,
-  paperReviewIS,
-  reportTeacherSubmission,
-} from './paperApi';
-import type { SessionInput } from './sessionInput';
+import { paperReviewI, paperReviewII, paperReviewIS, reportTeacherSubmission } from './paperApi';
 import type { SubmissionRecord } from './sessionRecord';
 
 beforeEach(() => {
@@ -57,25 +50,6 @@ describe.each([
 });
 
 describe('teacher paper reports', () => {
-  it('send the teacher archive id, the status or the link, and the stored student', async () => {
-    const server = fakeServer({
-      changeTeacherPaperStatus: { success: false },
-      changeTeacherPaperArchiveID: { success: true },
-    });
-    await changeTeacherPaperStatus('77', 'Taken');
-    await changeTeacherPaperArchiveID('77', 501, null);
-    expect(server.posted.map((p) => p.request)).toEqual([
-      { teacherArchiveID: '77', paperStatus: 'Taken', student_id: '42' },
-      { teacherArchiveID: '77', archive_id: 501, student_id: '42', received_marks: null },
-    ]);
-    expect(shownToasts()).toEqual([]);
-  });
-
-  it('pass a failure to the caller', async () => {
-    fakeServer({});
-    await expect(changeTeacherPaperStatus('77', 'Taken')).rejects.toBeInstanceOf(NetworkError);
-  });
-
   const teacher = { paperInfo: { preparedBy: 'Teacher', teacher_id: 5 } } as unknown as SessionInput;
   const outcome = { total_marks: 10, recieved_marks: 7, apiFeedBack: { archive_id: 501, sid: 'abc' } };
 

@@ -6,9 +6,10 @@ import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
+import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
+import { changeTeacherPaperArchiveID, changeTeacherPaperStatus } from '../foundation/kit/teacherPaperReports';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import type { SessionInput, SessionScreenName } from './sessionInput';
 import { isTeacherPaper, type SubmissionRecord } from './sessionRecord';
 
 type Scalar = number | string | null;
@@ -56,31 +57,6 @@ export const paperReviewI = (record: SubmissionRecord) => submit('paperReviewI',
 export const paperReviewIS = (record: SubmissionRecord) => submit('paperReviewIS', record);
 /** The Part II submission, kept for the student's own marks. */
 export const paperReviewII = (record: SubmissionRecord) => submit('paperReviewII', record);
-
-const studentId = async () => (await SharedPref.getSessionString(keys.student_id)) ?? null;
-
-/** Reports a teacher paper's status; the reply is not read and failures pass to the caller. */
-export async function changeTeacherPaperStatus(teacherArchiveId: unknown, status: string): Promise<void> {
-  await send('changeTeacherPaperStatus', {
-    teacherArchiveID: teacherArchiveId,
-    paperStatus: status,
-    student_id: await studentId(),
-  });
-}
-
-/** Links a teacher paper to its archive entry; the reply is not read and failures pass to the caller. */
-export async function changeTeacherPaperArchiveID(
-  teacherArchiveId: unknown,
-  archiveId: unknown,
-  receivedMarks: unknown,
-): Promise<void> {
-  await send('changeTeacherPaperArchiveID', {
-    teacherArchiveID: teacherArchiveId,
-    archive_id: archiveId,
-    student_id: await studentId(),
-    received_marks: receivedMarks,
-  });
-}
 
 /**
  * After a teacher's paper was submitted: its status ("CompleteMCQ" for MCQ, "Pending" for the papers

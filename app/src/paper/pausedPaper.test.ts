@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { memoryStore } from '../testing/memoryStore';
@@ -9,7 +10,6 @@ import {
   savePausedAnswers,
   savePausedPaper,
 } from './pausedPaper';
-import type { SessionInput, SessionScreenName } from './sessionInput';
 
 const input: SessionInput = {
   questions: [{ content: '<p>1</p>', marks: 4 }, { content: '<p>2</p>' }, { content: '<p>3</p>' }],

@@ -2,9 +2,9 @@
 // once when the session opens and the answers each time they change; the countdown is kept as its
 // deadline, so the time the app was closed counts and no tick writes anything.
 import { isWireObject } from '../../../protocol/readers';
+import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import type { SessionInput, SessionScreenName } from './sessionInput';
 import { countdownSeconds } from './sessionRecord';
 
 /** A session to continue: its answer state as it was and its deadline (milliseconds since the epoch). */

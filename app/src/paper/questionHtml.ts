@@ -2,7 +2,7 @@
 // each block takes, the sanitiser's settings, which source a tapped image opens and how far it zooms.
 import DOMPurify, { type Config } from 'dompurify';
 import { removeBlankPTags } from '../foundation/kit/html';
-import type { QuestionObject } from './sessionInput';
+import type { QuestionObject } from '../foundation/kit/sessionInput';
 
 /** The question's HTML cleaned of blank elements; undefined when "content" is not text. */
 export function questionText(question: QuestionObject | undefined): string | undefined {

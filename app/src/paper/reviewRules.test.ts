@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { QuestionObject } from '../foundation/kit/sessionInput';
 import {
   allMarked,
   type EnteredMarks,
@@ -18,7 +19,6 @@ import {
   typeMarks,
   updateArchiveQuizBody,
 } from './reviewRules';
-import type { QuestionObject } from './sessionInput';
 
 const submission = (over: Partial<ReviewSubmission>): ReviewSubmission => ({
   quizeArray: [],

@@ -1,9 +1,10 @@
 // What the review screens decide without drawing: the inputs they open with, the MCQ review's row and
 // tile colours, and self-marking's marks field, its checks, its grids and the marks it sends.
 
+import type { MarksRequest } from '../../../protocol/records';
 import { fillAll, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
-import { CUSTOMIZED_PAPER_TITLE, isCustomPaperId, type QuestionObject } from './sessionInput';
+import { CUSTOMIZED_PAPER_TITLE, isCustomPaperId, type QuestionObject } from '../foundation/kit/sessionInput';
 import { type Counts, isCompulsory, sectionedRows, sectionedSheetHeight } from './sessionRules';
 
 /**
@@ -187,7 +188,11 @@ export function allMarked(submission: ReviewSubmission, marks: EnteredMarks): bo
 }
 
 /** The `updateArchiveQuiz` body, in the order the archive server lists its members. */
-export function updateArchiveQuizBody(outcome: ReviewOutcome, marks: EnteredMarks, studentId: string | null) {
+export function updateArchiveQuizBody(
+  outcome: ReviewOutcome,
+  marks: EnteredMarks,
+  studentId: string | null,
+): MarksRequest {
   return {
     checked_by: 'Student',
     archive_id: outcome.apiFeedBack.archive_id,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { SessionInput } from '../foundation/kit/sessionInput';
 import { memoryStore } from '../testing/memoryStore';
-import type { SessionInput } from './sessionInput';
 import {
   countdownSeconds,
   initialDoneState,

@@ -6,15 +6,15 @@ import type { SubmissionRequest, TextKeyed } from '../../../protocol/records';
 import { fillAll, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { convertKeysToStrings } from '../foundation/kit/html';
-import { keys, type StoreKey } from '../foundation/store/keys';
-import { SharedPref } from '../foundation/store/SharedPref';
 import {
   ABSENT_PAPER_TIME,
   isCustomPaperId,
   type PaperInfo,
   type QuestionObject,
   type SessionInput,
-} from './sessionInput';
+} from '../foundation/kit/sessionInput';
+import { keys, type StoreKey } from '../foundation/store/keys';
+import { SharedPref } from '../foundation/store/SharedPref';
 
 /** MCQ: an answer entry exists only for answered questions, a flag only while the question is flagged. */
 export interface McqState {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { QuestionObject, SessionInput } from './sessionInput';
+import type { QuestionObject, SessionInput } from '../foundation/kit/sessionInput';
 import { initialDoneState } from './sessionRecord';
 import {
   doneCounts,

@@ -2,7 +2,7 @@
 // Part II's "Mark as Done" with its section limits.
 import { readWholeNumber } from '../../../protocol/readers';
 import type { TextKey } from '../foundation/i18n/allLang';
-import { isCustomPaperId, type QuestionObject, type SessionInput } from './sessionInput';
+import { isCustomPaperId, type QuestionObject, type SessionInput } from '../foundation/kit/sessionInput';
 import type { DoneState, McqState } from './sessionRecord';
 
 /** Hours without a leading zero, then minutes and seconds as two digits: 3725 → "1:02:05". */

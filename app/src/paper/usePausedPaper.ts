@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { openingOf, type SessionProps, savePausedAnswers, savePausedPaper } from './pausedPaper';
-import type { SessionInput, SessionScreenName } from './sessionInput';
 
 /**
  * A session's opening and answer state, kept in the store while the screen is open: the paper once,

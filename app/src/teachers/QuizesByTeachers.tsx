@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { type PaperKind, paperKinds } from '../../../protocol/paperKind';
-import { loadAllSubjects } from '../dashboard/homeData';
-import type { Subject } from '../dashboard/rowValues';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { DIVIDER, showConfirmDialog } from '../foundation/kit/dialogs';
 import { sacitToast } from '../foundation/kit/overlays';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
+import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { redirect } from '../foundation/nav/redirect';
 import { generateQuizeTeacherPaper, getPapersByTeacher } from './teacherPaperApi';
 import {

@@ -8,11 +8,11 @@ import { always, type FailurePlans, guarded, returns } from '../foundation/api/g
 import { labels } from '../foundation/i18n/labels';
 import { refreshLoadPapersByTeacher } from '../foundation/kit/constants';
 import { sacitToast } from '../foundation/kit/overlays';
+import type { QuestionObject } from '../foundation/kit/sessionInput';
+import { changeTeacherPaperStatus } from '../foundation/kit/teacherPaperReports';
 import { type CacheKeys, readCache, writeCache } from '../foundation/store/cache';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { changeTeacherPaperStatus } from '../paper/paperApi';
-import type { QuestionObject } from '../paper/sessionInput';
 import { storedGrade, storedStudentId } from './stored';
 import {
   type TeacherPaperRow,

@@ -9,11 +9,9 @@ import {
   sessionScreenOf,
 } from '../../../protocol/paperKind';
 import { isWireObject } from '../../../protocol/readers';
-import { paperTitle, type Subject, subjectName } from '../dashboard/rowValues';
 import { dateTime12 } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { getLangText, type LangMap, type LanguageCode } from '../foundation/i18n/lang';
-import { keys, type StoreKey } from '../foundation/store/keys';
 import {
   ABSENT_PAPER_TIME,
   CUSTOMIZED_PAPER_TITLE,
@@ -22,7 +20,9 @@ import {
   type QuestionObject,
   type SessionInput,
   type SessionScreenName,
-} from '../paper/sessionInput';
+} from '../foundation/kit/sessionInput';
+import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
+import { keys, type StoreKey } from '../foundation/store/keys';
 
 /** One assignment as `getPapersByTeacher` lists it; members not read travel along unchanged. */
 export type TeacherPaperRow = Record<string, unknown>;

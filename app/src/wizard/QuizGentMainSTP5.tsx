@@ -7,10 +7,10 @@ import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { IonAccordion, IonAccordionGroup } from '../foundation/kit/ion/accordion';
 import { IonItem, IonLabel } from '../foundation/kit/ion/item';
 import { IonModal } from '../foundation/kit/ion/modal';
+import { CUSTOMIZED_PAPER_TITLE } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { CUSTOMIZED_PAPER_TITLE } from '../paper/sessionInput';
 import { ChoiceList } from './ChoiceList';
 import {
   type Chip,

@@ -4,7 +4,7 @@
 import { paperKindOfChoice, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
 import type { GenerationRequest } from '../../../protocol/records';
 import type { TextKey } from '../foundation/i18n/allLang';
-import type { QuestionObject, SessionInput } from '../paper/sessionInput';
+import type { QuestionObject, SessionInput } from '../foundation/kit/sessionInput';
 import { type FilterGroup, groupTestedBy, type Selection } from './filters';
 
 export type { GenerationRequest };

@@ -1,8 +1,7 @@
 // What opens a paper session: the questions and the five values that describe the paper.
 // Records arrive from the servers as JSON, so members are typed loosely where the servers vary.
 
-import { paperKindOfType, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
-import { isWireObject } from '../../../protocol/readers';
+import type { SessionScreenName } from '../../../../protocol/paperKind';
 
 export type { SessionScreenName };
 
@@ -54,56 +53,8 @@ export const CUSTOMIZED_PAPER_TITLE = 'Customized Paper';
 /** What "Do Again" and teacher papers pass when the paper has no time of its own (read as ten minutes). */
 export const ABSENT_PAPER_TIME = '10';
 
-const PART_II_TOTALS = ['totalSections', 'totalQSeca', 'totalMSeca', 'totalQSecb', 'totalMSecb'] as const;
-
 /** True for the number 0 and the text "0" (and "0.0"): the id of a customised paper. */
 export function isCustomPaperId(id: unknown): boolean {
   if (typeof id === 'number') return id === 0;
   return typeof id === 'string' && id.trim() !== '' && Number(id) === 0;
-}
-
-/**
- * The session that repeats an earlier paper ("Do Again"): `record` is the archive record (already
- * marked "selectedPaperType" "customPaper" when customised) and `reply` the "data" of the server's
- * answer. Undefined for a kind that has no session screen or a reply without questions.
- */
-export function doAgainSession(
-  record: Record<string, unknown>,
-  reply: unknown,
-): { screen: SessionScreenName; input: SessionInput } | undefined {
-  const kind = paperKindOfType(record.paper_type);
-  if (kind === undefined || !isWireObject(reply) || !Array.isArray(reply.quizes)) return undefined;
-  const data = reply;
-  const screen = sessionScreenOf(kind);
-
-  const paperId = (record.paper_id ?? null) as number | string;
-  const title = isCustomPaperId(paperId) ? CUSTOMIZED_PAPER_TITLE : String(record.title ?? '');
-  let paperInfo: PaperInfo;
-  if (kind === 'I') {
-    paperInfo = {
-      p1_lan: record.lan ?? null,
-      p1_lan1: record.lan1 ?? null,
-      p1_lan2: record.lan2 ?? null,
-      title: record.title ?? null,
-      year: record.year ?? null,
-      preparedBy: 'Student',
-    };
-  } else {
-    paperInfo = { ...record };
-    const paper = data.paper;
-    if (kind === 'II' && isWireObject(paper)) {
-      for (const name of PART_II_TOTALS) paperInfo[name] = paper[name] ?? null;
-    }
-  }
-  return {
-    screen,
-    input: {
-      questions: data.quizes as QuestionObject[],
-      paperId,
-      title,
-      paperTime: (record.paperTime ?? ABSENT_PAPER_TIME) as number | string,
-      headerContent: String(record.header_content ?? ''),
-      paperInfo,
-    },
-  };
 }
