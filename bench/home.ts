@@ -241,16 +241,28 @@ function watchScript(screen: ScreenKind): string {
       chart: () => !!document.querySelector('[data-testid="home-chart"] canvas'),
     },
   }[${JSON.stringify(screen)}];
-  const tick = () => {
+  // A condition seen in an animation frame is marked in the task after it, once the frame that
+  // shows it has been laid out and painted.
+  const seen = new Set();
+  const after = new MessageChannel();
+  after.port1.onmessage = () => {
     const now = performance.now();
-    for (const key of Object.keys(checks)) if (!(key in state.marks) && checks[key]()) state.marks[key] = now;
-    if (Object.keys(checks).every((key) => key in state.marks)) {
+    for (const key of seen) if (!(key in state.marks)) state.marks[key] = now;
+    if (Object.keys(checks).every((key) => key in state.marks) && !state.done) {
       for (const e of performance.getEntriesByType('resource'))
         state.resources.push({ name: e.name, start: e.startTime, encoded: e.encodedBodySize, decoded: e.decodedBodySize });
       state.done = true;
-      return;
     }
-    requestAnimationFrame(tick);
+  };
+  const tick = () => {
+    let fresh = false;
+    for (const key of Object.keys(checks))
+      if (!seen.has(key) && checks[key]()) {
+        seen.add(key);
+        fresh = true;
+      }
+    if (fresh) after.port2.postMessage(null);
+    if (seen.size < Object.keys(checks).length) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
