@@ -25,7 +25,6 @@ import { useBarsVisible } from '../foundation/kit/useBarsVisible';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { offerPausedPaper } from '../paper/offerPausedPaper';
 import { archives } from './archiveValues';
 import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
@@ -121,18 +120,20 @@ export default function HomePage() {
   // (a label in its language, and digits) in the weights the body uses, and the rows' server words.
   useEffect(() => fetchFontsFor(`${t(labels.startQuiz)} 0123456789`, [400, 500, 700]), [t]);
   useEffect(() => fetchFontsFor(shownText(values, lang.language), [400]), [values, lang.language]);
-  // The body comes in three drawings, each painted before the next is made, so none is a long stall:
-  // the body with the rows a list shows before it is scrolled, then the lists' other rows, then the
-  // chart, whose code (Chart.js) therefore never holds up the figures.
-  const allRows = usePaintedAfter(futureSetupDone && loaded);
-  const chartShown = usePaintedAfter(allRows);
+  // The body comes in drawings, each painted before the next is made, so none is a long stall: the
+  // first screen (its lists with the rows they show before they are scrolled), the panels below it,
+  // the lists' other rows, and last the chart, whose code (Chart.js) so never holds up the figures.
+  const below = usePaintedAfter(futureSetupDone);
+  const allRows = usePaintedAfter(below && loaded);
+  const chart = usePaintedAfter(allRows);
 
   useEffect(() => {
     let live = true;
     void checkLoggedIn().then(() => {
       if (!live) return;
       setBlank(justSignedIn.get());
-      void offerPausedPaper();
+      // Loaded here, not with the screen: the session's code (and its HTML sanitiser) is rarely needed.
+      void import('../paper/offerPausedPaper').then((module) => module.offerPausedPaper());
     });
     void _loadInitialData();
     const _futureSetup = setTimeout(() => startTransition(() => setFutureSetupDone(true)), 1000);
@@ -200,8 +201,7 @@ export default function HomePage() {
             expanded={expanded}
             toggle={toggle}
             latestPapers={t('latestPapers')}
-            allRows={allRows}
-            chartShown={chartShown}
+            stages={{ below, allRows, chart }}
           />
         </>
       ) : (
@@ -218,17 +218,16 @@ function HomeBody({
   expanded,
   toggle,
   latestPapers,
-  allRows,
-  chartShown,
+  stages,
 }: {
   values: HomeValues;
   expanded: Record<Panel, boolean>;
   toggle: (panel: Panel) => void;
   latestPapers: string;
-  allRows: boolean;
-  chartShown: boolean;
+  /** What the body draws beyond the first screen. */
+  stages: { below: boolean; allRows: boolean; chart: boolean };
 }) {
-  const rowLimit = allRows ? undefined : FIRST_ROWS;
+  const rowLimit = stages.allRows ? undefined : FIRST_ROWS;
   const shown = shownPanels(v.studentGrade);
   const { t } = useLanguageOfScreen();
   const openProfile = tapOnce(() => redirect('MyProfile'));
@@ -286,7 +285,7 @@ function HomeBody({
       </div>
 
       <div className="home-chart card" data-testid="home-chart">
-        {chartShown && (
+        {stages.chart && (
           <Suspense fallback={null}>
             <HomeChart points={v.chartPoints} minimum={v.chartMinimum} maximum={v.chartMaximum} />
           </Suspense>
@@ -304,58 +303,62 @@ function HomeBody({
         toggle={toggle}
         rowLimit={rowLimit}
       />
-      {shown.partIStructured && (
-        <RecentPapers
-          panel="PaperIS"
-          kind="IS"
-          title={t(labels.partI)}
-          records={v.paperRecordsIS}
-          pending={v.pendingRecordsIS}
-          subjectList={v.subjectList}
-          subtitle={latestPapers}
-          open={expanded.PaperIS}
-          toggle={toggle}
-          rowLimit={rowLimit}
-        />
-      )}
-      <RecentPapers
-        panel="PaperII"
-        kind="II"
-        title={t(labels.partII)}
-        records={v.paperRecordsII}
-        pending={v.pendingRecordsII}
-        subjectList={v.subjectList}
-        subtitle={latestPapers}
-        open={expanded.PaperII}
-        toggle={toggle}
-        rowLimit={rowLimit}
-      />
+      {stages.below && (
+        <>
+          {shown.partIStructured && (
+            <RecentPapers
+              panel="PaperIS"
+              kind="IS"
+              title={t(labels.partI)}
+              records={v.paperRecordsIS}
+              pending={v.pendingRecordsIS}
+              subjectList={v.subjectList}
+              subtitle={latestPapers}
+              open={expanded.PaperIS}
+              toggle={toggle}
+              rowLimit={rowLimit}
+            />
+          )}
+          <RecentPapers
+            panel="PaperII"
+            kind="II"
+            title={t(labels.partII)}
+            records={v.paperRecordsII}
+            pending={v.pendingRecordsII}
+            subjectList={v.subjectList}
+            subtitle={latestPapers}
+            open={expanded.PaperII}
+            toggle={toggle}
+            rowLimit={rowLimit}
+          />
 
-      <SummaryPanel
-        panel="Quizes"
-        subtitle={t(labels.allQuizesSoFar)}
-        totals={v.quizTotals}
-        onOpen={tapOnce(() => redirect('ArchiveQuizes'))}
-        open={expanded.Quizes}
-        toggle={toggle}
-      />
-      <SummaryPanel
-        panel="Lessons"
-        subtitle={t(labels.allLessonsSoFar)}
-        totals={v.lessonTotals}
-        onOpen={tapOnce(() => redirect('ArchiveLessons'))}
-        open={expanded.Lessons}
-        toggle={toggle}
-      />
-      {shown.subjects && (
-        <SummaryPanel
-          panel="Subjects"
-          subtitle={t(labels.allLessonsSoFar)}
-          totals={v.subjectTotals}
-          onOpen={tapOnce(() => redirect('ArchiveSubjects'))}
-          open={expanded.Subjects}
-          toggle={toggle}
-        />
+          <SummaryPanel
+            panel="Quizes"
+            subtitle={t(labels.allQuizesSoFar)}
+            totals={v.quizTotals}
+            onOpen={tapOnce(() => redirect('ArchiveQuizes'))}
+            open={expanded.Quizes}
+            toggle={toggle}
+          />
+          <SummaryPanel
+            panel="Lessons"
+            subtitle={t(labels.allLessonsSoFar)}
+            totals={v.lessonTotals}
+            onOpen={tapOnce(() => redirect('ArchiveLessons'))}
+            open={expanded.Lessons}
+            toggle={toggle}
+          />
+          {shown.subjects && (
+            <SummaryPanel
+              panel="Subjects"
+              subtitle={t(labels.allLessonsSoFar)}
+              totals={v.subjectTotals}
+              onOpen={tapOnce(() => redirect('ArchiveSubjects'))}
+              open={expanded.Subjects}
+              toggle={toggle}
+            />
+          )}
+        </>
       )}
     </div>
   );
