@@ -219,7 +219,12 @@ function watchScript(screen: ScreenKind): string {
   const homeFigures = () => Array.from(
     document.querySelectorAll('[data-screen="HomePage"] [data-testid="summary-Quizes"] .summary-row__text'),
   ).some((e) => /^[1-9]/.test((e.textContent || '').trim()));
-  const homeRows = () => !!document.querySelector('[data-screen="HomePage"] [data-testid="paper-row"] .paper-row__title');
+  // Every list of recent papers, the Part II one always among them, with its first rows drawn.
+  const homeRows = () => {
+    const lists = Array.from(document.querySelectorAll('[data-screen="HomePage"] [data-testid^="recent-"]'));
+    return lists.some((e) => e.matches('[data-testid="recent-II"]')) &&
+      lists.every((e) => !!e.querySelector('[data-testid="paper-row"] .paper-row__title'));
+  };
   const checks = {
     floor: {
       drawn: () => !!document.querySelector('ion-app.hydrated ion-button.hydrated'),
