@@ -22,7 +22,13 @@ export const QUIET_CHROME = [
   '--no-first-run',
 ];
 
-export function buildApp(outDir: string, manageHost: string, archiveHost: string): Promise<void> {
+/** Builds the app into `outDir` against the two hosts; `extraArgs` go to `vite build` as they are. */
+export function buildApp(
+  outDir: string,
+  manageHost: string,
+  archiveHost: string,
+  extraArgs: string[] = [],
+): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
@@ -33,6 +39,7 @@ export function buildApp(outDir: string, manageHost: string, archiveHost: string
         'app/vite.config.ts',
         '--logLevel',
         'warn',
+        ...extraArgs,
       ],
       {
         cwd: ROOT,

@@ -1,72 +1,70 @@
-// Benchmark: cold starts of the built app in Chromium with a phone viewport and 4x CPU slow-down.
-// Measures the time until the sign-in screen is drawn and until the signed-in home screen shows its
-// figures, the JavaScript each of them loads before that moment (gzip), and Lighthouse's mobile
-// performance score of the sign-in screen. Everything runs on loopback: the sandbox in this process
-// over a temporary database, the app built into a temporary folder and served here with gzip.
-import { mkdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+// Benchmark: cold starts of the built app in Chromium with a phone viewport and 4x CPU slow-down,
+// beside the floor of our stack (a page of the app's boot shell with one Ionic button). For each of
+// the floor, sign-in and home it measures the time until the screen is usable and the blocking time
+// until then, the JavaScript loaded by that moment (gzip), and whether the home chart's code was
+// fetched before the figures were drawn; then Lighthouse's mobile score of sign-in and of home.
+// Everything runs on loopback: the sandbox in this process over a temporary database, the app built
+// into a temporary folder and served here with gzip.
+import { readFileSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import {
   benchSandbox,
   buildApp,
-  CHROMIUM,
   isFile,
-  LOOPBACK_ONLY,
   launchChromium,
   listenOnLoopback,
   phoneContext,
-  QUIET_CHROME,
+  ROOT,
   seedScript,
   signInStore,
   slowedPage,
   workFolder,
 } from './_app';
-import { median, table } from './_report';
+import { type LighthouseRun, withLighthouse } from './_lighthouse';
+import { cleanUp, median, runWhenStarted, table } from './_report';
 
 export const name = 'home';
 export const description =
-  'cold start in Chromium (phone, 4x CPU): sign-in and home times, their initial JS, Lighthouse score';
+  'cold starts in Chromium (phone, 4x CPU): floor, sign-in and home until usable, blocking time, JS, Lighthouse';
 
 /** Initial JavaScript of the sign-in screen, gzip, in kB (1000 bytes, as Vite reports sizes). */
 const TARGET_SIGNIN_JS_KB = 170;
-/** Lighthouse mobile performance score of the sign-in screen (median of the runs). */
-const TARGET_LIGHTHOUSE = 95;
+/** Lighthouse mobile performance scores (median of the runs). */
+const TARGET_LIGHTHOUSE = { signin: 95, home: 90 } as const;
+/** Home's total blocking time until usable, as a multiple of the floor's. */
+const TARGET_HOME_TBT_RATIO = 2;
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const SHOW_LIMIT_MS = 60_000;
+/** How long one tap or keystroke is given to show before it is sent again. */
+const ANSWER_LIMIT_MS = 1000;
 const GZIP_LEVEL = 6;
+/** A task longer than this blocks input; the part beyond it is blocking time. */
+const LONG_TASK_MS = 50;
+/** What the sign-in benchmark types into the address field. */
+const TYPED = 'x';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-type ScreenKind = 'signin' | 'home';
+type ScreenKind = 'floor' | 'signin' | 'home';
 
-interface Loaded {
+interface Resource {
   name: string;
+  start: number;
   encoded: number;
   decoded: number;
 }
 
 interface ColdStart {
-  /** Milliseconds from navigation start to each mark. */
+  /** Milliseconds from navigation start to each mark; every kind has `usable`. */
   marks: Record<string, number>;
-  scripts: Loaded[];
-  styles: Loaded[];
-  fonts: Loaded[];
+  longTasks: Array<{ start: number; duration: number }>;
+  resources: Resource[];
   foreign: string[];
-}
-
-interface LighthouseRun {
-  score: number;
-  fcp: number;
-  lcp: number;
-  tbt: number;
-  cls: number;
-  si: number;
-  advice: Array<{ id: string; text: string }>;
 }
 
 // --- the app, its build and a static server that compresses like a production host ---------------
@@ -88,6 +86,10 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.txt', '.webmanifest']);
 
+/** A page of its own, not the browser's error page: the Lighthouse runs set the store from one. */
+const notFound = (response: ServerResponse) =>
+  response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+
 /** Serves the built app with gzip and long-lived caching of the hashed assets, on a free port. */
 async function serveCompressed(root: string): Promise<{ url: string; close(): Promise<void> }> {
   const compressed = new Map<string, Buffer>();
@@ -101,13 +103,13 @@ async function serveCompressed(root: string): Promise<{ url: string; close(): Pr
     }
     let file = resolve(root, `.${path}`);
     if (file !== root && !file.startsWith(root + sep)) {
-      response.writeHead(404).end();
+      notFound(response);
       return;
     }
     if (!isFile(file)) {
       // Page paths of the single-page app get index.html; missing files stay missing.
       if (extname(path) !== '') {
-        response.writeHead(404).end();
+        notFound(response);
         return;
       }
       file = join(root, 'index.html');
@@ -145,51 +147,169 @@ async function compressesScripts(appUrl: string): Promise<boolean> {
   return /gzip/.test(response.headers.get('content-encoding') ?? '');
 }
 
+/** The floor page: the app's index.html (shell, policy, stylesheet) with bench/floor/main.tsx as its script. */
+async function buildFloor(outDir: string): Promise<void> {
+  const { build } = await import('vite');
+  await build({
+    configFile: join(ROOT, 'app/vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+    plugins: [
+      {
+        name: 'floor-entry',
+        transformIndexHtml: {
+          order: 'pre',
+          handler: (html: string) => {
+            const entry = 'src="/src/main.tsx"';
+            if (!html.includes(entry)) throw new Error(`app/index.html no longer loads ${entry}`);
+            return html.replace(entry, 'src="../bench/floor/main.tsx"');
+          },
+        },
+      },
+    ],
+  });
+}
+
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+/**
+ * The chart's own script files: those the home chart's chunk needs beyond what the entry and the
+ * home screen already load (read from the build's manifest).
+ */
+function chartFiles(appDir: string): Set<string> {
+  const manifest = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const closure = (key: string, into = new Set<string>()) => {
+    if (into.has(key)) return into;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the build's manifest has no ${key}`);
+    into.add(key);
+    for (const dep of chunk.imports ?? []) closure(dep, into);
+    return into;
+  };
+  const before = closure('index.html');
+  closure('src/dashboard/HomePage.tsx', before);
+  const chart = [...closure('src/dashboard/HomeChart.tsx')].filter((key) => !before.has(key));
+  return new Set(chart.map((key) => fileName(manifest[key].file)));
+}
+
 // --- in the page -------------------------------------------------------------------------------
 
 // Plain script text: functions handed to the page must not carry the test runner's helpers.
 function watchScript(screen: ScreenKind): string {
   return `(() => {
   if (window.top !== window) return;
-  const state = { done: false, marks: {}, scripts: [], styles: [], fonts: [] };
+  const state = { done: false, marks: {}, longTasks: [], resources: [] };
   window.__bench = state;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const visiblePage = (name) => {
     const frame = document.querySelector('[data-screen="' + name + '"]');
     const page = frame && frame.closest('.ion-page');
     return page && !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden')
       ? frame : null;
   };
-  const checks = ${JSON.stringify(screen)} === 'signin'
-    ? {
-        shown: () => {
-          const frame = visiblePage('LoginPage');
-          return !!frame && !!frame.querySelector('ion-input.hydrated') && !!frame.querySelector('ion-button.hydrated');
-        },
-      }
-    : {
-        figures: () => Array.from(
-          document.querySelectorAll('[data-testid="summary-Quizes"] .summary-row__text'),
-        ).some((e) => /^[1-9]/.test((e.textContent || '').trim())),
-        chart: () => !!document.querySelector('[data-testid="home-chart"] canvas'),
-      };
-  const sizes = (e) => ({ name: e.name, encoded: e.encodedBodySize, decoded: e.decodedBodySize });
-  const tick = () => {
+  const homeFigures = () => Array.from(
+    document.querySelectorAll('[data-screen="HomePage"] [data-testid="summary-Quizes"] .summary-row__text'),
+  ).some((e) => /^[1-9]/.test((e.textContent || '').trim()));
+  // Every list of recent papers, the Part II one always among them, with its first rows drawn.
+  const homeRows = () => {
+    const lists = Array.from(document.querySelectorAll('[data-screen="HomePage"] [data-testid^="recent-"]'));
+    return lists.some((e) => e.matches('[data-testid="recent-II"]')) &&
+      lists.every((e) => !!e.querySelector('[data-testid="paper-row"] .paper-row__title'));
+  };
+  const checks = {
+    floor: {
+      drawn: () => !!document.querySelector('ion-app.hydrated ion-button.hydrated'),
+      usable: () => /^Tapped/.test((document.querySelector('ion-button') || {}).textContent || ''),
+    },
+    signin: {
+      shown: () => {
+        const frame = visiblePage('LoginPage');
+        return !!frame && !!frame.querySelector('ion-input.hydrated') && !!frame.querySelector('ion-button.hydrated');
+      },
+      usable: () => {
+        const frame = visiblePage('LoginPage');
+        const input = frame && frame.querySelector('ion-input input');
+        return !!input && input.value.includes(${JSON.stringify(TYPED)});
+      },
+    },
+    home: {
+      usable: () => !!visiblePage('HomePage') && homeFigures() && homeRows(),
+      chart: () => !!document.querySelector('[data-testid="home-chart"] canvas'),
+    },
+  }[${JSON.stringify(screen)}];
+  // A condition seen in an animation frame is marked in the task after it, once the frame that
+  // shows it has been laid out and painted.
+  const seen = new Set();
+  const after = new MessageChannel();
+  after.port1.onmessage = () => {
     const now = performance.now();
-    for (const key of Object.keys(checks)) if (!(key in state.marks) && checks[key]()) state.marks[key] = now;
-    if (Object.keys(checks).every((key) => key in state.marks)) {
-      for (const e of performance.getEntriesByType('resource')) {
-        const path = new URL(e.name).pathname;
-        if (/\\.m?js$/.test(path)) state.scripts.push(sizes(e));
-        else if (/\\.css$/.test(path)) state.styles.push(sizes(e));
-        else if (/\\.(woff2?|ttf|otf)$/.test(path)) state.fonts.push(sizes(e));
-      }
+    for (const key of seen) if (!(key in state.marks)) state.marks[key] = now;
+    if (Object.keys(checks).every((key) => key in state.marks) && !state.done) {
+      for (const e of performance.getEntriesByType('resource'))
+        state.resources.push({ name: e.name, start: e.startTime, encoded: e.encodedBodySize, decoded: e.decodedBodySize });
       state.done = true;
-      return;
     }
-    requestAnimationFrame(tick);
+  };
+  const tick = () => {
+    let fresh = false;
+    for (const key of Object.keys(checks))
+      if (!seen.has(key) && checks[key]()) {
+        seen.add(key);
+        fresh = true;
+      }
+    if (fresh) after.port2.postMessage(null);
+    if (seen.size < Object.keys(checks).length) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
+}
+
+/** Where to tap: the floor's button, or the sign-in address field, once it is there to be tapped. */
+function targetScript(screen: 'floor' | 'signin'): string {
+  const selector =
+    screen === 'floor'
+      ? 'ion-app.hydrated ion-button.hydrated'
+      : '[data-screen="LoginPage"] ion-input.hydrated input';
+  return `(() => {
+  const target = document.querySelector(${JSON.stringify(selector)});
+  const page = target && target.closest('.ion-page');
+  if (!target || (page && (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden'))))
+    return null;
+  const box = target.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+})()`;
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const marked = (page: Page, mark: string) =>
+  page.evaluate(`!!(window.__bench && ${JSON.stringify(mark)} in window.__bench.marks)`) as Promise<boolean>;
+
+/**
+ * Taps (and on sign-in types) as a student would, as soon as the control is there, until the page
+ * shows the answer; a tap that came too early for the page is simply made again.
+ */
+async function tapWhenReady(page: Page, screen: 'floor' | 'signin', deadline: number): Promise<void> {
+  while (!(await marked(page, 'usable'))) {
+    if (Date.now() > deadline) throw new Error(`${screen}: no answer to a tap within ${SHOW_LIMIT_MS} ms`);
+    const point = (await page.evaluate(targetScript(screen))) as { x: number; y: number } | null;
+    if (!point) {
+      await sleep(20);
+      continue;
+    }
+    await page.mouse.click(point.x, point.y);
+    if (screen === 'signin') await page.keyboard.type(TYPED);
+    const answerBy = Date.now() + ANSWER_LIMIT_MS;
+    while (Date.now() < answerBy && !(await marked(page, 'usable'))) await sleep(20);
+  }
 }
 
 async function coldStart(
@@ -209,11 +329,14 @@ async function coldStart(
     if (store) await context.addInitScript({ content: seedScript(store) });
     await context.addInitScript({ content: watchScript(screen) });
     const { page } = await slowedPage(context, CPU_SLOWDOWN);
+    const deadline = Date.now() + SHOW_LIMIT_MS;
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__bench && window.__bench.done', undefined, {
-      timeout: SHOW_LIMIT_MS,
-      polling: 250,
-    });
+    if (screen !== 'home') await tapWhenReady(page, screen, deadline);
+    // A string, not a function: the app's content policy refuses the eval a function would need.
+    while (!(await page.evaluate('!!(window.__bench && window.__bench.done)'))) {
+      if (Date.now() > deadline) throw new Error(`${screen}: not drawn within ${SHOW_LIMIT_MS} ms`);
+      await sleep(100);
+    }
     const state = (await page.evaluate('window.__bench')) as Omit<ColdStart, 'foreign'>;
     return { ...state, foreign };
   } finally {
@@ -221,112 +344,93 @@ async function coldStart(
   }
 }
 
-// --- Lighthouse ----------------------------------------------------------------------------------
-
-const ADVICE_AUDITS = [
-  'render-blocking-resources',
-  'unused-javascript',
-  'unused-css-rules',
-  'font-display',
-  'uses-text-compression',
-  'unminified-javascript',
-  'legacy-javascript',
-  'bootup-time',
-  'mainthread-work-breakdown',
-  'largest-contentful-paint-element',
-  'lcp-lazy-loaded',
-  'server-response-time',
-];
-
-async function lighthouseRuns(url: string, profileDir: string): Promise<LighthouseRun[]> {
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const flags = ['--headless', '--disable-gpu', ...QUIET_CHROME, LOOPBACK_ONLY];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  mkdirSync(profileDir, { recursive: true });
-  const chrome = await chromeLauncher.launch({
-    chromePath: CHROMIUM,
-    chromeFlags: flags,
-    userDataDir: profileDir,
-    logLevel: 'silent',
-  });
-  const runs: LighthouseRun[] = [];
-  try {
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      if (!result) throw new Error('Lighthouse returned no result');
-      const { lhr } = result;
-      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-      const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-      const advice = ADVICE_AUDITS.flatMap((id) => {
-        const audit = lhr.audits[id];
-        if (!audit || audit.score === null || audit.score >= 0.9) return [];
-        return [{ id, text: `${audit.title}${audit.displayValue ? `: ${audit.displayValue}` : ''}` }];
-      });
-      runs.push({
-        score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-        fcp: value('first-contentful-paint'),
-        lcp: value('largest-contentful-paint'),
-        tbt: value('total-blocking-time'),
-        cls: value('cumulative-layout-shift'),
-        si: value('speed-index'),
-        advice,
-      });
-    }
-  } finally {
-    const exited = new Promise((done) => {
-      if (chrome.process.exitCode !== null || chrome.process.signalCode !== null) done(undefined);
-      chrome.process.once('exit', done);
-      setTimeout(done, 5000).unref();
-    });
-    chrome.kill();
-    await exited;
-  }
-  return runs;
-}
-
 // --- figures -------------------------------------------------------------------------------------
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
 const seconds = (ms: number) => (ms / 1000).toFixed(2);
-const sum = (files: Loaded[], key: 'encoded' | 'decoded') => files.reduce((n, f) => n + f[key], 0);
-const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
+const fileName = (url: string) => url.split('/').pop() ?? url;
+const isScript = (r: Resource) => /\.m?js$/.test(new URL(r.name).pathname);
+const isStyle = (r: Resource) => /\.css$/.test(new URL(r.name).pathname);
+const isFont = (r: Resource) => /\.(woff2?|ttf|otf)$/.test(new URL(r.name).pathname);
+const sum = (files: Resource[], key: 'encoded' | 'decoded') => files.reduce((n, f) => n + f[key], 0);
 
-function timeCell(runs: ColdStart[], mark: string): string {
-  const values = runs.map((r) => r.marks[mark]);
-  return `${seconds(median(values))} (${seconds(Math.min(...values))}-${seconds(Math.max(...values))})`;
+/** The resources a run had fetched before `mark`. */
+const before = (run: ColdStart, mark: string) => run.resources.filter((r) => r.start < run.marks[mark]);
+
+/** Blocking time until usable: the part of each long task beyond 50 ms, for tasks begun before then. */
+function blockingMs(run: ColdStart): number {
+  return run.longTasks
+    .filter((t) => t.start < run.marks.usable)
+    .reduce((n, t) => n + Math.max(0, t.duration - LONG_TASK_MS), 0);
 }
 
-/** The run with the most JavaScript: a screen's initial JS should not depend on timing. */
-function heaviest(runs: ColdStart[]): ColdStart {
-  return runs.reduce((a, b) => (sum(b.scripts, 'encoded') > sum(a.scripts, 'encoded') ? b : a));
+function spread(values: number[], show: (n: number) => string): string {
+  return `${show(median(values))} (${show(Math.min(...values))}-${show(Math.max(...values))})`;
+}
+
+const ratio = (value: number, floor: number) =>
+  floor > 0 ? (value / floor).toFixed(2) : value > 0 ? 'inf' : '1.00';
+
+/** The run with the most JavaScript by `mark`: a screen's initial JS should not depend on timing. */
+function heaviest(runs: ColdStart[], mark: string): ColdStart {
+  const js = (r: ColdStart) => sum(before(r, mark).filter(isScript), 'encoded');
+  return runs.reduce((a, b) => (js(b) > js(a) ? b : a));
 }
 
 /** The JS cell: the heaviest run, and the lightest too when the runs did not agree. */
-function jsCell(runs: ColdStart[]): string {
-  const sizes = runs.map((r) => sum(r.scripts, 'encoded'));
+function jsCell(runs: ColdStart[], mark: string): string {
+  const sizes = runs.map((r) => sum(before(r, mark).filter(isScript), 'encoded'));
   const low = Math.min(...sizes);
   const high = Math.max(...sizes);
   return low === high ? kB(high) : `${kB(high)} (from ${kB(low)})`;
 }
 
+function sizeRow(label: string, runs: ColdStart[], mark: string): string[] {
+  const files = before(heaviest(runs, mark), mark);
+  const scripts = files.filter(isScript);
+  return [
+    label,
+    String(scripts.length),
+    jsCell(runs, mark),
+    kB(sum(scripts, 'decoded')),
+    kB(sum(files.filter(isStyle), 'encoded')),
+    kB(sum(files.filter(isFont), 'encoded')),
+  ];
+}
+
+function lighthouseTable(runs: LighthouseRun[]): string {
+  return table([
+    ['run', 'score', 'FCP s', 'LCP s', 'TBT ms', 'CLS', 'SI s'],
+    ...runs.map((r, i) => [
+      String(i + 1),
+      String(r.score),
+      seconds(r.fcp),
+      seconds(r.lcp),
+      r.tbt.toFixed(0),
+      r.cls.toFixed(3),
+      seconds(r.si),
+    ]),
+  ]);
+}
+
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
 export async function run(): Promise<boolean> {
   const { work, appDir, cleanups } = workFolder('home-');
   try {
+    const floorDir = join(work, 'floor');
     const served = await serveCompressed(appDir);
     cleanups.unshift(served.close);
+    const floorServed = await serveCompressed(floorDir);
+    cleanups.unshift(floorServed.close);
     const sandbox = await benchSandbox(work, appDir, [served.url.replace(/\/$/, '')]);
     cleanups.unshift(sandbox.close);
     const hostOf = (url: string) => new URL(url).host;
     const t0 = performance.now();
-    await buildApp(appDir, hostOf(sandbox.manageUrl), hostOf(sandbox.archiveUrl));
+    await buildApp(appDir, hostOf(sandbox.manageUrl), hostOf(sandbox.archiveUrl), ['--manifest']);
+    await buildFloor(floorDir);
     console.log(
-      `app built in ${seconds(performance.now() - t0)} s against the sandbox at ${sandbox.manageUrl}`,
+      `app and floor page built in ${seconds(performance.now() - t0)} s, against the sandbox at ${sandbox.manageUrl}`,
     );
     const sandboxGzip = await compressesScripts(sandbox.appUrl ?? '');
     console.log(
@@ -335,115 +439,151 @@ export async function run(): Promise<boolean> {
         : "the sandbox's app server sends scripts uncompressed, so the app is served here with gzip " +
             `(zlib level ${GZIP_LEVEL}) and the sizes below are the bytes of those gzip bodies`,
     );
+    const chart = chartFiles(appDir);
 
     const store = await signInStore(sandbox.manageUrl);
     const browser = await launchChromium();
     cleanups.unshift(() => browser.close());
+    const floor: ColdStart[] = [];
     const signin: ColdStart[] = [];
     const home: ColdStart[] = [];
     for (let i = 0; i < RUNS; i++) {
+      floor.push(await coldStart(browser, floorServed.url, 'floor'));
       signin.push(await coldStart(browser, served.url, 'signin'));
       home.push(await coldStart(browser, served.url, 'home', store));
     }
-    const foreign = [...signin, ...home].flatMap((r) => r.foreign);
+    const foreign = [...floor, ...signin, ...home].flatMap((r) => r.foreign);
 
-    const lighthouse = await lighthouseRuns(served.url, join(work, 'lighthouse-profile'));
+    // Alternating, so that a change of the machine's load falls on both screens alike.
+    const lighthouse = { signin: [] as LighthouseRun[], home: [] as LighthouseRun[] };
+    await withLighthouse(join(work, 'lighthouse-profile'), async (audit) => {
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        lighthouse.signin.push(await audit(served.url));
+        lighthouse.home.push(await audit(served.url, store));
+      }
+    });
 
-    const s = heaviest(signin);
-    const h = heaviest(home);
-    const signinJs = sum(s.scripts, 'encoded');
-    const score = median(lighthouse.map((r) => r.score));
     console.log(
       `\ncold starts: ${RUNS} each, Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower, network not throttled (loopback)`,
     );
-    console.log(`times in seconds from navigation start, median (min-max)\n`);
+    console.log(
+      'usable: floor, its button answers a tap; sign-in, a typed letter shows in the address field; ' +
+        'home, the figures and the paper rows are drawn',
+    );
+    console.log(
+      `times from navigation start, median (min-max); TBT: long tasks begun before usable, beyond ${LONG_TASK_MS} ms each\n`,
+    );
+    const screens = [
+      ['floor', floor],
+      ['sign-in', signin],
+      ['home', home],
+    ] as const;
+    const usableOf = (runs: ColdStart[]) => median(runs.map((r) => r.marks.usable));
+    const tbtOf = (runs: ColdStart[]) => median(runs.map(blockingMs));
     console.log(
       table([
-        ['screen', 'shown at', 'JS files', 'JS gzip kB', 'JS raw kB', 'CSS gzip kB', 'fonts kB'],
-        [
-          'sign-in',
-          timeCell(signin, 'shown'),
-          String(s.scripts.length),
-          jsCell(signin),
-          kB(sum(s.scripts, 'decoded')),
-          kB(sum(s.styles, 'encoded')),
-          kB(sum(s.fonts, 'encoded')),
-        ],
-        [
-          'home (figures)',
-          timeCell(home, 'figures'),
-          String(h.scripts.length),
-          jsCell(home),
-          kB(sum(h.scripts, 'decoded')),
-          kB(sum(h.styles, 'encoded')),
-          kB(sum(h.fonts, 'encoded')),
-        ],
-        ['home (chart)', timeCell(home, 'chart'), '', '', '', '', ''],
+        ['screen', 'usable at s', 'TBT ms', 'long tasks', 'usable / floor', 'TBT / floor'],
+        ...screens.map(([label, runs]) => [
+          label,
+          spread(
+            runs.map((r) => r.marks.usable),
+            seconds,
+          ),
+          spread(runs.map(blockingMs), (n) => n.toFixed(0)),
+          spread(
+            runs.map((r) => r.longTasks.filter((t) => t.start < r.marks.usable).length),
+            String,
+          ),
+          ratio(usableOf(runs), usableOf(floor)),
+          ratio(tbtOf(runs), tbtOf(floor)),
+        ]),
       ]),
     );
-    const largest = (files: Loaded[], except: Set<string>) =>
+    console.log(
+      `\nalso drawn: floor button at ${spread(
+        floor.map((r) => r.marks.drawn),
+        seconds,
+      )} s, sign-in screen at ${spread(
+        signin.map((r) => r.marks.shown),
+        seconds,
+      )} s, home chart at ${spread(
+        home.map((r) => r.marks.chart),
+        seconds,
+      )} s`,
+    );
+
+    console.log('\nloaded by the moment named (the heaviest run)\n');
+    console.log(
+      table([
+        ['screen', 'JS files', 'JS gzip kB', 'JS raw kB', 'CSS gzip kB', 'fonts kB'],
+        sizeRow('floor (usable)', floor, 'usable'),
+        sizeRow('sign-in (usable)', signin, 'usable'),
+        sizeRow('home (usable)', home, 'usable'),
+        sizeRow('home (chart)', home, 'chart'),
+      ]),
+    );
+    const largest = (files: Resource[], except: Set<string>) =>
       files
-        .filter((f) => !except.has(fileName(f.name)))
+        .filter((f) => isScript(f) && !except.has(fileName(f.name)))
         .sort((a, b) => b.encoded - a.encoded)
         .slice(0, 8)
         .map((f) => `${fileName(f.name)} ${kB(f.encoded)}`)
         .join(', ');
-    const signinFiles = new Set(s.scripts.map((f) => fileName(f.name)));
-    console.log(`\nsign-in JS, largest gzip kB: ${largest(s.scripts, new Set())}`);
-    console.log(`home JS beyond sign-in's: ${largest(h.scripts, signinFiles) || 'none'}`);
+    const signinFiles = new Set(before(heaviest(signin, 'usable'), 'usable').map((f) => fileName(f.name)));
+    console.log(
+      `\nsign-in JS, largest gzip kB: ${largest(before(heaviest(signin, 'usable'), 'usable'), new Set())}`,
+    );
+    console.log(
+      `home JS beyond sign-in's: ${largest(before(heaviest(home, 'chart'), 'chart'), signinFiles) || 'none'}`,
+    );
+    const chartEarly = home.filter((r) => before(r, 'usable').some((f) => chart.has(fileName(f.name))));
+    console.log(`the chart's own files: ${[...chart].join(', ')}`);
 
-    console.log(
-      `\nLighthouse ${LIGHTHOUSE_RUNS} runs on the sign-in screen (mobile, simulated throttling)\n`,
-    );
-    console.log(
-      table([
-        ['run', 'score', 'FCP s', 'LCP s', 'TBT ms', 'CLS', 'SI s'],
-        ...lighthouse.map((r, i) => [
-          String(i + 1),
-          String(r.score),
-          seconds(r.fcp),
-          seconds(r.lcp),
-          r.tbt.toFixed(0),
-          r.cls.toFixed(3),
-          seconds(r.si),
-        ]),
-      ]),
-    );
-    // What Lighthouse flags, as worded in its last run that flagged it.
-    const advice = new Map(lighthouse.flatMap((r) => r.advice).map((a) => [a.id, a.text]));
-    if (advice.size > 0) console.log(`\nLighthouse flags: ${[...advice.values()].join('; ')}`);
+    for (const [key, label] of [
+      ['signin', 'sign-in screen'],
+      ['home', 'home screen, signed in'],
+    ] as const) {
+      console.log(`\nLighthouse ${LIGHTHOUSE_RUNS} runs on the ${label} (mobile, simulated throttling)\n`);
+      console.log(lighthouseTable(lighthouse[key]));
+      // What Lighthouse flags, as worded in its last run that flagged it.
+      const advice = new Map(lighthouse[key].flatMap((r) => r.advice).map((a) => [a.id, a.text]));
+      if (advice.size > 0) console.log(`\nLighthouse flags: ${[...advice.values()].join('; ')}`);
+    }
     if (foreign.length > 0)
       console.log(`\nrequests off loopback (refused): ${[...new Set(foreign)].join(', ')}`);
 
-    const jsMet = signinJs <= TARGET_SIGNIN_JS_KB * 1000;
-    const scoreMet = score >= TARGET_LIGHTHOUSE;
+    const signinJs = sum(before(heaviest(signin, 'usable'), 'usable').filter(isScript), 'encoded');
+    const scores = {
+      signin: median(lighthouse.signin.map((r) => r.score)),
+      home: median(lighthouse.home.map((r) => r.score)),
+    };
+    const met = {
+      js: signinJs <= TARGET_SIGNIN_JS_KB * 1000,
+      tbt: tbtOf(home) <= TARGET_HOME_TBT_RATIO * tbtOf(floor),
+      chart: chartEarly.length === 0,
+      signin: scores.signin >= TARGET_LIGHTHOUSE.signin,
+      home: scores.home >= TARGET_LIGHTHOUSE.home,
+    };
     console.log(
-      `\ntarget: sign-in initial JS <= ${TARGET_SIGNIN_JS_KB} kB gzip: ${jsMet ? 'met' : 'MISSED'} (${kB(signinJs)} kB)`,
+      `\ntarget: sign-in initial JS <= ${TARGET_SIGNIN_JS_KB} kB gzip: ${verdict(met.js)} (${kB(signinJs)} kB)`,
     );
     console.log(
-      `target: sign-in Lighthouse performance >= ${TARGET_LIGHTHOUSE}: ${scoreMet ? 'met' : 'MISSED'} (median ${score})`,
+      `target: home TBT until usable <= ${TARGET_HOME_TBT_RATIO}x the floor's: ${verdict(met.tbt)} ` +
+        `(${tbtOf(home).toFixed(0)} / ${tbtOf(floor).toFixed(0)} ms = ${ratio(tbtOf(home), tbtOf(floor))})`,
     );
     console.log(
-      `home: figures at ${timeCell(home, 'figures')} s, initial JS ${kB(sum(h.scripts, 'encoded'))} kB gzip`,
+      `target: the chart's code is not fetched before home's figures are drawn: ${verdict(met.chart)} ` +
+        `(fetched before them in ${chartEarly.length} of ${home.length} runs)`,
     );
-    return jsMet && scoreMet;
+    for (const key of ['signin', 'home'] as const)
+      console.log(
+        `target: ${key === 'signin' ? 'sign-in' : 'home'} Lighthouse performance >= ${TARGET_LIGHTHOUSE[key]}: ` +
+          `${verdict(met[key])} (median ${scores[key]})`,
+      );
+    return Object.values(met).every(Boolean);
   } finally {
-    for (const cleanup of cleanups) {
-      try {
-        await cleanup();
-      } catch (e) {
-        console.error('cleanup:', e);
-      }
-    }
+    await cleanUp(cleanups);
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  run().then(
-    () => process.exit(0),
-    (e) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
-}
+runWhenStarted(import.meta.url, run);

@@ -50,19 +50,19 @@ declare module './foundation/nav/catalogue' {
   }
 }
 
-/** Home, with what it runs as it opens from the account and paper features, all loaded at once. */
+/** Home, with what it runs as it opens from the account and paper features. */
 async function loadHomePage() {
-  const [page, session, gate, paused] = await Promise.all([
+  const [page, session, gate] = await Promise.all([
     import('./dashboard/HomePage'),
     import('./account/session'),
     import('./account/sessionGate'),
-    import('./paper/offerPausedPaper'),
   ]);
   provideHomeStart({
     justSignedIn: session.justSignedIn.get,
     checkLoggedIn: session.checkLoggedIn,
     initialLoginCheck: () => gate.initialLoginCheck(),
-    offerPausedPaper: paused.offerPausedPaper,
+    // Loaded once home has mounted, not with it: the session's code (and its HTML sanitiser) is rarely needed.
+    offerPausedPaper: () => import('./paper/offerPausedPaper').then((paused) => paused.offerPausedPaper()),
   });
   return page;
 }

@@ -1,8 +1,9 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
 import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { IonInput } from '../foundation/kit/ion/input';
 import { MainLogo } from '../foundation/kit/MainLogo';
 import { ScreenFrame } from '../foundation/kit/Screen';
 import type { ScreenName } from '../foundation/nav/catalogue';

@@ -8,8 +8,9 @@ import {
   logoYoutube,
   personCircleOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, startTransition, useCallback, useEffect, useState } from 'react';
 import type { PaperKind } from '../../../protocol/paperKind';
+import { fetchFontsFor } from '../foundation/i18n/fetchFonts';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
 import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
@@ -31,7 +32,14 @@ import { startDoAgain } from './doAgainFlow';
 import { ExpandablePanel } from './ExpandablePanel';
 import { footerItemClick } from './footer';
 import { getInitialData } from './homeData';
-import { applyHomeLoad, type HomeValues, initialHomeValues, shownPanels, type Totals } from './homeValues';
+import {
+  applyHomeLoad,
+  type HomeValues,
+  initialHomeValues,
+  shownPanels,
+  shownText,
+  type Totals,
+} from './homeValues';
 import { openVideoChannel } from './launch';
 import { PullToRefresh } from './PullToRefresh';
 import { type PaperRecord, rowValues } from './rowValues';
@@ -39,6 +47,26 @@ import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
 
 const HomeChart = lazy(() => import('./HomeChart'));
+
+/** True once a frame drawn after `ready` became true has been painted. */
+function usePaintedAfter(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready, painted]);
+  return painted;
+}
+
+/** The rows a list shows before it is scrolled (it is 215 px high, a row 52), and one more. */
+const FIRST_ROWS = 5;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -68,21 +96,38 @@ export default function HomePage() {
   const [blank, setBlank] = useState(() => homeStart().justSignedIn());
   const [futureSetupDone, setFutureSetupDone] = useState(false);
   const [values, setValues] = useState<HomeValues>(initialHomeValues);
+  const [loaded, setLoaded] = useState(false);
   const [expanded, setExpanded] = useState(ALL_OPEN);
   // Every home screen opens with Home selected, whatever was tapped on the one before.
   const [selectedTab, setSelectedTab] = useState(0);
   const { barsVisible, onScroll } = useBarsVisible();
 
   const _loadInitialData = useCallback(async () => {
-    // A failed session check must not keep the dashboard empty.
-    await homeStart()
-      .initialLoginCheck()
-      .catch(() => {});
-    const homeData = await getInitialData(Date.now(), () => void redirect('AppUpgrade'));
-    const subjectList = await loadAllSubjects({});
-    const meta = await SharedPref.getSessionMap(keys.studentMeta).catch(() => ({}));
-    setValues((previous) => applyHomeLoad(previous, homeData, subjectList, meta));
+    try {
+      // A failed session check must not keep the dashboard empty.
+      await homeStart()
+        .initialLoginCheck()
+        .catch(() => {});
+      const homeData = await getInitialData(Date.now(), () => void redirect('AppUpgrade'));
+      const subjectList = await loadAllSubjects({});
+      const meta = await SharedPref.getSessionMap(keys.studentMeta).catch(() => ({}));
+      // Transitions: React draws the body in slices that leave the phone free for a tap in between.
+      startTransition(() => setValues((previous) => applyHomeLoad(previous, homeData, subjectList, meta)));
+    } finally {
+      startTransition(() => setLoaded(true));
+    }
   }, []);
+
+  // The fonts of the body's first drawing are fetched while the spinner shows: the screen's own words
+  // (a label in its language, and digits) in the weights the body uses, and the rows' server words.
+  useEffect(() => fetchFontsFor(`${t(labels.startQuiz)} 0123456789`, [400, 500, 700]), [t]);
+  useEffect(() => fetchFontsFor(shownText(values, lang.language), [400]), [values, lang.language]);
+  // The body comes in drawings, each painted before the next is made, so none is a long stall: the
+  // first screen (its lists with the rows they show before they are scrolled), the panels below it,
+  // the lists' other rows, and last the chart, whose code (Chart.js) so never holds up the figures.
+  const below = usePaintedAfter(futureSetupDone);
+  const allRows = usePaintedAfter(below && loaded);
+  const chart = usePaintedAfter(allRows);
 
   useEffect(() => {
     let live = true;
@@ -93,7 +138,7 @@ export default function HomePage() {
       void start.offerPausedPaper();
     });
     void _loadInitialData();
-    const _futureSetup = setTimeout(() => setFutureSetupDone(true), 1000);
+    const _futureSetup = setTimeout(() => startTransition(() => setFutureSetupDone(true)), 1000);
     return () => {
       live = false;
       clearTimeout(_futureSetup);
@@ -153,7 +198,13 @@ export default function HomePage() {
       {futureSetupDone ? (
         <>
           <PullToRefresh onRefresh={_handleRefresh} />
-          <HomeBody values={values} expanded={expanded} toggle={toggle} latestPapers={t('latestPapers')} />
+          <HomeBody
+            values={values}
+            expanded={expanded}
+            toggle={toggle}
+            latestPapers={t('latestPapers')}
+            stages={{ below, allRows, chart }}
+          />
         </>
       ) : (
         <div className="home-loading" data-testid="home-loading">
@@ -169,12 +220,16 @@ function HomeBody({
   expanded,
   toggle,
   latestPapers,
+  stages,
 }: {
   values: HomeValues;
   expanded: Record<Panel, boolean>;
   toggle: (panel: Panel) => void;
   latestPapers: string;
+  /** What the body draws beyond the first screen. */
+  stages: { below: boolean; allRows: boolean; chart: boolean };
 }) {
+  const rowLimit = stages.allRows ? undefined : FIRST_ROWS;
   const shown = shownPanels(v.studentGrade);
   const { t } = useLanguageOfScreen();
   const openProfile = tapOnce(() => redirect('MyProfile'));
@@ -232,9 +287,11 @@ function HomeBody({
       </div>
 
       <div className="home-chart card" data-testid="home-chart">
-        <Suspense fallback={null}>
-          <HomeChart points={v.chartPoints} minimum={v.chartMinimum} maximum={v.chartMaximum} />
-        </Suspense>
+        {stages.chart && (
+          <Suspense fallback={null}>
+            <HomeChart points={v.chartPoints} minimum={v.chartMinimum} maximum={v.chartMaximum} />
+          </Suspense>
+        )}
       </div>
 
       <RecentPapers
@@ -246,57 +303,64 @@ function HomeBody({
         subtitle={latestPapers}
         open={expanded.PaperI}
         toggle={toggle}
+        rowLimit={rowLimit}
       />
-      {shown.partIStructured && (
-        <RecentPapers
-          panel="PaperIS"
-          kind="IS"
-          title={t(labels.partI)}
-          records={v.paperRecordsIS}
-          pending={v.pendingRecordsIS}
-          subjectList={v.subjectList}
-          subtitle={latestPapers}
-          open={expanded.PaperIS}
-          toggle={toggle}
-        />
-      )}
-      <RecentPapers
-        panel="PaperII"
-        kind="II"
-        title={t(labels.partII)}
-        records={v.paperRecordsII}
-        pending={v.pendingRecordsII}
-        subjectList={v.subjectList}
-        subtitle={latestPapers}
-        open={expanded.PaperII}
-        toggle={toggle}
-      />
+      {stages.below && (
+        <>
+          {shown.partIStructured && (
+            <RecentPapers
+              panel="PaperIS"
+              kind="IS"
+              title={t(labels.partI)}
+              records={v.paperRecordsIS}
+              pending={v.pendingRecordsIS}
+              subjectList={v.subjectList}
+              subtitle={latestPapers}
+              open={expanded.PaperIS}
+              toggle={toggle}
+              rowLimit={rowLimit}
+            />
+          )}
+          <RecentPapers
+            panel="PaperII"
+            kind="II"
+            title={t(labels.partII)}
+            records={v.paperRecordsII}
+            pending={v.pendingRecordsII}
+            subjectList={v.subjectList}
+            subtitle={latestPapers}
+            open={expanded.PaperII}
+            toggle={toggle}
+            rowLimit={rowLimit}
+          />
 
-      <SummaryPanel
-        panel="Quizes"
-        subtitle={t(labels.allQuizesSoFar)}
-        totals={v.quizTotals}
-        onOpen={tapOnce(() => redirect('ArchiveQuizes'))}
-        open={expanded.Quizes}
-        toggle={toggle}
-      />
-      <SummaryPanel
-        panel="Lessons"
-        subtitle={t(labels.allLessonsSoFar)}
-        totals={v.lessonTotals}
-        onOpen={tapOnce(() => redirect('ArchiveLessons'))}
-        open={expanded.Lessons}
-        toggle={toggle}
-      />
-      {shown.subjects && (
-        <SummaryPanel
-          panel="Subjects"
-          subtitle={t(labels.allLessonsSoFar)}
-          totals={v.subjectTotals}
-          onOpen={tapOnce(() => redirect('ArchiveSubjects'))}
-          open={expanded.Subjects}
-          toggle={toggle}
-        />
+          <SummaryPanel
+            panel="Quizes"
+            subtitle={t(labels.allQuizesSoFar)}
+            totals={v.quizTotals}
+            onOpen={tapOnce(() => redirect('ArchiveQuizes'))}
+            open={expanded.Quizes}
+            toggle={toggle}
+          />
+          <SummaryPanel
+            panel="Lessons"
+            subtitle={t(labels.allLessonsSoFar)}
+            totals={v.lessonTotals}
+            onOpen={tapOnce(() => redirect('ArchiveLessons'))}
+            open={expanded.Lessons}
+            toggle={toggle}
+          />
+          {shown.subjects && (
+            <SummaryPanel
+              panel="Subjects"
+              subtitle={t(labels.allLessonsSoFar)}
+              totals={v.subjectTotals}
+              onOpen={tapOnce(() => redirect('ArchiveSubjects'))}
+              open={expanded.Subjects}
+              toggle={toggle}
+            />
+          )}
+        </>
       )}
     </div>
   );
@@ -343,6 +407,7 @@ function RecentPapers({
   subtitle,
   open,
   toggle,
+  rowLimit,
 }: {
   panel: Panel;
   kind: PaperKind;
@@ -353,6 +418,8 @@ function RecentPapers({
   subtitle: string;
   open: boolean;
   toggle: (panel: Panel) => void;
+  /** Draws only the first rows; undefined draws them all. */
+  rowLimit?: number;
 }) {
   const { t } = useLanguageOfScreen();
   return (
@@ -386,7 +453,7 @@ function RecentPapers({
       }
     >
       <ul className="paper-rows">
-        {records.map((record, index) => (
+        {records.slice(0, rowLimit).map((record, index) => (
           <PaperRow key={String(record.id ?? index)} kind={kind} record={record} subjectList={subjectList} />
         ))}
       </ul>

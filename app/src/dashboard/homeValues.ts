@@ -8,7 +8,7 @@ import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
 import { asNumber, asWhole, countText } from '../foundation/kit/numbers';
 import type { Subject } from '../foundation/kit/subjects';
-import type { PaperRecord } from './rowValues';
+import { type PaperRecord, rowValues } from './rowValues';
 
 /** One point of the home chart. */
 export interface ChartData {
@@ -193,6 +193,16 @@ export function applyHomeLoad(
     Object.assign(next, widenBounds(next.chartPoints, previous.chartMaximum, previous.chartMinimum));
   }
   return next;
+}
+
+/** The server's words the home body draws: the student's name and the rows' titles, subjects and preparers. */
+export function shownText(v: HomeValues, language: LanguageCode | ''): string {
+  const rows = [
+    ...v.paperRecordsI.map((record) => rowValues('I', record, v.subjectList, true, language)),
+    ...v.paperRecordsIS.map((record) => rowValues('IS', record, v.subjectList, true, language)),
+    ...v.paperRecordsII.map((record) => rowValues('II', record, v.subjectList, true, language)),
+  ];
+  return [v.studentName, ...rows.flatMap((row) => [row.title, row.subject, row.preparer])].join(' ');
 }
 
 /** Grade 8 has no structured Part I papers and no subjects summary. */

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { Line } from 'react-chartjs-2';
 import { labels } from '../i18n/labels';
 import { useLanguageOfScreen } from '../i18n/useScreenLanguage';
+import { tickLabel } from './chartTicks';
 
 Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Legend);
 // The canvas draws with the app's fonts, so Sinhala and Tamil months and legends have glyphs.
@@ -71,7 +72,12 @@ export default function LineChart({
           scales: {
             // Labels sit between the ticks.
             x: { type: 'category', offset: true, grid: { offset: true } },
-            y: { type: 'linear', min: minimum, max: maximum, ticks: { stepSize: labelStep } },
+            y: {
+              type: 'linear',
+              min: minimum,
+              max: maximum,
+              ticks: { stepSize: labelStep, callback: tickLabel },
+            },
           },
         }}
       />
