@@ -1,16 +1,19 @@
 // Every screen in each language on a narrow phone: the texts a student reads there, and a
 // screenshot of each screen to look over for anything cut off.
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { labels } from '../app/src/foundation/i18n/labels';
 import {
   expectAccessible,
   expectTouchTargets,
   onScreen,
   outbox,
   seedStore,
+  shown,
   signIn,
   signInToHome,
   tapOutside,
   test,
+  toFilters,
   topScreen,
   transitionsEnded,
   wizardStep,
@@ -63,6 +66,8 @@ const LANGUAGES = {
     viewCompleted: 'View Completed Papers',
     pendingMarks: 'Pending Marks',
     archiveTitle: 'Archive Paper I MCQ',
+    grade: 'Grade',
+    cancelList: 'Cancel',
   },
   si: {
     selector: 'සිංහල',
@@ -105,6 +110,8 @@ const LANGUAGES = {
     viewCompleted: 'කළ ප්‍රශ්න පත්‍ර බලන්න',
     pendingMarks: 'ලකුණු දිය යුතු',
     archiveTitle: 'ලේඛනාගාරය - I කොටස බහුවරණ',
+    grade: 'ශ්‍රේණිය',
+    cancelList: 'අවලංගු කරන්න',
   },
   ta: {
     selector: 'தமிழ்',
@@ -147,6 +154,8 @@ const LANGUAGES = {
     viewCompleted: 'முடித்த வினாத்தாள்களைப் பார்க்க',
     pendingMarks: 'மதிப்பெண் நிலுவை',
     archiveTitle: 'காப்பகம் - பகுதி I பல்தேர்வு',
+    grade: 'தரம்',
+    cancelList: 'ரத்து செய்',
   },
 } as const;
 
@@ -329,6 +338,16 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-BasicAccountSettings`);
       await shotOfEnd(page, testInfo, `${prefix}-BasicAccountSettings-end`);
+
+      // A drop-down list of the form, open: its sheet is headed by the field's label.
+      await topScreen(page).locator('ion-select').first().click();
+      const list = page.locator('ion-action-sheet:not(.overlay-hidden)');
+      await expect(list.getByRole('radio').first()).toBeVisible();
+      await expect(list.locator('.action-sheet-title')).toHaveText(words.grade);
+      await expect(list.locator('.action-sheet-cancel')).toHaveText(words.cancelList);
+      await shot(page, testInfo, `${prefix}-BasicAccountSettings-list`);
+      await page.keyboard.press('Escape');
+      await expect(list).toHaveCount(0);
     });
 
     test(`home, its dialog and the profile speak ${words.selector}${at}`, async ({ page }, testInfo) => {
@@ -436,6 +455,31 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
   }
 
   const prefix = code;
+
+  test(`a customised paper's filters and the lesson chooser speak ${words.selector}`, async ({
+    page,
+  }, testInfo) => {
+    await seedStore(page, { languageCode: code });
+    await signInToHome(page, 'student@example.com');
+    await toFilters(page, { paperType: 'Customized Paper' });
+    const filters = topScreen(page);
+    const lessonsPanel = await shown(page, labels.lessonsPanel);
+    await filters.getByText(lessonsPanel, { exact: true }).click();
+    // A tap while the panel still opens is not taken.
+    await expect(filters.locator('ion-accordion', { hasText: lessonsPanel })).toHaveClass(
+      /accordion-expanded/,
+    );
+    await expectNothingCutOff(page);
+    await shot(page, testInfo, `${prefix}-QuizGentMainSTP5-custom`);
+    await filters.getByRole('button', { name: await shown(page, labels.customLessons) }).click();
+    // The chooser is named by its title.
+    await expect(page.getByRole('dialog', { name: lessonsPanel, exact: true })).toBeVisible();
+    const chooser = page.locator('ion-modal.lesson-modal');
+    await expect(chooser.locator('button[aria-pressed]').first()).toBeVisible();
+    await shot(page, testInfo, `${prefix}-LessonSelector`);
+    await chooser.getByRole('button', { name: await shown(page, labels.apply) }).click();
+    await expect(chooser).toBeHidden();
+  });
   test(`the archive and the papers waiting for marks speak ${words.selector}`, async ({ page }, testInfo) => {
     await seedStore(page, { languageCode: code });
     await signInToHome(page, 'student@example.com');
@@ -471,6 +515,7 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       const instructions = page.locator('.instruction-popup__box');
       if (screen === 'PaperActivityII') {
         await expect(instructions).toBeVisible();
+        await expectAccessible(page, `${prefix}-instructions`);
         await tapOutside(page, instructions);
       }
       await expectNothingCutOff(page);

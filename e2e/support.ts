@@ -207,13 +207,19 @@ export async function expectTouchTargets(page: Page, where = 'the top screen'): 
         bringIntoView(control);
         const box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
+        // A tap on a text field's label puts the caret in the field.
+        const labels =
+          control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement
+            ? [...(control.labels ?? [])]
+            : [];
+        const labelled = (hit: Element) => labels.some((label) => label.contains(hit));
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         const hits = (px: number, py: number) => {
           // A finger sliding off the screen's edge still lands on what is at the edge.
           if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) return true;
           const hit = document.elementFromPoint(px, py);
-          return hit !== null && (hit === control || control.contains(hit));
+          return hit !== null && (hit === control || control.contains(hit) || labelled(hit));
         };
         // Out of reach where it is now: under a bar, in a folded panel, beneath another control.
         if (!hits(x, y)) continue;
