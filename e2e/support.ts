@@ -99,8 +99,9 @@ export async function transitionsEnded(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
-        document
-          .getAnimations()
+        // Ionic animates its overlays inside their shadow roots, which the document's list leaves out.
+        [document, ...[...document.querySelectorAll('*')].flatMap((e) => e.shadowRoot ?? [])]
+          .flatMap((root) => root.getAnimations())
           .every(
             (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
           ),
