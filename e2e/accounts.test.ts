@@ -14,9 +14,9 @@ const SELECTS = ['Grade', 'Gender', 'District', 'City'] as const;
 
 async function choose(page: Page, label: (typeof SELECTS)[number], nth = 0) {
   await topScreen(page).locator('ion-select').nth(SELECTS.indexOf(label)).click();
-  const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
-  await popover.locator('ion-radio').nth(nth).click();
-  await expect(popover).toBeHidden();
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
+  await sheet.getByRole('radio').nth(nth).click();
+  await expect(sheet).toBeHidden();
 }
 
 /** The profile form's words in English and in Tamil. */

@@ -1,5 +1,13 @@
 import { expect } from '@playwright/test';
-import { manageUrl, onScreen, rewriteReplies, signInToHome, test, topScreen } from './support';
+import {
+  expectAccessible,
+  manageUrl,
+  onScreen,
+  rewriteReplies,
+  signInToHome,
+  test,
+  topScreen,
+} from './support';
 
 type Json = Record<string, unknown>;
 
@@ -56,6 +64,7 @@ test('a question without content says so, and a tapped figure opens its first so
     await session.getByRole('img', { name: alt }).click();
     await expect(viewer).toBeVisible();
     await expect(viewer).toHaveAttribute('src', figure(first));
+    await expectAccessible(page, 'the image viewer');
     // A tap beside the box closes it, once it has finished opening.
     await expect(async () => {
       await page.mouse.click(5, 5);

@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test';
-import { manageUrl, onScreen, serverCall, signIn, storeValue, test, topScreen } from './support';
+import {
+  expectAccessible,
+  expectTouchTargets,
+  manageUrl,
+  onScreen,
+  serverCall,
+  signIn,
+  storeValue,
+  test,
+  topScreen,
+} from './support';
 
 async function signInAsDemoStudent(page: Page) {
   await page.goto('/');
@@ -80,6 +90,8 @@ test('a summary page opens with a valid token and the sandbox refuses a forged o
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('body')).toContainText(/\d/);
   await expect(page.getByTestId('web-page-loading')).toBeHidden();
+  await expectAccessible(page, 'ArchiveQuizes');
+  await expectTouchTargets(page, 'ArchiveQuizes');
 
   const src = (await topScreen(page).locator('iframe').getAttribute('src')) ?? '';
   expect(src).toContain('/student/quizes-archive-m/?data=');

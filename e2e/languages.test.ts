@@ -1,15 +1,21 @@
 // Every screen in each language on a narrow phone: the texts a student reads there, and a
 // screenshot of each screen to look over for anything cut off.
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { labels } from '../app/src/foundation/i18n/labels';
 import {
+  expectAccessible,
+  expectTouchTargets,
   onScreen,
   outbox,
   seedStore,
+  shown,
   signIn,
   signInToHome,
   tapOutside,
   test,
+  toFilters,
   topScreen,
+  transitionsEnded,
   wizardStep,
 } from './support';
 
@@ -60,6 +66,8 @@ const LANGUAGES = {
     viewCompleted: 'View Completed Papers',
     pendingMarks: 'Pending Marks',
     archiveTitle: 'Archive Paper I MCQ',
+    grade: 'Grade',
+    cancelList: 'Cancel',
   },
   si: {
     selector: 'සිංහල',
@@ -102,6 +110,8 @@ const LANGUAGES = {
     viewCompleted: 'කළ ප්‍රශ්න පත්‍ර බලන්න',
     pendingMarks: 'ලකුණු දිය යුතු',
     archiveTitle: 'ලේඛනාගාරය - I කොටස බහුවරණ',
+    grade: 'ශ්‍රේණිය',
+    cancelList: 'අවලංගු කරන්න',
   },
   ta: {
     selector: 'தமிழ்',
@@ -144,29 +154,23 @@ const LANGUAGES = {
     viewCompleted: 'முடித்த வினாத்தாள்களைப் பார்க்க',
     pendingMarks: 'மதிப்பெண் நிலுவை',
     archiveTitle: 'காப்பகம் - பகுதி I பல்தேர்வு',
+    grade: 'தரம்',
+    cancelList: 'ரத்து செய்',
   },
 } as const;
 
 type Words = (typeof LANGUAGES)[keyof typeof LANGUAGES];
 
-/** A screenshot of the page as it stands, once the fonts have arrived. */
+/**
+ * A screenshot of the page as it stands, once the fonts have arrived, and the checks every screen
+ * passes: no serious accessibility fault and no control too small for a finger.
+ */
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
-  // The screen beneath fades out after the new one is on top; a screen's own animations (spinners,
-  // blinking counts) may run on, so the wait is bounded.
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-          ),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => {});
+  await transitionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await expectAccessible(page, name);
+  await expectTouchTargets(page, name);
 }
 
 type Scrolling = HTMLElement & {
@@ -191,28 +195,66 @@ async function shotOfEnd(page: Page, testInfo: TestInfo, name: string) {
  * only, and in the server's HTML.
  */
 async function expectNothingCutOff(page: Page) {
-  const wide = await topScreen(page).evaluate((screen) =>
-    [...screen.querySelectorAll('button, h1, h2, h3, p, span, label, th, td')]
-      .filter((e) => (e.textContent ?? '').trim() !== '' && e.getBoundingClientRect().width > 0)
-      .filter((e) => {
-        const scrolls = (a: Element | null): boolean =>
-          a !== null &&
-          a !== screen &&
-          (['auto', 'scroll'].includes(getComputedStyle(a).overflowX) || scrolls(a.parentElement));
-        const spills = e.scrollWidth > e.clientWidth + 1 && e.clientWidth > 0;
-        const past = e.getBoundingClientRect().right > window.innerWidth + 1 && !scrolls(e.parentElement);
-        return spills || past;
-      })
-      // Tables drawn only for screen readers are clipped to a point on purpose.
-      .filter(
-        (e) =>
-          getComputedStyle(e).textOverflow !== 'ellipsis' &&
-          !e.closest('.content-html') &&
-          !e.closest('.visually-hidden'),
-      )
-      .map((e) => `${e.className}: ${e.textContent}`),
-  );
+  const wide = await topScreen(page).evaluate((screen) => {
+    // Where the element's own text ends: a tap area drawn wider than a control is no spilled text.
+    const textRight = (e: Element) => {
+      let right = Number.NEGATIVE_INFINITY;
+      const texts = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+        if (node.parentElement?.closest('.visually-hidden')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) right = Math.max(right, rect.right);
+      }
+      return right;
+    };
+    return (
+      [...screen.querySelectorAll('button, h1, h2, h3, p, span, label, th, td')]
+        .filter((e) => (e.textContent ?? '').trim() !== '' && e.getBoundingClientRect().width > 0)
+        .filter((e) => {
+          const scrolls = (a: Element | null): boolean =>
+            a !== null &&
+            a !== screen &&
+            (['auto', 'scroll'].includes(getComputedStyle(a).overflowX) || scrolls(a.parentElement));
+          const spills =
+            e.clientWidth > 0 &&
+            textRight(e) > e.getBoundingClientRect().left + e.clientLeft + e.clientWidth + 1;
+          const past = e.getBoundingClientRect().right > window.innerWidth + 1 && !scrolls(e.parentElement);
+          return spills || past;
+        })
+        // Tables drawn only for screen readers are clipped to a point on purpose.
+        .filter(
+          (e) =>
+            getComputedStyle(e).textOverflow !== 'ellipsis' &&
+            !e.closest('.content-html') &&
+            !e.closest('.visually-hidden'),
+        )
+        .map((e) => `${e.className}: ${e.textContent}`)
+    );
+  });
   expect(wide).toEqual([]);
+}
+
+/** The phone's larger text setting the walk is seen at, in per cent. */
+const LARGE_TEXT = 130;
+
+/**
+ * The system text size, as a web view on the phone follows it: the browser's default font size
+ * (16 px at 100 %, to the nearest pixel), which the app's text sizes follow through the root size.
+ */
+async function useTextSize(page: Page, percent: number) {
+  if (percent === 100) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: rootSize(percent) } });
+}
+const rootSize = (percent: number) => Math.round((16 * percent) / 100);
+
+/** The font size of the text of `selector` on the top screen, in pixels. */
+async function fontSize(page: Page, selector: string): Promise<number> {
+  return topScreen(page)
+    .locator(selector)
+    .first()
+    .evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
 }
 
 async function typeCode(page: Page, code: string) {
@@ -228,167 +270,216 @@ async function button(page: Page, name: string) {
 }
 
 for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LANGUAGES, Words]>) {
-  test(`the account screens speak ${words.selector}`, async ({ page }, testInfo) => {
-    await seedStore(page, { languageCode: code });
-    await page.goto('/');
-    await onScreen(page, 'LoginPage');
-    const selector = topScreen(page).getByRole('button', { name: words.selector, exact: true });
-    await expect(selector).toHaveAttribute('aria-pressed', 'true');
-    await expect(topScreen(page).locator('button[aria-pressed="true"]')).toHaveCount(1);
-    await expect(topScreen(page).getByRole('button', { name: words.logIn, exact: true })).toBeVisible();
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-LoginPage`);
+  // The screens most at risk are seen again at a larger system text size.
+  for (const textSize of code === 'ta' ? [100] : [100, LARGE_TEXT]) {
+    const at = textSize === 100 ? '' : ` at ${textSize} % text`;
+    const prefix = textSize === 100 ? code : `${code}-${textSize}`;
 
-    // A new account, from the address to the profile form.
-    const username = unique(`lang-${code}`);
-    await button(page, words.createAccount);
-    await onScreen(page, 'CreateAccount');
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-CreateAccount`);
-    await topScreen(page).locator('ion-input input').first().fill(username);
-    await button(page, words.next);
-    await onScreen(page, 'OTPVerification');
-    await expect(topScreen(page).getByRole('heading', { name: words.otpTitle })).toBeVisible();
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-OTPVerification`);
-    await typeCode(page, (await outbox(username)).code ?? '');
-    await button(page, words.next);
-    await onScreen(page, 'SuccessMsgPage');
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-SuccessMsgPage`);
-    const { password } = await outbox(username);
-    await button(page, words.backToLogin);
-    await onScreen(page, 'LoginPage');
+    test(`the account screens speak ${words.selector}${at}`, async ({ page }, testInfo) => {
+      await seedStore(page, { languageCode: code });
+      await useTextSize(page, textSize);
+      await page.goto('/');
+      await onScreen(page, 'LoginPage');
+      const selector = topScreen(page).getByRole('button', { name: words.selector, exact: true });
+      await expect(selector).toHaveAttribute('aria-pressed', 'true');
+      await expect(topScreen(page).locator('button[aria-pressed="true"]')).toHaveCount(1);
+      await expect(topScreen(page).getByRole('button', { name: words.logIn, exact: true })).toBeVisible();
+      // The app's own text follows the system size: "Forgot Password?" is 15 px at 100 %.
+      expect(await fontSize(page, '.text-button--right')).toBeCloseTo((15 * rootSize(textSize)) / 16, 1);
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-LoginPage`);
 
-    // The reset of the same account.
-    await button(page, words.forgot);
-    await onScreen(page, 'PasswordReset');
-    await expect(topScreen(page).getByRole('heading', { name: words.resetTitle })).toBeVisible();
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-PasswordReset`);
-    await topScreen(page).locator('ion-input input').first().fill(username);
-    await button(page, words.next);
-    await onScreen(page, 'OTPVerificationPwReset');
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-OTPVerificationPwReset`);
-    await typeCode(page, (await outbox(username)).code ?? '');
-    await button(page, words.next);
-    await onScreen(page, 'SuccessMsgPageReset');
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-SuccessMsgPageReset`);
-    const reset = await outbox(username);
-    expect(reset.password).not.toBe(password);
-    await button(page, words.backToLogin);
-    await onScreen(page, 'LoginPage');
+      // A new account, from the address to the profile form.
+      const username = unique(`lang-${code}`);
+      await button(page, words.createAccount);
+      await onScreen(page, 'CreateAccount');
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-CreateAccount`);
+      await topScreen(page).locator('ion-input input').first().fill(username);
+      await button(page, words.next);
+      await onScreen(page, 'OTPVerification');
+      await expect(topScreen(page).getByRole('heading', { name: words.otpTitle })).toBeVisible();
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-OTPVerification`);
+      await typeCode(page, (await outbox(username)).code ?? '');
+      await button(page, words.next);
+      await onScreen(page, 'SuccessMsgPage');
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-SuccessMsgPage`);
+      const { password } = await outbox(username);
+      await button(page, words.backToLogin);
+      await onScreen(page, 'LoginPage');
 
-    await signIn(page, username, reset.password ?? '');
-    await onScreen(page, 'BasicAccountSettings');
-    await expect(topScreen(page).getByRole('heading', { name: words.profileTitle })).toBeVisible();
-    await expect(topScreen(page).getByRole('button', { name: words.save })).toBeVisible();
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-BasicAccountSettings`);
-    await shotOfEnd(page, testInfo, `${code}-BasicAccountSettings-end`);
-  });
+      // The reset of the same account.
+      await button(page, words.forgot);
+      await onScreen(page, 'PasswordReset');
+      await expect(topScreen(page).getByRole('heading', { name: words.resetTitle })).toBeVisible();
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-PasswordReset`);
+      await topScreen(page).locator('ion-input input').first().fill(username);
+      await button(page, words.next);
+      await onScreen(page, 'OTPVerificationPwReset');
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-OTPVerificationPwReset`);
+      await typeCode(page, (await outbox(username)).code ?? '');
+      await button(page, words.next);
+      await onScreen(page, 'SuccessMsgPageReset');
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-SuccessMsgPageReset`);
+      const reset = await outbox(username);
+      expect(reset.password).not.toBe(password);
+      await button(page, words.backToLogin);
+      await onScreen(page, 'LoginPage');
 
-  test(`home, its dialog and the profile speak ${words.selector}`, async ({ page }, testInfo) => {
+      await signIn(page, username, reset.password ?? '');
+      await onScreen(page, 'BasicAccountSettings');
+      await expect(topScreen(page).getByRole('heading', { name: words.profileTitle })).toBeVisible();
+      await expect(topScreen(page).getByRole('button', { name: words.save })).toBeVisible();
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-BasicAccountSettings`);
+      await shotOfEnd(page, testInfo, `${prefix}-BasicAccountSettings-end`);
+
+      // A drop-down list of the form, open: its sheet is headed by the field's label.
+      await topScreen(page).locator('ion-select').first().click();
+      const list = page.locator('ion-action-sheet:not(.overlay-hidden)');
+      await expect(list.getByRole('radio').first()).toBeVisible();
+      await expect(list.locator('.action-sheet-title')).toHaveText(words.grade);
+      await expect(list.locator('.action-sheet-cancel')).toHaveText(words.cancelList);
+      await shot(page, testInfo, `${prefix}-BasicAccountSettings-list`);
+      await page.keyboard.press('Escape');
+      await expect(list).toHaveCount(0);
+    });
+
+    test(`home, its dialog and the profile speak ${words.selector}${at}`, async ({ page }, testInfo) => {
+      await seedStore(page, { languageCode: code });
+      await useTextSize(page, textSize);
+      await signInToHome(page, 'student@example.com');
+      const home = topScreen(page);
+      await expect(page.getByTestId('paper-row').first()).toBeVisible();
+      await expect(home.locator('.home-footer .bottom-nav__item')).toHaveText([...words.footer]);
+      await expect(
+        home.getByTestId('recent-I').getByRole('button', { name: words.doAgain }).first(),
+      ).toBeVisible();
+      await expect(home.getByTestId('home-chart-table').locator('thead th').first()).toHaveText(words.month);
+      await expect(home.getByRole('button', { name: words.small, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-HomePage`);
+      await shotOfEnd(page, testInfo, `${prefix}-HomePage-end`);
+      await expect(home.locator('.home-footer')).not.toHaveClass(/home-footer--hidden/);
+
+      // Leaving the app asks first.
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog.getByRole('heading')).toHaveText(words.warning);
+      await expect(dialog.locator('ion-button')).toHaveText([words.yes, words.no]);
+      await shot(page, testInfo, `${prefix}-leave-dialog`);
+      await dialog.getByRole('button', { name: words.no }).click();
+      await expect(dialog).toBeHidden();
+
+      await home.locator('.home-footer').getByText(words.footer[3]).click();
+      await onScreen(page, 'MyProfile');
+      await expect(topScreen(page).getByRole('button', { name: words.logout })).toBeVisible();
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-MyProfile`);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await onScreen(page, 'HomePage');
+    });
+
+    test(`the wizard and an MCQ paper with its review speak ${words.selector}${at}`, async ({
+      page,
+    }, testInfo) => {
+      await seedStore(page, { languageCode: code });
+      await useTextSize(page, textSize);
+      await signInToHome(page, 'student@example.com');
+      const dialog = page.getByRole('alertdialog');
+
+      await topScreen(page).getByRole('button', { name: words.startQuiz }).click();
+      await onScreen(page, 'QuizGentMain');
+      await shot(page, testInfo, `${prefix}-QuizGentMain`);
+      await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
+      await expect(topScreen(page).getByRole('button', { name: words.previous, exact: true })).toBeVisible();
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-QuizGentMainSTP1`);
+      await wizardStep(page, words.mcq, 'QuizGentMainSTP2');
+      await expect(topScreen(page).locator('.wizard-title')).toHaveText(words.paperTypeTitle);
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-QuizGentMainSTP2`);
+      await wizardStep(page, words.fullPaper, 'QuizGentMainSTP3');
+      await shot(page, testInfo, `${prefix}-QuizGentMainSTP3`);
+      await wizardStep(page, 'විද්‍යාව', 'QuizGentMainSTP4');
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-QuizGentMainSTP4`);
+      await wizardStep(page, words.all, 'QuizGentMainSTP5');
+      await expect(topScreen(page).getByRole('button', { name: words.allYears })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-QuizGentMainSTP5`);
+      await button(page, words.generate);
+      await onScreen(page, 'QuizGentMainSTP6');
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-QuizGentMainSTP6`);
+      await topScreen(page).getByRole('button', { name: words.select, exact: true }).first().click();
+      await onScreen(page, 'QuizGenStep7');
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-QuizGenStep7`);
+      await button(page, words.start);
+
+      await onScreen(page, 'PaperActivityI');
+      const session = topScreen(page);
+      await expect(session.locator('.question-card__position')).toHaveText(words.position);
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-PaperActivityI`);
+      await session.getByRole('button', { name: words.questions, exact: true }).click();
+      await expect(page.getByTestId('grid-sheet')).toBeVisible();
+      await shot(page, testInfo, `${prefix}-PaperActivityI-grid`);
+      await page.getByTestId('grid-sheet').locator('.bottom-sheet__close').click();
+      await expect(page.getByTestId('grid-sheet')).toBeHidden();
+      await button(page, words.submit);
+      await expect(dialog.getByRole('heading')).toHaveText(words.warning);
+      await shot(page, testInfo, `${prefix}-submit-dialog`);
+      await dialog.getByRole('button', { name: words.yes }).click();
+      await onScreen(page, 'PaperReviewPartI');
+      await expectNothingCutOff(page);
+      await shot(page, testInfo, `${prefix}-PaperReviewPartI`);
+      await topScreen(page)
+        .locator('.session-header')
+        .getByRole('button', { name: words.backFromReview })
+        .click();
+      await onScreen(page, 'HomePage');
+    });
+  }
+
+  const prefix = code;
+
+  test(`a customised paper's filters and the lesson chooser speak ${words.selector}`, async ({
+    page,
+  }, testInfo) => {
     await seedStore(page, { languageCode: code });
     await signInToHome(page, 'student@example.com');
-    const home = topScreen(page);
-    await expect(page.getByTestId('paper-row').first()).toBeVisible();
-    await expect(home.locator('.home-footer .bottom-nav__item')).toHaveText([...words.footer]);
-    await expect(
-      home.getByTestId('recent-I').getByRole('button', { name: words.doAgain }).first(),
-    ).toBeVisible();
-    await expect(home.getByTestId('home-chart-table').locator('thead th').first()).toHaveText(words.month);
-    await expect(home.getByRole('button', { name: words.small, exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
+    await toFilters(page, { paperType: 'Customized Paper' });
+    const filters = topScreen(page);
+    const lessonsPanel = await shown(page, labels.lessonsPanel);
+    await filters.getByText(lessonsPanel, { exact: true }).click();
+    // A tap while the panel still opens is not taken.
+    await expect(filters.locator('ion-accordion', { hasText: lessonsPanel })).toHaveClass(
+      /accordion-expanded/,
     );
     await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-HomePage`);
-    await shotOfEnd(page, testInfo, `${code}-HomePage-end`);
-    await expect(home.locator('.home-footer')).not.toHaveClass(/home-footer--hidden/);
-
-    // Leaving the app asks first.
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog.getByRole('heading')).toHaveText(words.warning);
-    await expect(dialog.locator('ion-button')).toHaveText([words.yes, words.no]);
-    await shot(page, testInfo, `${code}-leave-dialog`);
-    await dialog.getByRole('button', { name: words.no }).click();
-    await expect(dialog).toBeHidden();
-
-    await home.locator('.home-footer').getByText(words.footer[3]).click();
-    await onScreen(page, 'MyProfile');
-    await expect(topScreen(page).getByRole('button', { name: words.logout })).toBeVisible();
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-MyProfile`);
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await onScreen(page, 'HomePage');
+    await shot(page, testInfo, `${prefix}-QuizGentMainSTP5-custom`);
+    await filters.getByRole('button', { name: await shown(page, labels.customLessons) }).click();
+    // The chooser is named by its title.
+    await expect(page.getByRole('dialog', { name: lessonsPanel, exact: true })).toBeVisible();
+    const chooser = page.locator('ion-modal.lesson-modal');
+    await expect(chooser.locator('button[aria-pressed]').first()).toBeVisible();
+    await shot(page, testInfo, `${prefix}-LessonSelector`);
+    await chooser.getByRole('button', { name: await shown(page, labels.apply) }).click();
+    await expect(chooser).toBeHidden();
   });
-
-  test(`the wizard and an MCQ paper with its review speak ${words.selector}`, async ({ page }, testInfo) => {
-    await seedStore(page, { languageCode: code });
-    await signInToHome(page, 'student@example.com');
-    const dialog = page.getByRole('alertdialog');
-
-    await topScreen(page).getByRole('button', { name: words.startQuiz }).click();
-    await onScreen(page, 'QuizGentMain');
-    await shot(page, testInfo, `${code}-QuizGentMain`);
-    await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
-    await expect(topScreen(page).getByRole('button', { name: words.previous, exact: true })).toBeVisible();
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-QuizGentMainSTP1`);
-    await wizardStep(page, words.mcq, 'QuizGentMainSTP2');
-    await expect(topScreen(page).locator('.wizard-title')).toHaveText(words.paperTypeTitle);
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-QuizGentMainSTP2`);
-    await wizardStep(page, words.fullPaper, 'QuizGentMainSTP3');
-    await shot(page, testInfo, `${code}-QuizGentMainSTP3`);
-    await wizardStep(page, 'විද්‍යාව', 'QuizGentMainSTP4');
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-QuizGentMainSTP4`);
-    await wizardStep(page, words.all, 'QuizGentMainSTP5');
-    await expect(topScreen(page).getByRole('button', { name: words.allYears })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-QuizGentMainSTP5`);
-    await button(page, words.generate);
-    await onScreen(page, 'QuizGentMainSTP6');
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-QuizGentMainSTP6`);
-    await topScreen(page).getByRole('button', { name: words.select, exact: true }).first().click();
-    await onScreen(page, 'QuizGenStep7');
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-QuizGenStep7`);
-    await button(page, words.start);
-
-    await onScreen(page, 'PaperActivityI');
-    const session = topScreen(page);
-    await expect(session.locator('.question-card__position')).toHaveText(words.position);
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-PaperActivityI`);
-    await session.getByRole('button', { name: words.questions, exact: true }).click();
-    await expect(page.getByTestId('grid-sheet')).toBeVisible();
-    await shot(page, testInfo, `${code}-PaperActivityI-grid`);
-    await page.getByTestId('grid-sheet').locator('.bottom-sheet__close').click();
-    await expect(page.getByTestId('grid-sheet')).toBeHidden();
-    await button(page, words.submit);
-    await expect(dialog.getByRole('heading')).toHaveText(words.warning);
-    await shot(page, testInfo, `${code}-submit-dialog`);
-    await dialog.getByRole('button', { name: words.yes }).click();
-    await onScreen(page, 'PaperReviewPartI');
-    await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-PaperReviewPartI`);
-    await topScreen(page)
-      .locator('.session-header')
-      .getByRole('button', { name: words.backFromReview })
-      .click();
-    await onScreen(page, 'HomePage');
-  });
-
   test(`the archive and the papers waiting for marks speak ${words.selector}`, async ({ page }, testInfo) => {
     await seedStore(page, { languageCode: code });
     await signInToHome(page, 'student@example.com');
@@ -398,13 +489,13 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await expect(topScreen(page).locator('.records__title')).toHaveText(words.archiveTitle);
     await expect(topScreen(page).getByTestId('record-row').first()).toBeVisible();
     await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-ArchivePI`);
+    await shot(page, testInfo, `${prefix}-ArchivePI`);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await onScreen(page, 'HomePage');
     await page.getByTestId('recent-IS').getByRole('button', { name: words.pendingMarks }).click();
     await onScreen(page, 'PendingMarks');
     await expectNothingCutOff(page);
-    await shot(page, testInfo, `${code}-PendingMarks`);
+    await shot(page, testInfo, `${prefix}-PendingMarks`);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await onScreen(page, 'HomePage');
   });
@@ -424,10 +515,11 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       const instructions = page.locator('.instruction-popup__box');
       if (screen === 'PaperActivityII') {
         await expect(instructions).toBeVisible();
+        await expectAccessible(page, `${prefix}-instructions`);
         await tapOutside(page, instructions);
       }
       await expectNothingCutOff(page);
-      await shot(page, testInfo, `${code}-${screen}`);
+      await shot(page, testInfo, `${prefix}-${screen}`);
       if (screen === 'PaperActivityII') {
         await button(page, words.cancel);
         await expect(dialog.getByRole('button', { name: words.ok })).toBeVisible();
@@ -441,11 +533,11 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await onScreen(page, 'PaperReviewIS');
       await expect(topScreen(page).getByRole('button', { name: words.submitMarks })).toBeVisible();
       await expectNothingCutOff(page);
-      await shot(page, testInfo, `${code}-PaperReviewIS`);
+      await shot(page, testInfo, `${prefix}-PaperReviewIS`);
       await button(page, words.submitMarks);
       await onScreen(page, 'ThankYouForSubmit');
       await expect(topScreen(page).getByText(words.thankYou)).toBeVisible();
-      await shot(page, testInfo, `${code}-ThankYouForSubmit`);
+      await shot(page, testInfo, `${prefix}-ThankYouForSubmit`);
       await button(page, words.backToHome);
       await onScreen(page, 'HomePage');
     }

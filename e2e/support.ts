@@ -1,4 +1,5 @@
 // What the journeys need besides the page: the sandbox's own view of things.
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { allLang } from '../app/src/foundation/i18n/allLang';
 import { labels } from '../app/src/foundation/i18n/labels';
@@ -87,6 +88,176 @@ export async function onScreen(page: Page, name: string): Promise<void> {
 /** The screen on top of the stack. */
 export function topScreen(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().locator('[data-screen]').first();
+}
+
+/**
+ * Waits, a bounded time, until the page's transitions have ended: the screen beneath fades out after
+ * the new one is on top, and a dialog slides in. A screen's own animations (spinners, blinking
+ * counts) may run on.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        // Ionic animates its overlays inside their shadow roots, which the document's list leaves out.
+        [document, ...[...document.querySelectorAll('*')].flatMap((e) => e.shadowRoot ?? [])]
+          .flatMap((root) => root.getAnimations())
+          .every(
+            (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
+}
+
+/** Ionic's overlays while they show: dialogs, bottom sheets, the lightbox, drop-down lists. */
+const OPEN_OVERLAYS = ['ion-modal', 'ion-popover', 'ion-alert', 'ion-action-sheet']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
+/**
+ * What a student reaches now: the open overlays, or the top screen when none is open. Marked with
+ * `data-reached` so a check can name it by a selector.
+ */
+async function markReached(page: Page): Promise<{ overlay: boolean }> {
+  return page.evaluate((overlays) => {
+    for (const old of document.querySelectorAll('[data-reached]')) old.removeAttribute('data-reached');
+    const open = [...document.querySelectorAll(overlays)];
+    const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+    const reached = open.length > 0 ? open : [pages[pages.length - 1]];
+    for (const element of reached) element?.setAttribute('data-reached', '');
+    return { overlay: open.length > 0 };
+  }, OPEN_OVERLAYS);
+}
+
+// Rated moderate by axe, but a page banner or footer inside the content's main landmark leaves a
+// screen reader's landmark list wrong on every screen that has one.
+const NESTED_LANDMARKS = [
+  'landmark-banner-is-top-level',
+  'landmark-contentinfo-is-top-level',
+  'landmark-complementary-is-top-level',
+  'landmark-main-is-top-level',
+];
+
+/**
+ * Fails with each serious or critical axe finding (rule and nodes), and each landmark nested in
+ * another, on the top screen and on every overlay open above it.
+ */
+export async function expectAccessible(page: Page, where = 'the top screen'): Promise<void> {
+  // Colours read halfway through a fade are no colours a student reads.
+  await transitionsEnded(page);
+  await markReached(page);
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-reached]')
+    // The screens beneath the top one stay mounted in the stack, each with its content landmark.
+    .disableRules(['landmark-no-duplicate-main'])
+    .analyze();
+  const faults = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || NESTED_LANDMARKS.includes(v.id))
+    .map((v) => {
+      // A contrast finding names the two colours and their ratio.
+      const node = (n: (typeof v.nodes)[number]) =>
+        v.id === 'color-contrast' ? `${n.target.join(' ')} (${n.any[0]?.message})` : n.target.join(' ');
+      return `${v.id}: ${v.nodes.map(node).join(', ')}`;
+    });
+  expect.soft(faults, `accessibility faults on ${where}`).toEqual([]);
+}
+
+/** The smallest hit area a control may have, in CSS pixels. */
+const TOUCH_TARGET = 48;
+
+/**
+ * Fails with every control of the top screen (or of the open overlays) whose hit area is smaller
+ * than 48 × 48. The area is probed with `elementFromPoint` along the lines through the control's
+ * centre, so a hit area wider than the drawing (padding, a transparent pseudo-element) counts and a
+ * neighbour drawn over it does not. Each control is scrolled to the middle for its turn, and every
+ * scrolled box is put back afterwards.
+ */
+export async function expectTouchTargets(page: Page, where = 'the top screen'): Promise<void> {
+  await transitionsEnded(page);
+  await markReached(page);
+  const small = await page.evaluate((minimum) => {
+    const controls =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], ' +
+      '[role="checkbox"], [role="radio"], ion-button, ion-input, ion-select, ion-item[button], ion-accordion > ion-item';
+    const exempt = (e: Element) =>
+      // Server HTML lays out its own links and inputs.
+      e.closest('.content-html') !== null ||
+      // Read by screen readers only.
+      e.closest('.visually-hidden') !== null ||
+      e.closest('[aria-hidden="true"]') !== null ||
+      (e as HTMLElement).inert;
+    // The box that scrolls an element, across shadow roots and slots.
+    const parentOf = (e: Element): Element | null =>
+      e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
+    const scrolled = new Map<Element, [number, number]>();
+    // Each control is measured in the middle of what scrolls it, away from bars and clipped edges.
+    const bringIntoView = (control: Element) => {
+      for (let e = parentOf(control); e !== null; e = parentOf(e))
+        if (!scrolled.has(e)) scrolled.set(e, [e.scrollLeft, e.scrollTop]);
+      control.scrollIntoView({ block: 'center', inline: 'center' });
+    };
+    const found: string[] = [];
+    for (const root of document.querySelectorAll('[data-reached]')) {
+      const all = [...root.querySelectorAll(controls)].filter((e) => !exempt(e));
+      // The outermost control is what a finger taps: the field around its input, the item around its label.
+      const outer = all.filter((e) => !all.some((o) => o !== e && o.contains(e)));
+      for (const control of outer) {
+        if (control.getBoundingClientRect().height === 0) continue;
+        bringIntoView(control);
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        // A tap on a text field's label puts the caret in the field.
+        const labels =
+          control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement
+            ? [...(control.labels ?? [])]
+            : [];
+        const labelled = (hit: Element) => labels.some((label) => label.contains(hit));
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const hits = (px: number, py: number) => {
+          // A finger sliding off the screen's edge still lands on what is at the edge.
+          if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) return true;
+          const hit = document.elementFromPoint(px, py);
+          return hit !== null && (hit === control || control.contains(hit) || labelled(hit));
+        };
+        // Out of reach where it is now: under a bar, in a folded panel, beneath another control.
+        if (!hits(x, y)) continue;
+        const reach = (dx: number, dy: number) => {
+          let step = 0;
+          while (step < minimum && hits(x + dx * (step + 1), y + dy * (step + 1))) step++;
+          return step;
+        };
+        const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+        const width = left + right + 1;
+        const height = up + down + 1;
+        // Measured from a centre between pixels: one pixel short is the probe's own rounding.
+        if (width < minimum - 1 || height < minimum - 1) {
+          const name = (control.getAttribute('aria-label') || control.textContent || '').trim().slice(0, 30);
+          // What takes the taps where the area ends short.
+          const ends = [
+            [x - left - 1, y],
+            [x + right + 1, y],
+            [x, y - up - 1],
+            [x, y + down + 1],
+          ].map(([px, py]) => {
+            const hit = document.elementFromPoint(px, py);
+            return hit ? `${hit.tagName.toLowerCase()}.${hit.className}` : '-';
+          });
+          found.push(
+            `${control.tagName.toLowerCase()}.${control.className} "${name}": ${width}×${height} (beyond: ${ends.join(' | ')})`,
+          );
+        }
+      }
+    }
+    for (const [e, [left, top]] of [...scrolled].reverse()) {
+      e.scrollLeft = left;
+      e.scrollTop = top;
+    }
+    return found;
+  }, TOUCH_TARGET);
+  expect.soft(small, `controls smaller than ${TOUCH_TARGET}×${TOUCH_TARGET} on ${where}`).toEqual([]);
 }
 
 /** The language the top screen speaks, once it has read it. */

@@ -1,8 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import {
   confirmSubmission,
+  expectAccessible,
+  expectTouchTargets,
   manageUrl,
   onScreen,
   postsTo,
@@ -71,16 +72,6 @@ async function paperRow(list: Locator, rows: Json[], paper: { id: number; title:
   return row;
 }
 
-/** What axe finds wrong on the screen on top. */
-async function accessibilityFaults(page: Page, screen: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`[data-screen="${screen}"]`)
-    // The screens beneath the top one stay mounted in the stack, each with its content landmark.
-    .disableRules(['landmark-no-duplicate-main'])
-    .analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
 /** The texts of the dialog's lines, exactly, once it shows `count` of them. */
 async function dialogLines(page: Page, count: number): Promise<string[]> {
   const lines = page.getByRole('alertdialog').locator('.confirm-dialog__text p');
@@ -132,7 +123,8 @@ test('the lists by kind, the expired paper sent back to a fresh list, and no dea
   await paperRow(mcq, rows, OPEN_MCQ);
   await paperRow(screen.getByTestId('teacher-papers-IS'), rows, OPEN_STRUCTURED);
   await paperRow(screen.getByTestId('teacher-papers-II'), rows, OPEN_PART_II);
-  expect(await accessibilityFaults(page, 'QuizesByTeachers')).toEqual([]);
+  await expectAccessible(page, 'QuizesByTeachers');
+  await expectTouchTargets(page, 'QuizesByTeachers');
 
   // Without a deadline the paper may be started; "No" leaves it as it was.
   const untimed = mcq.locator('li').nth(1);
@@ -360,7 +352,8 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'rgb(245, 124, 0)',
   );
   await expect(connected.last().locator('.connect__state')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
-  expect(await accessibilityFaults(page, 'ConnectedTeachers')).toEqual([]);
+  await expectAccessible(page, 'ConnectedTeachers');
+  await expectTouchTargets(page, 'ConnectedTeachers');
 
   // The panel opens at start and closes and opens again by its header.
   const streamChoice = screen.getByRole('combobox', { name: 'මාධ්‍යය (භාෂාව)' });
@@ -411,6 +404,10 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'src',
     `${manageUrl}/uploads/teachers/teacher-4.svg`,
   );
+  await expectAccessible(page, 'the class sheet');
+  // The snack bars of the finder's refusals cover the sheet's foot until they go.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+  await expectTouchTargets(page, 'the class sheet');
   await offered.nth(1).getByRole('button', { name: 'ඉල්ලන්න' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('img')).toHaveAttribute('src', `${manageUrl}/uploads/teachers/teacher-4.svg`);
@@ -419,6 +416,8 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'ගණිතය -  Mathematics Weekend Revision',
     'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවය්‍යද ?',
   ]);
+  await expectAccessible(page, 'the join question');
+  await expectTouchTargets(page, 'the join question');
   await dialog.getByRole('button', { name: 'ඔව්' }).click();
 
   // A fresh screen with the request, newest first.

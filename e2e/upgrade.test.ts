@@ -1,5 +1,14 @@
 import { expect } from '@playwright/test';
-import { manageUrl, onScreen, seedStore, signIn, test, topScreen } from './support';
+import {
+  expectAccessible,
+  expectTouchTargets,
+  manageUrl,
+  onScreen,
+  seedStore,
+  signIn,
+  test,
+  topScreen,
+} from './support';
 
 // Changes what the shared sandbox announces, so it runs after every other journey (see the config).
 test.afterEach(async () => {
@@ -42,6 +51,8 @@ for (const [language, text, button] of [
     await onScreen(page, 'AppUpgrade');
     await expect(topScreen(page).locator('.app-upgrade__text')).toHaveText(text);
     await expect(topScreen(page).getByRole('button', { name: button })).toBeVisible();
+    await expectAccessible(page, `AppUpgrade in ${language}`);
+    await expectTouchTargets(page, `AppUpgrade in ${language}`);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`${language}-AppUpgrade.png`) });
   });

@@ -60,26 +60,26 @@ html{-webkit-text-size-adjust:100%}
 body{margin:0;padding:16px 12px 24px;font:15px/1.45 system-ui,-apple-system,"Segoe UI",Roboto,"Noto Sans Sinhala","Noto Sans Tamil",sans-serif;color:#1f2937;background:#f3f4f8}
 main{max-width:560px;margin:0 auto}
 header{margin-bottom:14px}
-.who{margin:0;color:#6b7280;font-size:13px}
+.who{margin:0;color:#69707e;font-size:13px}
 h1{margin:2px 0 0;font-size:21px;color:#4a1d6e}
 h2{margin:0 0 8px;font-size:15px;color:#4a1d6e}
 section{background:#fff;border-radius:14px;padding:14px;margin-bottom:12px;box-shadow:0 1px 3px rgba(0,0,0,.08)}
 .tiles{display:grid;grid-template-columns:repeat(3,1fr);gap:8px;background:none;box-shadow:none;padding:0}
 .tile{background:#fff;border-radius:14px;padding:12px 8px;text-align:center;box-shadow:0 1px 3px rgba(0,0,0,.08)}
 .tile b{display:block;font-size:24px;color:#7b2cbf}
-.tile span{font-size:12px;color:#6b7280}
+.tile span{font-size:12px;color:#69707e}
 table{width:100%;border-collapse:collapse;font-size:14px}
 th,td{padding:7px 4px;text-align:right;border-bottom:1px solid #eef0f4}
 th:first-child,td:first-child{text-align:left}
-th{font-size:12px;color:#6b7280;font-weight:600;white-space:nowrap}
+th{font-size:12px;color:#69707e;font-weight:600;white-space:nowrap}
 tr:last-child td{border-bottom:0}
 ul{list-style:none;margin:0;padding:0}
 li{padding:8px 0;border-bottom:1px solid #eef0f4;display:flex;justify-content:space-between;gap:10px}
 li:last-child{border-bottom:0}
-.sub{display:block;font-size:12px;color:#6b7280}
+.sub{display:block;font-size:12px;color:#69707e}
 .res{font-weight:700;white-space:nowrap}
-.good{color:#15803d}.fair{color:#c2410c}.low{color:#b91c1c}.wait{color:#6b7280;font-weight:500}
-.empty{color:#6b7280;margin:0}
+.good{color:#15803d}.fair{color:#c2410c}.low{color:#b91c1c}.wait{color:#69707e;font-weight:500}
+.empty{color:#69707e;margin:0}
 .bar{height:8px;border-radius:4px;background:#7b2cbf;min-width:2px}
 .refusal{text-align:center;padding:32px 16px}
 `;

@@ -237,10 +237,10 @@ function HomeBody({
   const openTeacherPapers = tapOnce(() => redirect('QuizesByTeachers'));
   return (
     <div className="home-body">
-      <header className="home-header">
+      <div className="home-header">
         <MainLogo width={170} onOpen={() => redirect('HomePage')} />
         <LanguageSelectionRowSmall />
-      </header>
+      </div>
       <BannerList />
 
       <div className="home-actions">

@@ -28,7 +28,7 @@ export default function PaperReviewPartI({ submission, outcome }: ReviewInput) {
       name="PaperReviewPartI"
       language={language}
       header={
-        <header className="session-header">
+        <div className="session-header">
           <CountsRow counts={mcqReviewCounts(submission)} />
           <div className="review-header__actions">
             <span className="review-marks" data-testid="review-marks">
@@ -38,7 +38,7 @@ export default function PaperReviewPartI({ submission, outcome }: ReviewInput) {
               {t(labels.backFromReview)}
             </button>
           </div>
-        </header>
+        </div>
       }
       questions={questions}
       index={index}

@@ -19,8 +19,15 @@ export function GridSheet({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const { t } = useLanguageOfScreen();
   return (
-    <BottomSheet isOpen={isOpen} height={height} onClose={onClose} testId="grid-sheet">
+    <BottomSheet
+      isOpen={isOpen}
+      title={t(labels.questions)}
+      height={height}
+      onClose={onClose}
+      testId="grid-sheet"
+    >
       {children}
     </BottomSheet>
   );

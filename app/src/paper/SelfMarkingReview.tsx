@@ -96,7 +96,7 @@ export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput &
       name={screen}
       language={language}
       header={
-        <header className="session-header">
+        <div className="session-header">
           <div className="session-header__title-row">
             <h1 className="session-header__title">{shownTitle(markingTitle(submission, screen), t)}</h1>
           </div>
@@ -113,7 +113,7 @@ export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput &
               {t(labels.cancel)}
             </button>
           </div>
-        </header>
+        </div>
       }
       questions={questions}
       index={index}

@@ -53,7 +53,7 @@ export function SessionHeader({
 }) {
   const { t } = useLanguageOfScreen();
   return (
-    <header className="session-header">
+    <div className="session-header">
       <div className="session-header__title-row">
         <h1 className="session-header__title">{title}</h1>
         {onInstruction && (
@@ -81,7 +81,7 @@ export function SessionHeader({
           </button>
         )}
       </div>
-    </header>
+    </div>
   );
 }
 

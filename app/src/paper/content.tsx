@@ -87,12 +87,13 @@ const HtmlBlock = memo(function HtmlBlock({
 
 /** The zoomable image dialog; `url` null keeps it closed. Its code loads on the first image. */
 export function ImageLightBoxDialog({ url, onClose }: { url: string | null; onClose: () => void }) {
+  const { t } = useLanguageOfScreen();
   const [shown, setShown] = useState<string | null>(null);
   if (url !== null && url !== shown) setShown(url);
   if (shown === null) return null;
   return (
     <Suspense fallback={null}>
-      <LightBoxModal url={shown} isOpen={url !== null} onClose={onClose} />
+      <LightBoxModal url={shown} label={t(labels.image)} isOpen={url !== null} onClose={onClose} />
     </Suspense>
   );
 }
@@ -267,12 +268,13 @@ export function InstructionPopup({
   isOpen: boolean;
   onClose: () => void;
 }) {
+  const { t } = useLanguageOfScreen();
   const [needed, setNeeded] = useState(false);
   if (isOpen && !needed) setNeeded(true);
   if (!needed) return null;
   return (
     <Suspense fallback={null}>
-      <InstructionModal isOpen={isOpen} onClose={onClose}>
+      <InstructionModal label={t(labels.instruction)} isOpen={isOpen} onClose={onClose}>
         <InstructionBody html={html} />
       </InstructionModal>
     </Suspense>

@@ -10,16 +10,18 @@ const FILL = { width: '100%', height: '100%' } as const;
 /** `ImageLightBoxDialog`'s modal: a white box with the image, pinch and pan; a tap outside closes it. */
 export function LightBoxModal({
   url,
+  label,
   isOpen,
   onClose,
 }: {
   url: string;
+  label: string;
   isOpen: boolean;
   onClose: () => void;
 }) {
   const [limits, setLimits] = useState({ minScale: 1, maxScale: 2 });
   return (
-    <IonModal isOpen={isOpen} className="lightbox-dialog" onDidDismiss={onClose}>
+    <IonModal isOpen={isOpen} label={label} className="lightbox-dialog" onDidDismiss={onClose}>
       <div className="lightbox-dialog__box">
         <TransformWrapper key={url} {...limits} initialScale={1} centerOnInit>
           <TransformComponent wrapperStyle={FILL} contentStyle={FILL}>
@@ -47,16 +49,18 @@ export function LightBoxModal({
 
 /** `InstructionPopup`'s modal: a white box with the instructions and no buttons. */
 export function InstructionModal({
+  label,
   isOpen,
   onClose,
   children,
 }: {
+  label: string;
   isOpen: boolean;
   onClose: () => void;
   children: ReactNode;
 }) {
   return (
-    <IonModal isOpen={isOpen} className="instruction-popup" onDidDismiss={onClose}>
+    <IonModal isOpen={isOpen} label={label} className="instruction-popup" onDidDismiss={onClose}>
       <div className="instruction-popup__box">{children}</div>
     </IonModal>
   );

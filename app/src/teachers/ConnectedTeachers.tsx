@@ -173,7 +173,12 @@ export default function ConnectedTeachers() {
         })}
       </ul>
 
-      <BottomSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} testId="class-sheet">
+      <BottomSheet
+        isOpen={sheetOpen}
+        title={t(labels.findClassesPanel)}
+        onClose={() => setSheetOpen(false)}
+        testId="class-sheet"
+      >
         <ul className="class-sheet__list">
           {sheet.map((row, index) =>
             row === null ? (
@@ -215,7 +220,12 @@ function Choice({
   return (
     <label className="connect__choice">
       <span className="connect__choice-label">{label}</span>
-      <select aria-label={label} value={value ?? ''} onChange={(event) => onChoose(event.target.value)}>
+      <select
+        className="tap-select"
+        aria-label={label}
+        value={value ?? ''}
+        onChange={(event) => onChoose(event.target.value)}
+      >
         <option value="" disabled hidden />
         {choices.map(([id, name]) => (
           <option key={id} value={id}>

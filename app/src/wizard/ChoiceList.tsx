@@ -11,7 +11,12 @@ export function ChoiceList({
   onChange: (value: string) => void;
 }) {
   return (
-    <select aria-label={hint} value={value} onChange={(event) => onChange(event.target.value)}>
+    <select
+      className="tap-select"
+      aria-label={hint}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+    >
       <option value="" disabled hidden>
         {hint}
       </option>

@@ -314,7 +314,12 @@ export default function QuizGentMainSTP5() {
         nextLabel={labels.generate}
       />
 
-      <IonModal isOpen={chooserOpen} onDidDismiss={() => setChooserOpen(false)} className="lesson-modal">
+      <IonModal
+        isOpen={chooserOpen}
+        label={t(labels.lessonsPanel)}
+        onDidDismiss={() => setChooserOpen(false)}
+        className="lesson-modal"
+      >
         {chooser && (
           <LessonSelector
             key={chooser.key}

@@ -40,10 +40,10 @@ export function WizardPage({
       header={
         <>
           {withHeader && (
-            <header className="wizard-header">
+            <div className="wizard-header">
               <MainLogo width={110} onOpen={() => redirect('HomePage')} />
               <LanguageSelectionRowSmall />
-            </header>
+            </div>
           )}
           {banner && (
             <div className="wizard-banner">

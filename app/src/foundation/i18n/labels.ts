@@ -274,6 +274,8 @@ export const labels = {
   back: { si: 'පෙර', en: 'Back', ta: 'முந்தைய' },
   nextQuestion: { si: 'ඊළඟ', en: 'Next', ta: 'அடுத்து' },
   questions: { si: 'ප්‍රශ්න', en: 'Questions', ta: 'கேள்விகள்' },
+  /** The name of the dialog that shows a question's image enlarged. */
+  image: { si: 'රූපය', en: 'Image', ta: 'படம்' },
   questionNumber: { si: 'ප්‍රශ්නය {number}', en: 'Question {number}', ta: 'கேள்வி {number}' },
   markAsDone: { si: 'කළා ලෙස සලකුණු කරන්න', en: 'Mark as Done', ta: 'முடிந்ததாகக் குறி' },
   sectionA: { si: '1 කොටස ( A )', en: 'Section 1 ( A )', ta: 'பகுதி 1 ( A )' },

@@ -9,12 +9,15 @@ import './bottomSheet.css';
 
 export function BottomSheet({
   isOpen,
+  title,
   onClose,
   height,
   testId,
   children,
 }: {
   isOpen: boolean;
+  /** Names the sheet for screen readers; it shows no title of its own. */
+  title: string;
   onClose: () => void;
   /** In points; without it the sheet is as high as its content, up to 90 % of the screen. */
   height?: number;
@@ -23,7 +26,7 @@ export function BottomSheet({
 }) {
   const { t } = useLanguageOfScreen();
   return (
-    <IonModal isOpen={isOpen} className="bottom-sheet" onDidDismiss={onClose}>
+    <IonModal isOpen={isOpen} label={title} className="bottom-sheet" onDidDismiss={onClose}>
       <div
         className="bottom-sheet__body"
         style={height === undefined ? undefined : { height }}

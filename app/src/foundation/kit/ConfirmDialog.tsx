@@ -38,9 +38,11 @@ export default function ConfirmDialog() {
     };
   }, [id]);
   const text = (texts: LangMap) => getLangText(texts, language);
+  const title = dialog ? (dialog.titleTexts ? getLangText(dialog.titleTexts, language) : dialog.title) : '';
   return (
     <IonModal
       isOpen={current !== null && dismissing === null && language !== ''}
+      label={title}
       className="confirm-dialog"
       enterAnimation={slideFromRight}
       leaveAnimation={fadeOut}
@@ -59,10 +61,10 @@ export default function ConfirmDialog() {
           lang={language}
         >
           <div className="confirm-dialog__header">
-            <IonIcon icon={warningOutline} className="confirm-dialog__icon" />
+            <IonIcon icon={warningOutline} className="confirm-dialog__icon" aria-hidden="true" />
           </div>
           <h2 id="confirm-title" className="confirm-dialog__title">
-            {dialog.titleTexts ? getLangText(dialog.titleTexts, language) : dialog.title}
+            {title}
           </h2>
           <DialogBody body={dialog.body} />
           <div className="confirm-dialog__buttons">

@@ -17,7 +17,7 @@ export interface ScreenFrameProps {
   language?: ScreenLanguage;
   /** The content's CSS background. */
   background?: string;
-  /** Drawn first inside the body. */
+  /** Drawn first inside the body, within the content's main landmark: a plain box, not a page banner. */
   header?: ReactNode;
   contentClass?: string;
   /** `null`: the children sit straight in the content, without the centred body column. */

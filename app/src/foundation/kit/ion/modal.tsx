@@ -39,6 +39,8 @@ type Settings = Partial<
 export type IonModalProps = Settings &
   Handlers & {
     isOpen: boolean;
+    /** The dialog's name: its title as the student reads it. */
+    label: string;
     className?: string;
     children?: ReactNode;
   };
@@ -47,8 +49,14 @@ function classTokens(className: string | undefined): string[] {
   return (className ?? '').split(/\s+/).filter(Boolean);
 }
 
+// Ionic draws the dialog box in the element's shadow root, where no id of the title in our content
+// can be referenced, and reads a name given to the element only once: the box is named directly.
+function nameDialog(modal: HTMLElement, label: string): void {
+  modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', label);
+}
+
 /** A modal opened and closed by `isOpen`; its content is mounted while it is open or closing. */
-export function IonModal({ isOpen, className, children, ...rest }: IonModalProps) {
+export function IonModal({ isOpen, label, className, children, ...rest }: IonModalProps) {
   const [parts] = useState(() => {
     defineModal();
     const modal = document.createElement('ion-modal');
@@ -60,8 +68,8 @@ export function IonModal({ isOpen, className, children, ...rest }: IonModalProps
   });
   // From "will present" to "did dismiss", so the content stays through the closing animation.
   const [presented, setPresented] = useState(false);
-  const latest = useRef<Handlers>(rest);
-  latest.current = rest;
+  const latest = useRef({ handlers: rest as Handlers, label });
+  latest.current = { handlers: rest, label };
   const shownClasses = useRef<string[]>([]);
 
   useLayoutEffect(() => {
@@ -70,9 +78,12 @@ export function IonModal({ isOpen, className, children, ...rest }: IonModalProps
       const listener = (event: Event) => {
         // A modal nested in the content raises the same events; they are not ours.
         if (event.target !== modal) return;
-        if (prop === 'onWillPresent') setPresented(true);
+        if (prop === 'onWillPresent') {
+          setPresented(true);
+          nameDialog(modal, latest.current.label);
+        }
         if (prop === 'onDidDismiss') setPresented(false);
-        latest.current[prop]?.(event as ModalEvent);
+        latest.current.handlers[prop]?.(event as ModalEvent);
       };
       modal.addEventListener(EVENTS[prop], listener);
       return () => modal.removeEventListener(EVENTS[prop], listener);
@@ -96,6 +107,7 @@ export function IonModal({ isOpen, className, children, ...rest }: IonModalProps
     modal.classList.add(...next);
     shownClasses.current = next;
     modal.isOpen = isOpen;
+    nameDialog(modal, label);
   });
 
   return createPortal(isOpen || presented ? children : null, parts.host);
