@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import {
   arrowForward,
   arrowForwardCircle,
@@ -18,6 +18,7 @@ import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { BannerList } from '../foundation/kit/BannerList';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { homeStart } from '../foundation/kit/homeStart';
+import { Icon } from '../foundation/kit/Icon';
 import { MainLogo } from '../foundation/kit/MainLogo';
 import { setBusy } from '../foundation/kit/overlays';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
@@ -250,10 +251,10 @@ function HomeBody({
           onClick={tapOnce(() => redirect('QuizGentMain'))}
         >
           {t(labels.startQuiz)}
-          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+          <Icon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>
         <IonButton className="home-actions__video" onClick={() => void openVideoChannel()}>
-          <IonIcon slot="start" icon={logoYoutube} aria-hidden="true" />
+          <Icon slot="start" icon={logoYoutube} aria-hidden="true" />
           YouTube
         </IonButton>
       </div>
@@ -281,7 +282,7 @@ function HomeBody({
           <CardCaption caption={t(labels.quizesByTeachers)} />
         </div>
         <div className="home-card home-card--profile" data-testid="profile-card" onClick={openProfile}>
-          <IonIcon icon={personCircleOutline} className="home-card__person" aria-hidden="true" />
+          <Icon icon={personCircleOutline} className="home-card__person" aria-hidden="true" />
           <CardCaption caption={v.studentName} label={t(labels.myProfile)} />
         </div>
       </div>
@@ -391,7 +392,7 @@ function CardCaption({ caption, label }: { caption: string; label?: string }) {
     <div className="home-card__caption">
       <span className="home-card__text">{caption}</span>
       <button type="button" className="round-arrow" aria-label={label ?? caption}>
-        <IonIcon icon={arrowForwardCircle} aria-hidden="true" />
+        <Icon icon={arrowForwardCircle} aria-hidden="true" />
       </button>
     </div>
   );
@@ -430,7 +431,7 @@ function RecentPapers({
       onToggle={() => toggle(panel)}
       header={
         <>
-          <IonIcon icon={documentTextOutline} className="panel__icon" aria-hidden="true" />
+          <Icon icon={documentTextOutline} className="panel__icon" aria-hidden="true" />
           <div>
             <div className="panel__title-row">
               <h3 className="panel__title">{title}</h3>
@@ -443,7 +444,7 @@ function RecentPapers({
                   )}
                 >
                   {t(labels.pendingMarks)} <span className="pending-marks__count">{pending.length}</span>
-                  <IonIcon icon={arrowForward} aria-hidden="true" />
+                  <Icon icon={arrowForward} aria-hidden="true" />
                 </button>
               )}
             </div>
@@ -526,7 +527,7 @@ function SummaryPanel({
       <span className="summary-row__title">{title}</span>
       <span className="summary-row__text">{text}</span>
       <button type="button" className="round-arrow" aria-label={`${heading} ${title}`} onClick={onOpen}>
-        <IonIcon icon={arrowForwardCircle} aria-hidden="true" />
+        <Icon icon={arrowForwardCircle} aria-hidden="true" />
       </button>
     </li>
   );
