@@ -56,7 +56,9 @@ function usePaintedAfter(ready: boolean): boolean {
     if (!ready || painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      // A transition, so React makes the next drawing's elements in slices and only their insertion
+      // is one task.
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -124,10 +126,13 @@ export default function HomePage() {
   useEffect(() => fetchFontsFor(`${t(labels.startQuiz)} 0123456789`, [400, 500, 700]), [t]);
   useEffect(() => fetchFontsFor(shownText(values, lang.language), [400]), [values, lang.language]);
   // The body comes in drawings, each painted before the next is made, so none is a long stall: the
-  // first screen (its lists with the rows they show before they are scrolled), the panels below it,
-  // the lists' other rows, and last the chart, whose code (Chart.js) so never holds up the figures.
-  const below = usePaintedAfter(futureSetupDone);
-  const allRows = usePaintedAfter(below && loaded);
+  // top of the first screen (header, actions, cards), its Part I list with the rows it shows before
+  // it is scrolled, the lists below it, the summaries, the lists' other rows, and last the chart,
+  // whose code (Chart.js) so never holds up the figures.
+  const firstList = usePaintedAfter(futureSetupDone);
+  const lists = usePaintedAfter(firstList);
+  const summaries = usePaintedAfter(lists);
+  const allRows = usePaintedAfter(summaries && loaded);
   const chart = usePaintedAfter(allRows);
 
   useEffect(() => {
@@ -204,7 +209,7 @@ export default function HomePage() {
             expanded={expanded}
             toggle={toggle}
             latestPapers={t('latestPapers')}
-            stages={{ below, allRows, chart }}
+            stages={{ firstList, lists, summaries, allRows, chart }}
           />
         </>
       ) : (
@@ -228,7 +233,7 @@ function HomeBody({
   toggle: (panel: Panel) => void;
   latestPapers: string;
   /** What the body draws beyond the first screen. */
-  stages: { below: boolean; allRows: boolean; chart: boolean };
+  stages: { firstList: boolean; lists: boolean; summaries: boolean; allRows: boolean; chart: boolean };
 }) {
   const rowLimit = stages.allRows ? undefined : FIRST_ROWS;
   const shown = shownPanels(v.studentGrade);
@@ -295,18 +300,20 @@ function HomeBody({
         )}
       </div>
 
-      <RecentPapers
-        panel="PaperI"
-        kind="I"
-        title={t(labels.partIMcqPanel)}
-        records={v.paperRecordsI}
-        subjectList={v.subjectList}
-        subtitle={latestPapers}
-        open={expanded.PaperI}
-        toggle={toggle}
-        rowLimit={rowLimit}
-      />
-      {stages.below && (
+      {stages.firstList && (
+        <RecentPapers
+          panel="PaperI"
+          kind="I"
+          title={t(labels.partIMcqPanel)}
+          records={v.paperRecordsI}
+          subjectList={v.subjectList}
+          subtitle={latestPapers}
+          open={expanded.PaperI}
+          toggle={toggle}
+          rowLimit={rowLimit}
+        />
+      )}
+      {stages.lists && (
         <>
           {shown.partIStructured && (
             <RecentPapers
@@ -334,7 +341,10 @@ function HomeBody({
             toggle={toggle}
             rowLimit={rowLimit}
           />
-
+        </>
+      )}
+      {stages.summaries && (
+        <>
           <SummaryPanel
             panel="Quizes"
             subtitle={t(labels.allQuizesSoFar)}
