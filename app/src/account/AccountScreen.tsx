@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
 import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { Icon } from '../foundation/kit/Icon';
 import { IonInput } from '../foundation/kit/ion/input';
 import { MainLogo } from '../foundation/kit/MainLogo';
 import { ScreenFrame } from '../foundation/kit/Screen';
@@ -71,7 +71,7 @@ export function AddressInput({
       value={value}
       onIonInput={(event) => onChange(event.detail.value ?? '')}
     >
-      <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
+      <Icon slot="start" icon={mailOutline} />
     </IonInput>
   );
 }

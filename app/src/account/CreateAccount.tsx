@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
+import { Icon } from '../foundation/kit/Icon';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
 import { createAccountStep1 } from './codeFlows';
@@ -33,7 +34,7 @@ export default function CreateAccount() {
         <AddressInput label={t('emailOrPhoneNumber')} value={username} onChange={setUsername} />
         <IonButton className="account-button" expand="block" type="submit">
           {t(labels.next)}
-          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+          <Icon slot="end" icon={arrowForward} />
         </IonButton>
         <p className="text16-black45 account-centred">{t('massCreateAccountInstruction')}</p>
       </form>

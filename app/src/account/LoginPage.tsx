@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { arrowForward, lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
+import { Icon } from '../foundation/kit/Icon';
 import { IonInput } from '../foundation/kit/ion/input';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
@@ -47,7 +48,7 @@ export default function LoginPage() {
           value={password}
           onIonInput={(event) => setPassword(event.detail.value ?? '')}
         >
-          <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
+          <Icon slot="start" icon={lockClosedOutline} />
         </IonInput>
         <button
           type="button"
@@ -67,7 +68,7 @@ export default function LoginPage() {
           onClick={tapOnce(() => redirect('CreateAccount'))}
         >
           {t('createAccount')}
-          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+          <Icon slot="end" icon={arrowForward} />
         </IonButton>
       </form>
     </AccountScreen>

@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { home } from 'ionicons/icons';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
+import { Icon } from '../foundation/kit/Icon';
 import { ScreenFrame } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { ProfileForm, useProfileForm } from './ProfileForm';
@@ -29,7 +30,7 @@ export default function MyProfile() {
           aria-label={t(labels.home)}
           onClick={tapOnce(openHome)}
         >
-          <IonIcon icon={home} aria-hidden="true" />
+          <Icon icon={home} />
         </button>
       }
     >

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
+import { Icon } from '../foundation/kit/Icon';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen } from './AccountScreen';
 import { CodeInputs, useCodeEntry } from './CodeInputs';
@@ -31,7 +32,7 @@ export default function OTPVerification() {
         </button>
         <IonButton className="account-button" expand="block" onClick={tapOnce(next)}>
           {t(labels.next)}
-          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+          <Icon slot="end" icon={arrowForward} />
         </IonButton>
         <p className="text16-black45 account-centred">{t('msgEnterOtp')}</p>
       </div>

@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { TextKey } from '../foundation/i18n/allLang';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
+import { Icon } from '../foundation/kit/Icon';
 import type { ScreenName } from '../foundation/nav/catalogue';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen } from './AccountScreen';
@@ -17,7 +18,7 @@ export function SuccessCard({ name, message }: { name: ScreenName; message: Text
   return (
     <AccountScreen name={name} onBack={backToLogin} language={lang}>
       <div className="card account-card account-card--alone account-centred">
-        <IonIcon className="success-tick" icon={checkmarkCircle} aria-hidden="true" />
+        <Icon className="success-tick" icon={checkmarkCircle} />
         <p className="text16-black" role="status">
           {t(message)}
         </p>

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { bookOutline, homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
+import { Icon } from '../foundation/kit/Icon';
 
 const ITEMS = [
   { label: labels.home, icon: homeOutline },
@@ -29,7 +29,7 @@ export function BottomNavBar({
           aria-current={index === selectedIndex ? 'page' : undefined}
           onClick={() => onTap(index)}
         >
-          <IonIcon icon={item.icon} aria-hidden="true" />
+          <Icon icon={item.icon} />
           <span>{t(item.label)}</span>
         </button>
       ))}

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useId } from 'react';
 import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
+import { Icon } from '../foundation/kit/Icon';
 
 /** A panel whose body opens and closes under its header (500 ms). */
 export function ExpandablePanel({
@@ -34,7 +34,7 @@ export function ExpandablePanel({
           aria-label={fill(t(open ? labels.closePanel : labels.openPanel), { name: label })}
           onClick={onToggle}
         >
-          <IonIcon icon={chevronDown} aria-hidden="true" />
+          <Icon icon={chevronDown} />
         </button>
       </div>
       <div id={bodyId} className={`panel__body${open ? ' panel__body--open' : ''}`} inert={!open}>

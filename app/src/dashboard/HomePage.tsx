@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import {
   arrowForward,
   arrowForwardCircle,
@@ -18,6 +18,7 @@ import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { BannerList } from '../foundation/kit/BannerList';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { homeStart } from '../foundation/kit/homeStart';
+import { Icon } from '../foundation/kit/Icon';
 import { MainLogo } from '../foundation/kit/MainLogo';
 import { setBusy } from '../foundation/kit/overlays';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
@@ -55,7 +56,9 @@ function usePaintedAfter(ready: boolean): boolean {
     if (!ready || painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      // A transition, so React makes the next drawing's elements in slices and only their insertion
+      // is one task.
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -123,10 +126,13 @@ export default function HomePage() {
   useEffect(() => fetchFontsFor(`${t(labels.startQuiz)} 0123456789`, [400, 500, 700]), [t]);
   useEffect(() => fetchFontsFor(shownText(values, lang.language), [400]), [values, lang.language]);
   // The body comes in drawings, each painted before the next is made, so none is a long stall: the
-  // first screen (its lists with the rows they show before they are scrolled), the panels below it,
-  // the lists' other rows, and last the chart, whose code (Chart.js) so never holds up the figures.
-  const below = usePaintedAfter(futureSetupDone);
-  const allRows = usePaintedAfter(below && loaded);
+  // top of the first screen (header, actions, cards), its Part I list with the rows it shows before
+  // it is scrolled, the lists below it, the summaries, the lists' other rows, and last the chart,
+  // whose code (Chart.js) so never holds up the figures.
+  const firstList = usePaintedAfter(futureSetupDone);
+  const lists = usePaintedAfter(firstList);
+  const summaries = usePaintedAfter(lists);
+  const allRows = usePaintedAfter(summaries && loaded);
   const chart = usePaintedAfter(allRows);
 
   useEffect(() => {
@@ -203,7 +209,7 @@ export default function HomePage() {
             expanded={expanded}
             toggle={toggle}
             latestPapers={t('latestPapers')}
-            stages={{ below, allRows, chart }}
+            stages={{ firstList, lists, summaries, allRows, chart }}
           />
         </>
       ) : (
@@ -227,7 +233,7 @@ function HomeBody({
   toggle: (panel: Panel) => void;
   latestPapers: string;
   /** What the body draws beyond the first screen. */
-  stages: { below: boolean; allRows: boolean; chart: boolean };
+  stages: { firstList: boolean; lists: boolean; summaries: boolean; allRows: boolean; chart: boolean };
 }) {
   const rowLimit = stages.allRows ? undefined : FIRST_ROWS;
   const shown = shownPanels(v.studentGrade);
@@ -250,10 +256,10 @@ function HomeBody({
           onClick={tapOnce(() => redirect('QuizGentMain'))}
         >
           {t(labels.startQuiz)}
-          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+          <Icon slot="end" icon={arrowForward} />
         </IonButton>
         <IonButton className="home-actions__video" onClick={() => void openVideoChannel()}>
-          <IonIcon slot="start" icon={logoYoutube} aria-hidden="true" />
+          <Icon slot="start" icon={logoYoutube} />
           YouTube
         </IonButton>
       </div>
@@ -281,7 +287,7 @@ function HomeBody({
           <CardCaption caption={t(labels.quizesByTeachers)} />
         </div>
         <div className="home-card home-card--profile" data-testid="profile-card" onClick={openProfile}>
-          <IonIcon icon={personCircleOutline} className="home-card__person" aria-hidden="true" />
+          <Icon icon={personCircleOutline} className="home-card__person" />
           <CardCaption caption={v.studentName} label={t(labels.myProfile)} />
         </div>
       </div>
@@ -294,18 +300,20 @@ function HomeBody({
         )}
       </div>
 
-      <RecentPapers
-        panel="PaperI"
-        kind="I"
-        title={t(labels.partIMcqPanel)}
-        records={v.paperRecordsI}
-        subjectList={v.subjectList}
-        subtitle={latestPapers}
-        open={expanded.PaperI}
-        toggle={toggle}
-        rowLimit={rowLimit}
-      />
-      {stages.below && (
+      {stages.firstList && (
+        <RecentPapers
+          panel="PaperI"
+          kind="I"
+          title={t(labels.partIMcqPanel)}
+          records={v.paperRecordsI}
+          subjectList={v.subjectList}
+          subtitle={latestPapers}
+          open={expanded.PaperI}
+          toggle={toggle}
+          rowLimit={rowLimit}
+        />
+      )}
+      {stages.lists && (
         <>
           {shown.partIStructured && (
             <RecentPapers
@@ -333,7 +341,10 @@ function HomeBody({
             toggle={toggle}
             rowLimit={rowLimit}
           />
-
+        </>
+      )}
+      {stages.summaries && (
+        <>
           <SummaryPanel
             panel="Quizes"
             subtitle={t(labels.allQuizesSoFar)}
@@ -391,7 +402,7 @@ function CardCaption({ caption, label }: { caption: string; label?: string }) {
     <div className="home-card__caption">
       <span className="home-card__text">{caption}</span>
       <button type="button" className="round-arrow" aria-label={label ?? caption}>
-        <IonIcon icon={arrowForwardCircle} aria-hidden="true" />
+        <Icon icon={arrowForwardCircle} />
       </button>
     </div>
   );
@@ -430,7 +441,7 @@ function RecentPapers({
       onToggle={() => toggle(panel)}
       header={
         <>
-          <IonIcon icon={documentTextOutline} className="panel__icon" aria-hidden="true" />
+          <Icon icon={documentTextOutline} className="panel__icon" />
           <div>
             <div className="panel__title-row">
               <h3 className="panel__title">{title}</h3>
@@ -443,7 +454,7 @@ function RecentPapers({
                   )}
                 >
                   {t(labels.pendingMarks)} <span className="pending-marks__count">{pending.length}</span>
-                  <IonIcon icon={arrowForward} aria-hidden="true" />
+                  <Icon icon={arrowForward} />
                 </button>
               )}
             </div>
@@ -526,7 +537,7 @@ function SummaryPanel({
       <span className="summary-row__title">{title}</span>
       <span className="summary-row__text">{text}</span>
       <button type="button" className="round-arrow" aria-label={`${heading} ${title}`} onClick={onOpen}>
-        <IonIcon icon={arrowForwardCircle} aria-hidden="true" />
+        <Icon icon={arrowForwardCircle} />
       </button>
     </li>
   );

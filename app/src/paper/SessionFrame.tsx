@@ -1,12 +1,12 @@
 // What the three session screens share on screen: the fixed header card, the scrolling question card
 // over the page background and the fixed bottom bar. The screens only feed them their own state.
 
-import { IonIcon } from '@ionic/react';
 import { alarmOutline, chevronBack, chevronForward, flag, gridOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { fill, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
+import { Icon } from '../foundation/kit/Icon';
 import type { Counts } from './sessionRules';
 import './session.css';
 
@@ -69,7 +69,7 @@ export function SessionHeader({
       <CountsRow counts={counts} />
       <div className="session-header__actions">
         <div className="session-clock" role="timer" aria-label={t(labels.timeLeft)}>
-          <IonIcon icon={alarmOutline} className="session-clock__icon" aria-hidden="true" />
+          <Icon icon={alarmOutline} className="session-clock__icon" />
           {clock}
         </div>
         <button type="button" className="session-button session-button--submit" onClick={onSubmit}>
@@ -151,20 +151,20 @@ export function SessionBottomBar({
           aria-pressed={flagged === true}
           onClick={onFlag}
         >
-          <IonIcon icon={flag} aria-hidden="true" />
+          <Icon icon={flag} />
           {t(labels.flag)}
         </button>
       )}
       {onBack && (
         <button type="button" className="session-bar__button" onClick={onBack}>
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} />
           {t(labels.back)}
         </button>
       )}
       {onNext && (
         <button type="button" className="session-bar__button" onClick={onNext}>
           {t(labels.nextQuestion)}
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} />
         </button>
       )}
       <button
@@ -173,7 +173,7 @@ export function SessionBottomBar({
         aria-label={t(labels.questions)}
         onClick={onGrid}
       >
-        <IonIcon icon={gridOutline} aria-hidden="true" />
+        <Icon icon={gridOutline} />
       </button>
     </nav>
   );

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { homeOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
+import { Icon } from '../foundation/kit/Icon';
 import { setBusy } from '../foundation/kit/overlays';
 import { ScreenFrame } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
@@ -22,7 +22,7 @@ export default function ThankYouForSubmit() {
       <div className="thank-you" onClick={openHome}>
         <p className="thank-you__text">{t(labels.thankYou)}</p>
         <button type="button" className="thank-you__button">
-          <IonIcon icon={homeOutline} aria-hidden="true" />
+          <Icon icon={homeOutline} />
           {t(labels.backToHome)}
         </button>
       </div>

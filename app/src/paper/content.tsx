@@ -1,11 +1,12 @@
 // Question content on screen: the question block with zoomable images, the MCQ option rows, the
 // model answer, and the two dialogs. Every block is memoised on its question, so a countdown tick of
 // the screen never sanitises or re-parses its HTML; the dialogs' code loads when one first opens.
-import { IonIcon } from '@ionic/react';
+
 import { checkmarkCircle } from 'ionicons/icons';
 import { lazy, memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
+import { Icon } from '../foundation/kit/Icon';
 import type { QuestionObject } from '../foundation/kit/sessionInput';
 import {
   firstImageSource,
@@ -219,7 +220,7 @@ export const MarkedAnswers = memo(function MarkedAnswers({
           >
             <AnswerRowContent index={i} html={html} />
             {mark.correct && (
-              <IonIcon
+              <Icon
                 icon={checkmarkCircle}
                 className="answer-row__check"
                 aria-label={t(labels.correctAnswer)}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { home, timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
@@ -6,6 +5,7 @@ import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { BottomSheet } from '../foundation/kit/BottomSheet';
 import { DIVIDER, showConfirmDialog } from '../foundation/kit/dialogs';
+import { Icon } from '../foundation/kit/Icon';
 import { IonAccordion, IonAccordionGroup } from '../foundation/kit/ion/accordion';
 import { IonItem, IonLabel } from '../foundation/kit/ion/item';
 import { showErrorSnack } from '../foundation/kit/overlays';
@@ -105,7 +105,7 @@ export default function ConnectedTeachers() {
           aria-label={t(labels.home)}
           onClick={tapOnce(() => redirect('HomePage'))}
         >
-          <IonIcon icon={home} aria-hidden="true" />
+          <Icon icon={home} />
         </button>
       }
     >
@@ -119,7 +119,7 @@ export default function ConnectedTeachers() {
       >
         <IonAccordion value={PANEL}>
           <IonItem slot="header" lines="none" className="connect__panel-header">
-            <IonIcon slot="start" icon={timeOutline} aria-hidden="true" />
+            <Icon slot="start" icon={timeOutline} />
             <IonLabel>{t(labels.findClassesPanel)}</IonLabel>
           </IonItem>
           <div slot="content" className="connect__finder">

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
+import { Icon } from '../foundation/kit/Icon';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { type Lesson, type LessonSelection, readParentLinks, readSelection, tapLesson } from './lessons';
@@ -52,7 +52,7 @@ function LessonNode({
           aria-label={t(open ? labels.hideLessons : labels.showLessons)}
           onClick={() => setOpen(!open)}
         >
-          <IonIcon icon={open ? chevronDown : chevronForward} aria-hidden="true" />
+          <Icon icon={open ? chevronDown : chevronForward} />
         </button>
       </div>
       {open && (

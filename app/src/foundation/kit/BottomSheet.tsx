@@ -1,9 +1,10 @@
 // A modal sheet from the bottom with the red round close button astride its top edge.
-import { IonIcon } from '@ionic/react';
+
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { labels } from '../i18n/labels';
 import { useLanguageOfScreen } from '../i18n/useScreenLanguage';
+import { Icon } from './Icon';
 import { IonModal } from './ion/modal';
 import './bottomSheet.css';
 
@@ -33,7 +34,7 @@ export function BottomSheet({
         data-testid={testId}
       >
         <button type="button" className="bottom-sheet__close" aria-label={t(labels.close)} onClick={onClose}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} />
         </button>
         <div className="bottom-sheet__scroll">{children}</div>
       </div>

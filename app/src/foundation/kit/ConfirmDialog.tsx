@@ -1,10 +1,11 @@
 // The "Warning" dialog. Loaded on its first use, so the modal's code stays out of the start-up bundle.
-import { createAnimation, IonButton, IonIcon } from '@ionic/react';
+import { createAnimation, IonButton } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { labels } from '../i18n/labels';
 import { getLangText, getLanguage, type LangMap, type LanguageCode } from '../i18n/lang';
 import { type DialogLine, type DialogRequest, dialogState } from './dialogs';
+import { Icon } from './Icon';
 import { IonModal } from './ion/modal';
 
 const slideFromRight = (base: HTMLElement) =>
@@ -61,7 +62,7 @@ export default function ConfirmDialog() {
           lang={language}
         >
           <div className="confirm-dialog__header">
-            <IonIcon icon={warningOutline} className="confirm-dialog__icon" aria-hidden="true" />
+            <Icon icon={warningOutline} className="confirm-dialog__icon" />
           </div>
           <h2 id="confirm-title" className="confirm-dialog__title">
             {title}
