@@ -20,7 +20,7 @@ export function Icon({ icon, className, slot, 'aria-label': label }: IconProps) 
     <span
       className={className ? `icon ${className}` : 'icon'}
       slot={slot}
-      role={label ? 'img' : undefined}
+      role="img"
       aria-hidden={label ? undefined : 'true'}
       aria-label={label}
     >

@@ -35,7 +35,7 @@ describe('icons drawn as inline SVG', () => {
   it.each([
     [
       { icon: icons.arrowForward, slot: 'end' } as const,
-      /^<span class="icon" slot="end" aria-hidden="true">/,
+      /^<span class="icon" slot="end" role="img" aria-hidden="true">/,
     ],
     [
       { icon: icons.home, className: 'panel__icon', 'aria-label': 'Home' },
