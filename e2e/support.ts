@@ -187,7 +187,8 @@ export async function expectTouchTargets(page: Page, where = 'the top screen'): 
       // Read by screen readers only.
       e.closest('.visually-hidden') !== null ||
       e.closest('[aria-hidden="true"]') !== null ||
-      (e as HTMLElement).inert;
+      // Out of reach on purpose, such as home's folded bar.
+      e.closest('[inert]') !== null;
     // The box that scrolls an element, across shadow roots and slots.
     const parentOf = (e: Element): Element | null =>
       e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);

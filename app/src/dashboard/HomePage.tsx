@@ -195,7 +195,8 @@ export default function HomePage() {
       bottom={
         <>
           <div className="edge-line edge-line--bottom" />
-          <div className={`home-footer${barsVisible ? '' : ' home-footer--hidden'}`}>
+          {/* Folded away, its tabs are out of reach for fingers, keys and screen readers alike. */}
+          <div className={`home-footer${barsVisible ? '' : ' home-footer--hidden'}`} inert={!barsVisible}>
             <BottomNavBar selectedIndex={selectedTab} onTap={onFooterTap} />
           </div>
         </>
