@@ -1,21 +1,28 @@
 import { expect, it } from 'vitest';
-import { barsAfterScroll } from './useBarsVisible';
+import { BARS_AT_START, barsAfterScroll } from './useBarsVisible';
 
-it('hides the bars while scrolling down and shows them at the first upward move', () => {
-  const positions = [0, 40, 120, 300, 299, 299, 500];
-  const seen: boolean[] = [];
-  let visible = true;
-  for (let i = 1; i < positions.length; i++) {
-    visible = barsAfterScroll(visible, positions[i - 1], positions[i]);
-    seen.push(visible);
-  }
-  expect(seen).toEqual([false, false, false, true, true, false]);
-});
+const visibility = (positions: number[]) => {
+  let state = BARS_AT_START;
+  return positions.map((p) => {
+    state = barsAfterScroll(state, p);
+    return state.visible;
+  });
+};
 
-it('shows the bars at the top whatever came before', () => {
-  expect([
-    barsAfterScroll(false, 0, 0),
-    barsAfterScroll(false, 300, 0),
-    barsAfterScroll(false, -20, -5),
-  ]).toEqual([true, true, true]);
+it.each([
+  [
+    'fold on the way down, back after more than 64 px up',
+    [40, 300, 250, 236, 235, 400],
+    [false, false, false, false, true, false],
+  ],
+  // Folding the bar at the end of the page pulls the page back by the bar's height by itself.
+  [
+    'stay folded when the page pulls back by the bar at its end',
+    [500, 1000, 980, 944],
+    [false, false, false, false],
+  ],
+  ['come back at the top whatever came before', [300, 290, 0], [false, false, true]],
+  ['stay shown while the page rests or moves up', [0, 0, -20], [true, true, true]],
+])('the bars %s', (_, positions, seen) => {
+  expect(visibility(positions)).toEqual(seen);
 });
