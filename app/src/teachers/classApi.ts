@@ -6,8 +6,8 @@ import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
+import { storedGrade, storedStudentId } from '../foundation/store/studentMeta';
 import type { ClassOffer, ConnectionSummary } from './classFinder';
-import { storedGrade, storedStudentId } from './stored';
 
 const CHECK_CONNECTION = labels.checkConnection;
 

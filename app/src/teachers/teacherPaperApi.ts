@@ -13,7 +13,7 @@ import { changeTeacherPaperStatus } from '../foundation/kit/teacherPaperReports'
 import { type CacheKeys, readCache, writeCache } from '../foundation/store/cache';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { storedGrade, storedStudentId } from './stored';
+import { storedGrade, storedStudentId } from '../foundation/store/studentMeta';
 import {
   type TeacherPaperRow,
   teacherArchiveIdOf,

@@ -2,17 +2,14 @@
 // Starting a teacher paper and submitting one both report, so the two features share these.
 
 import { send } from '../api/channel';
-import { keys } from '../store/keys';
-import { SharedPref } from '../store/SharedPref';
-
-const studentId = async () => (await SharedPref.getSessionString(keys.student_id)) ?? null;
+import { storedStudentId } from '../store/studentMeta';
 
 /** Reports a teacher paper's status; the reply is not read and failures pass to the caller. */
 export async function changeTeacherPaperStatus(teacherArchiveId: unknown, status: string): Promise<void> {
   await send('changeTeacherPaperStatus', {
     teacherArchiveID: teacherArchiveId,
     paperStatus: status,
-    student_id: await studentId(),
+    student_id: await storedStudentId(),
   });
 }
 
@@ -25,7 +22,7 @@ export async function changeTeacherPaperArchiveID(
   await send('changeTeacherPaperArchiveID', {
     teacherArchiveID: teacherArchiveId,
     archive_id: archiveId,
-    student_id: await studentId(),
+    student_id: await storedStudentId(),
     received_marks: receivedMarks,
   });
 }

@@ -1,4 +1,4 @@
-// The signed-in student's stored profile, which names the grade that requests carry.
+// The signed-in student's stored id and profile, which requests carry.
 import { isWireObject } from '../../../../protocol/readers';
 import { keys } from './keys';
 import { SharedPref } from './SharedPref';
@@ -7,4 +7,13 @@ import { SharedPref } from './SharedPref';
 export async function studentMeta(): Promise<Record<string, unknown>> {
   const meta = await SharedPref.getSessionMap(keys.studentMeta);
   return isWireObject(meta) ? meta : {};
+}
+
+/** The stored student id; null when there is none, as the requests send it. */
+export const storedStudentId = async (): Promise<string | null> =>
+  (await SharedPref.getSessionString(keys.student_id)) ?? null;
+
+/** "grade" of the stored profile; null when there is none. */
+export async function storedGrade(): Promise<unknown> {
+  return (await studentMeta()).grade ?? null;
 }
