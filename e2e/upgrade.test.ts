@@ -11,6 +11,8 @@ import {
 } from './support';
 
 // Changes what the shared sandbox announces, so it runs after every other journey (see the config).
+// One after another: each test's clean-up takes back the announcement another one may be waiting for.
+test.describe.configure({ mode: 'default' });
 test.afterEach(async () => {
   await fetch(`${manageUrl}/dev/settings`, { method: 'DELETE' });
 });
