@@ -198,3 +198,22 @@ test('"All Lessons" after a lesson choice sends no lessons', async ({ page }) =>
   expect(generated[0].selectedLessonType).toBe('All');
   expect(generated[0].lessonSelected).toBeNull();
 });
+
+test('a customised paper of hours "0" and no minutes is refused as no time, and nothing is sent', async ({
+  page,
+}) => {
+  const generated = postsTo(page, '/generateQuize');
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Customized Paper' });
+  const filters = topScreen(page);
+  await filters.getByLabel('Questions').fill('5');
+  await filters.getByLabel('Hours').selectOption('0');
+  await filters.getByRole('button', { name: 'GENERATE' }).click();
+  const warning = page.getByRole('alertdialog');
+  await expect(warning.getByRole('heading')).toHaveText('Warning');
+  await expect(warning.locator('.confirm-dialog__text')).toHaveText('Time not valid');
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await expect(warning).toBeHidden();
+  await onScreen(page, 'QuizGentMainSTP5');
+  expect(generated).toEqual([]);
+});
