@@ -1,6 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 import { completeProfile, PROFILE_WORDS, studentWithProfile, typeCode, unique } from './accountSteps';
-import { onScreen, options, outbox, signIn, test, toFilters, topScreen, transitionsEnded } from './support';
+import {
+  onScreen,
+  options,
+  outbox,
+  signIn,
+  signInToHome,
+  test,
+  toFilters,
+  topScreen,
+  transitionsEnded,
+} from './support';
 
 /** How many requests the app posts to `path`, counted as they leave. */
 function countPosts(page: Page, path: string): () => number {
@@ -125,10 +135,7 @@ test('a double tap starts one action on the paper road: GENERATE, SUBMIT, Yes, B
   page,
 }) => {
   const student = await studentWithProfile();
-  await page.goto('/');
-  await onScreen(page, 'LoginPage');
-  await signIn(page, student.username, student.password);
-  await onScreen(page, 'HomePage');
+  await signInToHome(page, student.username, student.password);
   await toFilters(page, { paperType: 'Customized Paper' });
   const filters = topScreen(page);
   await filters.getByLabel('Questions').fill('2');
