@@ -92,10 +92,13 @@ test.describe('with the content policy off', () => {
   // The sanitiser stands alone: a handler, script or script URL it let through would run here.
   test.use({ bypassCSP: true });
 
-  /** What the payloads left on the page so far and, with no dialog open, the screen's controls they cover. */
+  /**
+   * Collects what the payloads left on the page so far; with no dialog open, fails at once when they
+   * cover a control of the screen (the taps that follow would land on them).
+   */
   async function audit(page: Page, where: string, found: string[], dialogOpen = false) {
     for (const line of await hostileLeftovers(page)) found.push(`${where}: ${line}`);
-    if (!dialogOpen) for (const line of await coveredControls(page)) found.push(`${where}: covered ${line}`);
+    if (!dialogOpen) expect(await coveredControls(page), `controls covered on ${where}`).toEqual([]);
   }
 
   for (const road of [
@@ -153,6 +156,7 @@ test.describe('with the content policy off', () => {
       for (let i = 1; i <= total; i++) {
         await expect(position(screen)).toHaveText(`${i} of ${total}`);
         await expect(question).toContainText(`Question ${i}`);
+        await audit(page, `question ${i}`, found);
         await question.hover();
         await question.click();
         if (road.session === 'PaperActivityI') {
@@ -172,6 +176,7 @@ test.describe('with the content policy off', () => {
       await onScreen(page, road.review);
       for (let i = 1; i <= total; i++) {
         await expect(question).toContainText(`Question ${i}`);
+        await audit(page, `review of question ${i}`, found);
         for (const block of await screen.locator('.content-html').all()) {
           await block.hover();
           await block.click();
