@@ -5,19 +5,11 @@ import { endpoints } from '../../protocol/endpoints';
 import type { Db } from '../db';
 import { requireText } from '../request';
 import type { Handler, Handlers, Reply } from '../types';
+import { accountName, isAddress } from './addresses';
 import { CODE_VALID_MS, type CodePurpose, checkCode, consumeCode, issueCode } from './codes';
 import { hashPassword, type PasswordHash } from './passwords';
 import { findStudentByUsername } from './students';
 import { accountTexts, type LanguageCode, languageOf, outboxTexts, type Texts } from './texts';
-
-const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/u;
-/** A Sri Lankan mobile number, local or international form. */
-const MOBILE = /^(?:0|\+?94)7\d{8}$/;
-
-/** The text exactly as typed: blanks around it make it neither. */
-export function isAddress(text: string): boolean {
-  return (text.length <= 254 && EMAIL.test(text)) || MOBILE.test(text);
-}
 
 // No look-alike characters, since the student copies the password from a message.
 const PASSWORD_ALPHABET = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -80,7 +72,7 @@ const reset: Flow = {
 
 function step1(flow: Flow): Handler<'createAccountStep1'> {
   return (request, ctx) => {
-    const username = requireText(request, 'username');
+    const username = accountName(requireText(request, 'username'));
     const language = languageOf(request);
     const refusal = flow.refusal(ctx.db, username);
     if (refusal) return refuse(accountTexts[refusal], language);
@@ -93,7 +85,7 @@ function step1(flow: Flow): Handler<'createAccountStep1'> {
 
 function step2(flow: Flow): Handler<'createAccountStep2'> {
   return async (request, ctx) => {
-    const username = requireText(request, 'username');
+    const username = accountName(requireText(request, 'username'));
     const otp = requireText(request, 'otp');
     const language = languageOf(request);
     const check = checkCode(ctx.db, flow.purpose, username, otp, ctx.now());
