@@ -3,7 +3,7 @@
 // reaches only the papers assigned to them.
 import { endpoints } from '../../protocol/endpoints';
 import { readLimit, requireStudent } from '../archive/performance';
-import { findAttempt, isoTime, questionIdsOf } from '../archive/records';
+import { type AttemptRow, findAttempt, isoTime, questionIdsOf } from '../archive/records';
 import type { Db } from '../db';
 import { optionalAmount, RequestError, requireId, requireText } from '../request';
 import type { Handler, Handlers } from '../types';
@@ -128,6 +128,14 @@ export const changeTeacherPaperStatus: Handler<'changeTeacherPaperStatus'> = (re
   return { success: true };
 };
 
+/** An attempt answers an assigned paper when it sat that paper: the same past paper, or the same questions. */
+function answers(attempt: AttemptRow, paper: AssignmentRow): boolean {
+  if (attempt.paper_id !== paper.paper_id) return false;
+  return (
+    paper.paper_id !== 0 || JSON.stringify(questionIdsOf(attempt)) === JSON.stringify(questionIdsOf(paper))
+  );
+}
+
 /**
  * Links the attempt that answers the paper. The marks stored are the attempt's own (none while it
  * waits for marks): the reported "received_marks" is checked for its form only, so a teacher never
@@ -145,6 +153,7 @@ export const changeTeacherPaperArchiveID: Handler<'changeTeacherPaperArchiveID'>
   if (attempt.paper_type !== paper.paper_type) {
     return { success: false, message: 'the archive paper is of another kind' };
   }
+  if (!answers(attempt, paper)) return { success: false, message: 'the archive paper is of another paper' };
   ctx.db.run(
     'UPDATE teacher_papers SET archive_id = ?, received_marks = ? WHERE id = ?',
     archiveId,
