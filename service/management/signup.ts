@@ -1,10 +1,9 @@
 // Account creation and password reset, each in two steps: a one-time code sent to the address,
 // then that code in exchange for a generated password sent to the same address.
 import { randomInt } from 'node:crypto';
-import { endpoints } from '../../protocol/endpoints';
 import type { Db } from '../db';
 import { requireText } from '../request';
-import type { Handler, Handlers, Reply } from '../types';
+import type { Handler, Reply, SomeHandlers } from '../types';
 import { accountName, isAddress } from './addresses';
 import { CODE_VALID_MS, type CodePurpose, checkCode, consumeCode, issueCode } from './codes';
 import { hashPassword, type PasswordHash } from './passwords';
@@ -113,9 +112,9 @@ function step2(flow: Flow): Handler<'createAccountStep2'> {
   };
 }
 
-export const signupHandlers: Handlers = {
-  [endpoints.createAccountStep1.path]: step1(creation),
-  [endpoints.createAccountStep2.path]: step2(creation),
-  [endpoints.resetAccountStep1.path]: step1(reset),
-  [endpoints.resetAccountStep2.path]: step2(reset),
-};
+export const signupHandlers = {
+  createAccountStep1: step1(creation),
+  createAccountStep2: step2(creation),
+  resetAccountStep1: step1(reset),
+  resetAccountStep2: step2(reset),
+} satisfies SomeHandlers;

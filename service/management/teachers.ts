@@ -1,12 +1,11 @@
 // Papers that teachers assign: the list of a student's papers, generating one to sit, the status the
 // session screens report and, once submitted, which attempt of the archive answers it. A student
 // reaches only the papers assigned to them.
-import { endpoints } from '../../protocol/endpoints';
 import { readLimit, requireStudent } from '../archive/performance';
 import { type AttemptRow, findAttempt, isoTime, questionIdsOf } from '../archive/records';
 import type { Db } from '../db';
 import { optionalAmount, RequestError, requireId, requireText } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 import { findPaper, NO_SECTIONS, paperSummary, questionsOf } from './bank';
 
 /** What the app reports; "Assigned" and "Complete" are the teacher's to set. */
@@ -163,9 +162,9 @@ export const changeTeacherPaperArchiveID: Handler<'changeTeacherPaperArchiveID'>
   return { success: true };
 };
 
-export const teacherPaperHandlers: Handlers = {
-  [endpoints.getPapersByTeacher.path]: getPapersByTeacher,
-  [endpoints.generateQuizeTeacherPaper.path]: generateQuizeViaAppTeacherPaper,
-  [endpoints.changeTeacherPaperStatus.path]: changeTeacherPaperStatus,
-  [endpoints.changeTeacherPaperArchiveID.path]: changeTeacherPaperArchiveID,
-};
+export const teacherPaperHandlers = {
+  getPapersByTeacher: getPapersByTeacher,
+  generateQuizeTeacherPaper: generateQuizeViaAppTeacherPaper,
+  changeTeacherPaperStatus: changeTeacherPaperStatus,
+  changeTeacherPaperArchiveID: changeTeacherPaperArchiveID,
+} satisfies SomeHandlers;
