@@ -21,6 +21,7 @@ import {
   test,
   toFilters,
   topScreen,
+  transitionsEnded,
 } from './support';
 
 type Json = Record<string, unknown>;
@@ -98,7 +99,10 @@ test.describe('with the content policy off', () => {
    */
   async function audit(page: Page, where: string, found: string[], dialogOpen = false) {
     for (const line of await hostileLeftovers(page)) found.push(`${where}: ${line}`);
-    if (!dialogOpen) expect(await coveredControls(page), `controls covered on ${where}`).toEqual([]);
+    if (dialogOpen) return;
+    // A screen still sliding in is not laid out where a finger finds it.
+    await transitionsEnded(page);
+    expect(await coveredControls(page), `controls covered on ${where}`).toEqual([]);
   }
 
   for (const road of [

@@ -24,8 +24,8 @@ function countPosts(page: Page, path: string): () => number {
 const mounted = (page: Page, screen: string) => page.locator(`ion-nav > .ion-page [data-screen="${screen}"]`);
 
 /**
- * What a double tap on a control that starts an action must leave: one request to each of `paths`
- * (counted as they leave), `screen` on top and mounted once, and no dialog asking again.
+ * What a double tap on a control that starts an action must leave: one request by each of `counts`,
+ * `screen` on top and mounted once, and no dialog asking again.
  */
 async function doneOnce(page: Page, screen: string, counts: Record<string, () => number>) {
   await onScreen(page, screen);
