@@ -314,6 +314,9 @@ for (const { step, carriedTo, path, choices } of CHOICE_STEPS) {
     };
     for (let i = 0; i < step; i++) await chooseAndGoOn(ROAD[i].base, ROAD[i + 1].screen);
 
+    // The lists this step shows have come.
+    if (step >= 3) await expect.poll(() => subjects.length).toBe(1);
+    if (step >= 4) await expect.poll(() => categories.length).toBe(1);
     const lists = {
       subjects: ((subjects.at(-1)?.data as Sent | undefined)?.subjects ?? {}) as Sent,
       categories: ((categories.at(-1)?.data as Sent | undefined)?.paperCategories ?? []) as Sent[],
