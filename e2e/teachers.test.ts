@@ -415,7 +415,8 @@ test('a class found by stream, subject, district and teacher is asked to join an
   // The snack bars of the finder's refusals cover the sheet's foot until they go.
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
   await expectTouchTargets(page, 'the class sheet');
-  await offered.nth(1).getByRole('button', { name: 'ඉල්ලන්න' }).click();
+  // Asked by double taps, on the row's button and on "Yes": one question, one request.
+  await offered.nth(1).getByRole('button', { name: 'ඉල්ලන්න' }).dblclick();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('img')).toHaveAttribute('src', `${manageUrl}/uploads/teachers/teacher-4.svg`);
   expect(await dialogLines(page, 3)).toEqual([
@@ -425,11 +426,13 @@ test('a class found by stream, subject, district and teacher is asked to join an
   ]);
   await expectAccessible(page, 'the join question');
   await expectTouchTargets(page, 'the join question');
-  await dialog.getByRole('button', { name: 'ඔව්' }).click();
+  await dialog.getByRole('button', { name: 'ඔව්' }).dblclick();
 
   // A fresh screen with the request, newest first.
   await onScreen(page, 'ConnectedTeachers');
   await expect(sheet).toBeHidden();
+  await transitionsEnded(page);
+  await expect(dialog).toHaveCount(0);
   const studentId = await storeValue(page, 'student_id');
   expect(requests).toEqual([{ class_id: 9, grade: 11, student_id: studentId, teacher_id: 4 }]);
   const fresh = topScreen(page).getByRole('list', { name: 'සම්බන්ධ ගුරුවරුන්' }).locator('li');
