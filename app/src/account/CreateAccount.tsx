@@ -5,7 +5,6 @@ import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { Icon } from '../foundation/kit/Icon';
-import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
 import { createAccountStep1 } from './codeFlows';
 
@@ -20,7 +19,6 @@ export default function CreateAccount() {
   return (
     <AccountScreen
       name="CreateAccount"
-      onBack={() => redirect('LoginPage')}
       language={lang}
       title={t('createAccount')}
     >

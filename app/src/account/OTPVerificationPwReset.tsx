@@ -19,7 +19,6 @@ export default function OTPVerificationPwReset() {
   return (
     <AccountScreen
       name="OTPVerificationPwReset"
-      onBack={() => redirect('LoginPage')}
       language={lang}
       title={t(labels.otpVerification)}
     >
