@@ -511,18 +511,20 @@ export async function startFirstPastPaper(
 }
 
 /**
- * Every toast message the app shows, as it stands (a toast is gone after a second, and a locator
- * would trim its blanks).
+ * Every toast and snack-bar message the app shows, as it stands (a toast is gone after a second,
+ * and a locator would trim its blanks).
  */
 export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    const NOTICE = '.sacit-toast, .error-snack';
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes)
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
-            seen.push(String((node as HTMLElement & { message: unknown }).message));
+          if (node instanceof HTMLElement)
+            for (const notice of [node, ...node.querySelectorAll(NOTICE)])
+              if (notice.matches(NOTICE)) seen.push(notice.textContent ?? '');
     }).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);

@@ -369,8 +369,7 @@ test('a class found by stream, subject, district and teacher is asked to join an
   await expect(streamChoice).toBeVisible();
 
   const find = screen.getByRole('button', { name: 'පංති සොයන්න', exact: true });
-  const snack = (message: string) =>
-    page.locator('ion-toast.error-snack').getByText(message, { exact: true });
+  const snack = (message: string) => page.locator('.error-snack').getByText(message, { exact: true });
   await find.click();
   await expect(snack('විෂය තෝරන්න')).toBeVisible();
 
@@ -406,7 +405,7 @@ test('a class found by stream, subject, district and teacher is asked to join an
   );
   await expectAccessible(page, 'the class sheet');
   // The snack bars of the finder's refusals cover the sheet's foot until they go.
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('.notices')).toHaveCount(0, { timeout: 10_000 });
   await expectTouchTargets(page, 'the class sheet');
   await offered.nth(1).getByRole('button', { name: 'ඉල්ලන්න' }).click();
   const dialog = page.getByRole('alertdialog');

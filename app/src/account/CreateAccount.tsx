@@ -17,11 +17,7 @@ export default function CreateAccount() {
   const next = tapOnce(() => withBusy(() => createAccountStep1({ username })));
 
   return (
-    <AccountScreen
-      name="CreateAccount"
-      language={lang}
-      title={t('createAccount')}
-    >
+    <AccountScreen name="CreateAccount" language={lang} title={t('createAccount')}>
       <form
         className="card account-card"
         onSubmit={(event) => {
