@@ -510,22 +510,38 @@ export async function startFirstPastPaper(
   await topScreen(page).getByRole('button', { name: words.start }).click();
 }
 
+export interface SeenNotice {
+  text: string;
+  kind: 'toast' | 'snack';
+  box: { top: number; bottom: number; left: number; right: number };
+}
+
 /**
- * Every toast and snack-bar message the app shows, as it stands (a toast is gone after a second,
- * and a locator would trim its blanks).
+ * Every toast and snack bar the app shows, as it stands when it appears: its text (a toast is gone
+ * after a second, and a locator would trim its blanks) and where it lies on the screen.
  */
-export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
+export async function noticesSeen(page: Page): Promise<() => Promise<SeenNotice[]>> {
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    const seen: SeenNotice[] = [];
+    (window as unknown as { noticesSeen: SeenNotice[] }).noticesSeen = seen;
     const NOTICE = '.sacit-toast, .error-snack';
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes)
           if (node instanceof HTMLElement)
             for (const notice of [node, ...node.querySelectorAll(NOTICE)])
-              if (notice.matches(NOTICE)) seen.push(notice.textContent ?? '');
+              if (notice.matches(NOTICE)) {
+                const { top, bottom, left, right } = notice.getBoundingClientRect();
+                const kind = notice.matches('.error-snack') ? 'snack' : 'toast';
+                seen.push({ text: notice.textContent ?? '', kind, box: { top, bottom, left, right } });
+              }
     }).observe(document, { childList: true, subtree: true });
   });
-  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+  return () => page.evaluate(() => (window as unknown as { noticesSeen: SeenNotice[] }).noticesSeen);
+}
+
+/** The texts of every toast and snack bar the app shows. */
+export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
+  const seen = await noticesSeen(page);
+  return async () => (await seen()).map((notice) => notice.text);
 }

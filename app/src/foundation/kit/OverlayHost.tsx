@@ -38,13 +38,23 @@ document.addEventListener('pointerdown', remember, true);
 document.addEventListener('keydown', remember, true);
 
 /**
- * Where notices show: at the top or the foot of the top screen's scrolling part, so never over its
- * fixed header or bottom bar, and at the end away from the control that raised them.
+ * Where notices show: at the top or the foot of the top screen's scrolling part above any open
+ * bottom sheet, so never over the screen's fixed header or bottom bar nor over the sheet, and at
+ * the end away from the control that raised them.
  */
 function placeNotices(): CSSProperties {
   const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
-  const content = pages[pages.length - 1]?.querySelector('ion-content');
-  const band = content?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+  const content = pages[pages.length - 1]?.querySelector('ion-content')?.getBoundingClientRect();
+  const sheets = [
+    ...document.querySelectorAll('ion-modal.bottom-sheet:not(.overlay-hidden) .bottom-sheet__body'),
+  ];
+  const band = {
+    top: content?.top ?? 0,
+    bottom: Math.min(
+      content?.bottom ?? window.innerHeight,
+      ...sheets.map((s) => s.getBoundingClientRect().top),
+    ),
+  };
   const raiser = lastUsed?.isConnected ? lastUsed : document.activeElement;
   const box = raiser && raiser !== document.body ? raiser.getBoundingClientRect() : null;
   const raisedLow = box !== null && box.height > 0 && box.top + box.height / 2 > (band.top + band.bottom) / 2;
@@ -67,6 +77,15 @@ function Notices() {
   useEffect(() => {
     for (const notice of all) if (!notices.includes(notice)) overlayState.dismiss(notice.id);
   });
+  // A sheet opening over the screen starts afresh, as a screen does: the notices before it go.
+  useEffect(() => {
+    const sheetOpens = (event: Event) => {
+      if (!(event.target instanceof Element) || !event.target.matches('.bottom-sheet')) return;
+      for (const notice of overlayState.notices()) overlayState.dismiss(notice.id);
+    };
+    document.addEventListener('ionModalWillPresent', sheetOpens);
+    return () => document.removeEventListener('ionModalWillPresent', sheetOpens);
+  }, []);
   useEffect(() => {
     if (!showing) return;
     let live = true;
