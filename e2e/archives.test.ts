@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import { HISTORIES, LONG_PAST } from '../service/seed/archive';
-import { onScreen, postsTo, repliesFrom, rewriteReplies, signInToHome, topScreen } from './support';
+import { onScreen, postsTo, repliesFrom, rewriteReplies, signInToHome, test, topScreen } from './support';
 
 type Json = Record<string, unknown>;
 

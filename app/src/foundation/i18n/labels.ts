@@ -19,6 +19,13 @@ export const labels = {
   /** The visible back control in a screen's header. */
   goBack: { si: 'ආපසු යන්න', en: 'Go back', ta: 'பின் செல்' },
 
+  // The banner while the phone has no network
+  offline: {
+    si: 'අන්තර්ජාල සම්බන්ධතාවයක් නැත',
+    en: 'No internet connection',
+    ta: 'இணைய இணைப்பு இல்லை',
+  },
+
   // Toasts of our own
   checkConnection: {
     si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න',
