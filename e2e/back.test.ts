@@ -5,7 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { allLang } from '../app/src/foundation/i18n/allLang';
 import { labels } from '../app/src/foundation/i18n/labels';
 import type { LangMap, LanguageCode } from '../app/src/foundation/i18n/lang';
-import { onScreen, seedStore, shown, signIn, test, topScreen, transitionsEnded } from './support';
+import { onScreen, seedStore, shown, signIn, test, topScreen, transitionsEnded, wheelTo } from './support';
 
 test.use({ viewport: { width: 360, height: 740 } });
 test.describe.configure({ timeout: 120_000 });
@@ -41,21 +41,6 @@ async function expectFingerSized(page: Page, control: Locator) {
   expect(hit).toBe('the control');
 }
 
-/** Scrolls the page with the wheel, as a finger would, until `target` is on the screen. */
-async function wheelTo(page: Page, target: Locator) {
-  for (let turn = 0; turn < 30 && !((await target.isVisible()) && (await inView(target))); turn++) {
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await expect(target).toBeInViewport();
-}
-const inView = async (target: Locator) =>
-  target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return box.top >= 0 && box.bottom <= window.innerHeight;
-  });
-
 /**
  * Taps the button named by one of the app's texts in the screen's language (or starting with it,
  * when a figure follows), within the part of the screen with that test id.
@@ -68,10 +53,11 @@ const tap =
     await wheelTo(page, button);
     await button.click();
   };
+/** Taps a home card near its leading corner, which shows even where the row cuts the card. */
 const tapCard = (testId: string) => async (page: Page) => {
   const card = topScreen(page).getByTestId(testId);
   await wheelTo(page, card);
-  await card.click();
+  await card.click({ position: { x: 24, y: 24 } });
 };
 
 const unique = () => `back.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;

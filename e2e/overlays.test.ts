@@ -14,6 +14,7 @@ import {
   toFilters,
   topScreen,
   transitionsEnded,
+  wheelTo,
 } from './support';
 
 /** A small phone, and the usual one (Pixel 7's screen). */
@@ -136,10 +137,9 @@ for (const viewport of SIZES) {
     }) => {
       const seen = await noticesSeen(page);
       await signInToHome(page, 'student@example.com');
-      await page
-        .getByTestId('recent-IS')
-        .getByRole('button', { name: /^Pending Marks/ })
-        .click();
+      const pending = page.getByTestId('recent-IS').getByRole('button', { name: /^Pending Marks/ });
+      await wheelTo(page, pending);
+      await pending.click();
       await onScreen(page, 'PendingMarks');
       await topScreen(page).getByRole('button', { name: labels.addMarks.en }).first().click();
       await onScreen(page, 'PaperReviewIS');

@@ -303,6 +303,25 @@ export async function expectTouchTargets(page: Page, where = 'the top screen'): 
   expect.soft(small, `controls smaller than ${TOUCH_TARGET}×${TOUCH_TARGET} on ${where}`).toEqual([]);
 }
 
+/**
+ * Turns the mouse wheel over the screen, as a finger drags, until `target` lies within the screen's
+ * height (a row that scrolls sideways may still cut it at the side).
+ */
+export async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const inView = () =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+  const size = page.viewportSize() ?? { width: 360, height: 740 };
+  for (let turn = 0; turn < 30 && !(await inView()); turn++) {
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  expect(await inView(), 'reached by the wheel').toBe(true);
+}
+
 /** The language the top screen speaks, once it has read it. */
 export async function screenLanguage(page: Page): Promise<LanguageCode> {
   await expect(topScreen(page)).toHaveAttribute('lang', /^(si|en|ta)$/);
