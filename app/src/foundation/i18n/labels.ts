@@ -16,6 +16,8 @@ export const labels = {
   openPanel: { si: '{name} විවෘත කරන්න', en: 'Open {name}', ta: '{name} திற' },
   closePanel: { si: '{name} වසන්න', en: 'Close {name}', ta: '{name} மூடு' },
   languageChoice: { si: 'භාෂාව', en: 'Language', ta: 'மொழி' },
+  /** The visible back control in a screen's header. */
+  goBack: { si: 'ආපසු යන්න', en: 'Go back', ta: 'பின் செல்' },
 
   // How long is left before a deadline
   inOneDay: { si: 'දින 1කින්', en: 'in 1 day', ta: '1 நாளில்' },
