@@ -22,6 +22,7 @@ import {
   toFilters,
   topScreen,
   transitionsEnded,
+  wheelTo,
 } from './support';
 
 type Json = Record<string, unknown>;
@@ -139,6 +140,7 @@ test.describe('with the content policy off', () => {
 
       await toFilters(page, { paperType: 'Full Paper', subject: road.subject });
       const screen = topScreen(page);
+      await wheelTo(page, screen.getByRole('button', { name: 'GENERATE' }));
       await screen.getByRole('button', { name: 'GENERATE' }).click();
       await onScreen(page, 'QuizGentMainSTP6');
       await screen.getByRole('button', { name: 'Select' }).first().click();
@@ -164,12 +166,10 @@ test.describe('with the content policy off', () => {
         await question.hover();
         await question.click();
         if (road.session === 'PaperActivityI') {
-          await options(screen)
-            .nth(i % 2)
-            .hover();
-          await options(screen)
-            .nth(i % 2)
-            .click();
+          const option = options(screen).nth(i % 2);
+          await wheelTo(page, option);
+          await option.hover();
+          await option.click();
         }
         await audit(page, `question ${i}`, found);
         if (i < total) await screen.getByRole('button', { name: 'Next' }).click();
@@ -182,6 +182,7 @@ test.describe('with the content policy off', () => {
         await expect(question).toContainText(`Question ${i}`);
         await audit(page, `review of question ${i}`, found);
         for (const block of await screen.locator('.content-html').all()) {
+          await wheelTo(page, block);
           await block.hover();
           await block.click();
         }

@@ -10,6 +10,7 @@ import {
   toFilters,
   topScreen,
   transitionsEnded,
+  wheelTo,
 } from './support';
 
 /** How many requests the app posts to `path`, counted as they leave. */
@@ -37,9 +38,12 @@ async function doneOnce(page: Page, screen: string, counts: Record<string, () =>
   );
 }
 
-/** The named button of the top screen, tapped twice in quick succession. */
-const doubleTap = (page: Page, name: string) =>
-  topScreen(page).getByRole('button', { name, exact: true }).dblclick();
+/** The named button of the top screen, reached by the wheel and tapped twice in quick succession. */
+async function doubleTap(page: Page, name: string) {
+  const button = topScreen(page).getByRole('button', { name, exact: true });
+  await wheelTo(page, button);
+  await button.dblclick();
+}
 
 test('a double tap starts one action: Log In, Start Quiz, NEXT, GENERATE and START', async ({ page }) => {
   const logins = countPosts(page, '/appLogin');
@@ -155,6 +159,8 @@ test('a double tap starts one action on the paper road: GENERATE, SUBMIT, Yes, B
   await doneOnce(page, 'HomePage', {});
 
   const again = countPosts(page, '/generateQuizeViaApp');
-  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().dblclick();
+  const doAgain = page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first();
+  await wheelTo(page, doAgain);
+  await doAgain.dblclick();
   await doneOnce(page, 'PaperActivityI', { again });
 });

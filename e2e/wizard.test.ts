@@ -12,6 +12,7 @@ import {
   test,
   toFilters,
   topScreen,
+  wheelTo,
   wizardStep,
 } from './support';
 
@@ -210,6 +211,7 @@ test('a customised paper of hours "0" and no minutes is refused as no time, and 
   const filters = topScreen(page);
   await filters.getByLabel('Questions').fill('5');
   await filters.getByLabel('Hours').selectOption('0');
+  await wheelTo(page, filters.getByRole('button', { name: 'GENERATE' }));
   await filters.getByRole('button', { name: 'GENERATE' }).click();
   const warning = page.getByRole('alertdialog');
   await expect(warning.getByRole('heading')).toHaveText('Warning');
@@ -378,6 +380,7 @@ for (const { road, hours, minutes, seconds } of TIME_ROADS) {
     if (road === 'Customized Paper') {
       await screen.getByLabel('Questions').fill('2');
     } else {
+      await wheelTo(page, screen.getByRole('button', { name: 'GENERATE' }));
       await screen.getByRole('button', { name: 'GENERATE' }).click();
       await onScreen(page, 'QuizGentMainSTP6');
       await screen.getByRole('button', { name: 'Select' }).first().click();
@@ -385,7 +388,9 @@ for (const { road, hours, minutes, seconds } of TIME_ROADS) {
     }
     if (hours) await screen.getByLabel('Hours').selectOption(hours);
     if (minutes) await screen.getByLabel('Min.').selectOption(minutes);
-    await screen.getByRole('button', { name: road === 'Customized Paper' ? 'GENERATE' : 'START' }).click();
+    const go = screen.getByRole('button', { name: road === 'Customized Paper' ? 'GENERATE' : 'START' });
+    await wheelTo(page, go);
+    await go.click();
     await onScreen(page, 'PaperActivityI');
 
     const own = () => Math.trunc(Number(((papers[0].data as Sent[])[0] as Sent).time) * 60);
