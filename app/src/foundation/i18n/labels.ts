@@ -27,6 +27,17 @@ export const labels = {
   inOneMinute: { si: 'මිනිත්තු 1කින්', en: 'in 1 minute', ta: '1 நிமிடத்தில்' },
   inMinutes: { si: 'මිනිත්තු {count}කින්', en: 'in {count} minutes', ta: '{count} நிமிடங்களில்' },
 
+  reminderNoticeTitle: {
+    si: 'ගුරු ප්‍රශ්න පත්‍රයක් {time} අවසන් වේ',
+    en: "A teacher's paper is due {time}",
+    ta: 'ஆசிரியர் வினாத்தாள் {time} முடிவடைகிறது',
+  },
+  reminderNoticesWhy: {
+    si: 'ඔබේ ගුරුවරුන්ගේ ප්‍රශ්න පත්‍රවල අවසන් කාලයට දිනකට සහ පැයකට පෙර මතක් කරන්නද?',
+    en: "Remind you a day and an hour before your teachers' deadlines?",
+    ta: 'உங்கள் ஆசிரியர்களின் காலக்கெடுவுக்கு ஒரு நாள் மற்றும் ஒரு மணிநேரம் முன் நினைவூட்டவா?',
+  },
+
   // The banner while the phone has no network
   offline: {
     si: 'අන්තර්ජාල සම්බන්ධතාවයක් නැත',

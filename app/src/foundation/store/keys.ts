@@ -36,6 +36,8 @@ export const keys = {
   // answers as they change.
   pausedPaper: 'pausedPaper',
   pausedPaperAnswers: 'pausedPaperAnswers',
+  // Whether the phone has asked the student once to allow reminders of teachers' deadlines.
+  reminderNoticesAsked: 'reminderNoticesAsked',
 } as const;
 
 export type StoreKey = (typeof keys)[keyof typeof keys];
@@ -47,4 +49,5 @@ export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
   keys.registerOtpTime,
   keys.resetusername,
   keys.resetOtpTime,
+  keys.reminderNoticesAsked,
 ]);
