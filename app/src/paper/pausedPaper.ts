@@ -2,6 +2,9 @@
 // once when the session opens and the answers each time they change; the countdown is kept as its
 // deadline, so the time the app was closed counts and no tick writes anything.
 import { isWireObject } from '../../../protocol/readers';
+import { labels } from '../foundation/i18n/labels';
+import { getLangText, getLanguage } from '../foundation/i18n/lang';
+import { showConfirmDialog } from '../foundation/kit/dialogs';
 import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -118,6 +121,35 @@ export async function savePausedPaper(screen: SessionScreenName, input: SessionI
 export async function savePausedAnswers(deadline: number, state: unknown): Promise<void> {
   const answers: PausedAnswers = { deadline, state };
   await SharedPref.saveSessionMap(keys.pausedPaperAnswers, { ...answers });
+}
+
+/**
+ * Keeps one open session: `paper` once, `answers` on each change. When the store has no room for
+ * either, nothing more of this session is kept, what was is removed (half a session brings nothing
+ * back), and the student is told once that the paper will not come back if the app closes.
+ */
+export function sessionKeeper(screen: SessionScreenName, input: SessionInput, deadline: number) {
+  let lost = false;
+  const keep = async (write: () => Promise<void>) => {
+    if (lost) return;
+    try {
+      await write();
+    } catch {
+      if (lost) return;
+      lost = true;
+      await dropPausedPaper().catch(() => {});
+      const language = await getLanguage();
+      showConfirmDialog({
+        body: getLangText(labels.paperNotKept, language),
+        kind: 'message',
+        withCancel: false,
+      });
+    }
+  };
+  return {
+    paper: () => keep(() => savePausedPaper(screen, input, deadline)),
+    answers: (state: unknown) => keep(() => savePausedAnswers(deadline, state)),
+  };
 }
 
 /** Submitted, cancelled or discarded: nothing is left to continue. */

@@ -379,6 +379,11 @@ export const labels = {
   },
   resumeContinue: { si: 'දිගටම කරන්න', en: 'Continue', ta: 'தொடரவும்' },
   resumeDiscard: { si: 'ඉවත් කරන්න', en: 'Discard', ta: 'நிராகரிக்கவும்' },
+  paperNotKept: {
+    si: 'මෙම ප්‍රශ්න පත්‍රය මෙම දුරකථනයේ සුරැකීමට ඉඩ නැත. යෙදුම වැසුණහොත් එය දිගටම කරගෙන යා නොහැක.',
+    en: 'There is no room to keep this paper on this phone. If the app closes, it cannot be continued.',
+    ta: 'இந்த வினாத்தாளை இந்தத் தொலைபேசியில் சேமிக்க இடமில்லை. செயலி மூடப்பட்டால் அதைத் தொடர முடியாது.',
+  },
   backToHome: { si: 'මුල් පිටුවට', en: 'Back to Home', ta: 'முகப்புக்குத் திரும்பு' },
 } as const satisfies Record<string, LangMap>;
 

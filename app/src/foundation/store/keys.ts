@@ -32,8 +32,8 @@ export const keys = {
   lessonSelected: 'lessonSelected',
   lessonToParentList: 'lessonToParentList',
   teacherArchiveID: 'teacherArchiveID',
-  // The open paper session, kept so that it survives the app being closed: the paper once, the
-  // answers as they change.
+  // The open paper session, kept so that it survives the app being closed: the paper once (in the
+  // store for large values), the answers as they change.
   pausedPaper: 'pausedPaper',
   pausedPaperAnswers: 'pausedPaperAnswers',
 } as const;
@@ -48,3 +48,6 @@ export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
   keys.resetusername,
   keys.resetOtpTime,
 ]);
+
+/** Keys whose values may pass the web store's few megabytes: kept in `largeValues` instead. */
+export const largeKeys: ReadonlySet<string> = new Set<StoreKey>([keys.pausedPaper]);
