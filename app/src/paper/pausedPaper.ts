@@ -9,6 +9,7 @@ import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionI
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { countdownSeconds } from './sessionRecord';
+import { secondsLeft } from './sessionRules';
 
 /** A session to continue: its answer state as it was and its deadline (milliseconds since the epoch). */
 export interface Resumed {
@@ -34,8 +35,7 @@ export function openingOf(props: SessionProps, now: number): Opening {
   const { resumed, ...input } = props;
   const start = countdownSeconds(input);
   if (!resumed) return { input, deadline: now + start * 1000, remaining: start, expired: false };
-  // A clock set back while the app was closed gives no more than the paper's own time.
-  const remaining = Math.min(start, Math.max(0, Math.ceil((resumed.deadline - now) / 1000)));
+  const remaining = secondsLeft(resumed.deadline, now, start);
   return { input, deadline: resumed.deadline, remaining, state: resumed.state, expired: remaining === 0 };
 }
 
