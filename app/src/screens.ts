@@ -1,7 +1,9 @@
 // Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
+import type { ComponentType } from 'react';
 import type { PendingMarksProps } from './dashboard/PendingMarks';
 import { provideHomeStart } from './foundation/kit/homeStart';
+import { preloadOverlays } from './foundation/kit/OverlayHost';
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
 import type { SessionProps } from './paper/pausedPaper';
 import type { ReviewInput } from './paper/reviewRules';
@@ -67,6 +69,36 @@ async function loadHomePage() {
   return page;
 }
 
+/** Where a paper's road goes after its session: the reviews and the thank-you page. */
+const afterSession = {
+  ThankYouForSubmit: screen('ignore', () => import('./paper/ThankYouForSubmit')),
+  PaperReviewPartI: screen('ignore', () => import('./paper/PaperReviewPartI')),
+  PaperReviewIS: screen('ignore', () => import('./paper/PaperReviewIS')),
+  PaperReviewII: screen('ignore', () => import('./paper/PaperReviewII')),
+};
+
+/**
+ * A session screen, loaded with all its paper needs to be finished (dialogs, toasts, the content
+ * dialogs, its review and the thank-you page), so that a paper opened online can still be answered
+ * and submitted once the network has dropped. A session is left by SUBMIT or Cancel only, never by
+ * the back gesture.
+ */
+function session<P extends object>(
+  review: keyof typeof afterSession,
+  loader: () => Promise<{ default: ComponentType<P> }>,
+): ScreenEntry {
+  return screen('ignore', async () => {
+    const [page] = await Promise.all([
+      loader(),
+      afterSession[review].load(),
+      afterSession.ThankYouForSubmit.load(),
+      preloadOverlays(),
+      import('./paper/content').then((content) => content.preloadContentDialogs()),
+    ]);
+    return page;
+  });
+}
+
 export const screens = {
   LoginPage: screen('ignore', () => import('./account/LoginPage')),
   HomePage: screen('handler', loadHomePage),
@@ -94,14 +126,10 @@ export const screens = {
   QuizGentMainSTP5: screen('ignore', () => import('./wizard/QuizGentMainSTP5')),
   QuizGentMainSTP6: screen('ignore', () => import('./wizard/QuizGentMainSTP6')),
   QuizGenStep7: screen('ignore', () => import('./wizard/QuizGenStep7')),
-  // A session is left by SUBMIT or Cancel only, never by the back gesture.
-  PaperActivityI: screen('ignore', () => import('./paper/PaperActivityI')),
-  PaperActivityIS: screen('ignore', () => import('./paper/PaperActivityIS')),
-  PaperActivityII: screen('ignore', () => import('./paper/PaperActivityII')),
-  ThankYouForSubmit: screen('ignore', () => import('./paper/ThankYouForSubmit')),
-  PaperReviewPartI: screen('ignore', () => import('./paper/PaperReviewPartI')),
-  PaperReviewIS: screen('ignore', () => import('./paper/PaperReviewIS')),
-  PaperReviewII: screen('ignore', () => import('./paper/PaperReviewII')),
+  PaperActivityI: session('PaperReviewPartI', () => import('./paper/PaperActivityI')),
+  PaperActivityIS: session('PaperReviewIS', () => import('./paper/PaperActivityIS')),
+  PaperActivityII: session('PaperReviewII', () => import('./paper/PaperActivityII')),
+  ...afterSession,
   QuizesByTeachers: screen('pop', () => import('./teachers/QuizesByTeachers')),
   ConnectedTeachers: screen('pop', () => import('./teachers/ConnectedTeachers')),
 } satisfies Record<keyof ScreenCatalogue, ScreenEntry>;

@@ -17,6 +17,14 @@ export const labels = {
   closePanel: { si: '{name} වසන්න', en: 'Close {name}', ta: '{name} மூடு' },
   languageChoice: { si: 'භාෂාව', en: 'Language', ta: 'மொழி' },
 
+  // Code of a screen or dialog that could not be loaded
+  loadFailed: {
+    si: 'යෙදුමේ මෙම කොටස පූරණය කළ නොහැකි විය. සම්බන්ධතාවය පරීක්ෂා කර නැවත උත්සාහ කරන්න.',
+    en: 'This part of the app could not be loaded. Check your connection and try again.',
+    ta: 'செயலியின் இந்தப் பகுதியை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+  },
+  tryAgain: { si: 'නැවත උත්සාහ කරන්න', en: 'Try again', ta: 'மீண்டும் முயற்சிக்கவும்' },
+
   // Toasts of our own
   checkConnection: {
     si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න',

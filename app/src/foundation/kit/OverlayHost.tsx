@@ -1,7 +1,10 @@
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { getLangText, getLanguage } from '../i18n/lang';
+import { loadOnce, reportLoadFailure } from '../nav/loading';
 import { dialogState } from './dialogs';
+import { LoadFailureNotice } from './LoadFailureNotice';
+import { onDemand } from './onDemand';
 import { type Notice, overlayState } from './overlays';
 
 /** The busy spinner; it lets taps through to the screen beneath. */
@@ -18,23 +21,26 @@ export function CircularOverLay() {
 // Toasts are presented imperatively: an IonToast unmounted by React after Ionic has moved its
 // element to the app root fails to detach and takes the whole tree down with it. The element's
 // code loads with the first toast. Our own messages speak the language the student chose last.
+const toastCode = loadOnce(() => import('./ion/toast'));
+
+// A toast whose code cannot load is shown once the student has tried again.
 function present(notice: Notice): void {
   const snack = notice.kind === 'snack';
   const texts = notice.texts;
-  void Promise.all([import('./ion/toast'), texts && getLanguage()])
-    .then(([{ toastController }, language]) =>
-      toastController.create({
+  void Promise.all([toastCode(), texts && getLanguage()]).then(
+    async ([{ toastController }, language]) => {
+      const toast = await toastController.create({
         message: texts && language ? getLangText(texts, language) : notice.message,
         duration: snack ? 4000 : 1000,
         position: snack ? 'bottom' : 'middle',
         cssClass: snack ? 'error-snack' : 'sacit-toast',
-      }),
-    )
-    .then(async (toast) => {
+      });
       await toast.present();
       await toast.onDidDismiss();
       overlayState.dismiss(notice.id);
-    });
+    },
+    () => reportLoadFailure(notice, () => present(notice)),
+  );
 }
 
 function Notices() {
@@ -51,27 +57,28 @@ function Notices() {
 }
 
 // The dialog's code (the modal element) loads when the first dialog is asked for.
-const ConfirmDialog = lazy(() => import('./ConfirmDialog'));
+const ConfirmDialog = onDemand(() => import('./ConfirmDialog'));
+
+/** Fetches the code of the dialog and the toasts now, for what must work without a network later. */
+export const preloadOverlays = () =>
+  Promise.all([ConfirmDialog.preload(), toastCode()]).then(() => undefined);
 
 function ConfirmDialogOnDemand() {
   const asked = useSyncExternalStore(dialogState.subscribe, () => dialogState.current() !== null);
   const [needed, setNeeded] = useState(false);
   if (asked && !needed) setNeeded(true);
   if (!needed) return null;
-  return (
-    <Suspense fallback={null}>
-      <ConfirmDialog />
-    </Suspense>
-  );
+  return <ConfirmDialog />;
 }
 
-/** App-wide toasts, snack bars, the confirmation dialog and the busy spinner. */
+/** App-wide toasts, snack bars, the confirmation dialog, the busy spinner and failed loads. */
 export function OverlayHost() {
   return (
     <>
       <Notices />
       <ConfirmDialogOnDemand />
       <CircularOverLay />
+      <LoadFailureNotice />
     </>
   );
 }
