@@ -39,7 +39,7 @@ function present(notice: Notice): void {
       await toast.onDidDismiss();
       overlayState.dismiss(notice.id);
     },
-    () => reportLoadFailure(notice, () => present(notice)),
+    () => reportLoadFailure(notice, () => toastCode().then(() => present(notice))),
   );
 }
 

@@ -16,7 +16,8 @@ export function onDemand<P extends object>(loader: () => Promise<{ default: Comp
       }),
     );
   let Current = attempt();
-  function retry() {
+  async function retry() {
+    await load();
     Current = attempt();
     for (const redraw of redraws) redraw();
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from './catalogue';
-import { loadFailures, reportLoadFailure } from './loading';
+import { loadEnvironment, loadFailures, reportLoadFailure } from './loading';
 
 const Page = () => null;
 
@@ -17,26 +17,29 @@ describe('code loaded on demand', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
-  it('waits for the student to try again, once per thing asked for; one failing again waits once more', () => {
-    let online = false;
-    const opened: string[] = [];
-    const open = (name: string) => {
-      if (online) opened.push(name);
-      else reportLoadFailure(name, () => open(name));
+  it.each([
+    ['unreachable: nothing is tried and the failure stays', false, true, [], true, false],
+    ['reachable: each screen asked for opens once', true, true, ['ArchivePI', 'PendingMarks'], false, false],
+    // The page keeps a module that failed to fetch as failed: only a fresh page loads it.
+    ['reachable, and a load fails again: the page is loaded afresh', true, false, [], true, true],
+  ])('a try %s', async (_name, reachable, loads, opened, pending, reloaded) => {
+    const seen: string[] = [];
+    let reloads = 0;
+    loadEnvironment.reachable = async () => reachable;
+    loadEnvironment.reload = () => void reloads++;
+    const open = async (name: string) => {
+      if (loads) seen.push(name);
+      else {
+        reportLoadFailure(name, () => open(name));
+        throw new Error('failed again');
+      }
     };
-    open('ArchivePI');
-    open('ArchivePI');
-    open('PendingMarks');
-    expect(loadFailures.pending()).toBe(true);
-    loadFailures.retry();
-    expect(loadFailures.pending()).toBe(true);
-    online = true;
-    loadFailures.retry();
-    expect(opened).toEqual(['ArchivePI', 'PendingMarks']);
-    expect(loadFailures.pending()).toBe(false);
-    reportLoadFailure('ArchivePII', () => opened.push('ArchivePII'));
+    for (const name of ['ArchivePI', 'ArchivePI', 'PendingMarks']) reportLoadFailure(name, () => open(name));
+    await loadFailures.retry();
+    expect(seen).toEqual(opened);
+    expect(loadFailures.pending()).toBe(pending);
+    expect(reloads).toBe(reloaded ? 1 : 0);
     loadFailures.dismiss();
-    loadFailures.retry();
-    expect(opened).toEqual(['ArchivePI', 'PendingMarks']);
+    expect(loadFailures.pending()).toBe(false);
   });
 });
