@@ -13,6 +13,7 @@ import {
   savePausedPaper,
   sessionKeeper,
 } from './pausedPaper';
+import { secondsLeft } from './sessionRules';
 
 const input: SessionInput = {
   questions: [{ content: '<p>1</p>', marks: 4 }, { content: '<p>2</p>' }, { content: '<p>3</p>' }],
@@ -165,7 +166,9 @@ describe('the opening of a session', () => {
     ],
   ])('%s', (_name, props, now, deadline, remaining, expired) => {
     const opening = openingOf(props, now);
-    expect(opening).toMatchObject({ input, deadline, remaining, expired });
+    expect(opening).toMatchObject({ input, deadline, expired });
+    // What its clock shows first.
+    expect(secondsLeft(opening.deadline, now, 1200)).toBe(remaining);
     expect(opening.input).not.toHaveProperty('resumed');
   });
 });

@@ -20,11 +20,10 @@ export interface Resumed {
 /** What a session screen opens with: a new paper, or one brought back with `resumed`. */
 export type SessionProps = SessionInput & { resumed?: Resumed };
 
-/** How a session starts: its input, its deadline, the seconds left and the state it continues. */
+/** How a session starts: its input, its deadline and the state it continues. */
 interface Opening {
   input: SessionInput;
   deadline: number;
-  remaining: number;
   /** The answer state brought back; undefined for a new paper. */
   state?: unknown;
   /** A paper brought back after its time ran out. */
@@ -34,9 +33,9 @@ interface Opening {
 export function openingOf(props: SessionProps, now: number): Opening {
   const { resumed, ...input } = props;
   const start = countdownSeconds(input);
-  if (!resumed) return { input, deadline: now + start * 1000, remaining: start, expired: false };
-  const remaining = secondsLeft(resumed.deadline, now, start);
-  return { input, deadline: resumed.deadline, remaining, state: resumed.state, expired: remaining === 0 };
+  if (!resumed) return { input, deadline: now + start * 1000, expired: false };
+  const expired = secondsLeft(resumed.deadline, now, start) === 0;
+  return { input, deadline: resumed.deadline, state: resumed.state, expired };
 }
 
 interface PausedPaper {
