@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import { HISTORIES, LONG_PAST } from '../service/seed/archive';
 import {
@@ -8,6 +8,7 @@ import {
   rewriteReplies,
   seedStore,
   signInToHome,
+  test,
   topScreen,
 } from './support';
 
@@ -243,7 +244,10 @@ for (const road of [
 test('a screen whose code cannot load says so in the student’s language, and opens once the network is back', async ({
   page,
   context,
+  pageFaults,
 }) => {
+  // Provoked here: the archive's code, fetched with the network cut, and the checks for the network.
+  pageFaults.allow(/net::ERR_INTERNET_DISCONNECTED/);
   await seedStore(page, { languageCode: 'si' });
   await signInToHome(page, 'student@example.com');
   const viewArchive = topScreen(page)

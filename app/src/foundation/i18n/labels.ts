@@ -25,6 +25,13 @@ export const labels = {
   },
   tryAgain: { si: 'නැවත උත්සාහ කරන්න', en: 'Try again', ta: 'மீண்டும் முயற்சிக்கவும்' },
 
+  // The banner while the phone has no network
+  offline: {
+    si: 'අන්තර්ජාල සම්බන්ධතාවයක් නැත',
+    en: 'No internet connection',
+    ta: 'இணைய இணைப்பு இல்லை',
+  },
+
   // Toasts of our own
   checkConnection: {
     si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න',
