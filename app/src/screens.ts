@@ -5,6 +5,7 @@ import type { PendingMarksProps } from './dashboard/PendingMarks';
 import { provideHomeStart } from './foundation/kit/homeStart';
 import { preloadOverlays } from './foundation/kit/OverlayHost';
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
+import { reportLoadFailure } from './foundation/nav/loading';
 import type { SessionProps } from './paper/pausedPaper';
 import type { ReviewInput } from './paper/reviewRules';
 import type { TimeStepProps } from './wizard/QuizGenStep7';
@@ -52,6 +53,16 @@ declare module './foundation/nav/catalogue' {
   }
 }
 
+// Loaded once home has mounted, not with it: the session's code (and its HTML sanitiser) is rarely
+// needed. Code that cannot load offers the paper once the student has tried again.
+const pausedPaperCode = () => import('./paper/offerPausedPaper');
+const offerAgain = () => pausedPaperCode().then((paused) => paused.offerPausedPaper());
+const offerPausedPaper = (): Promise<void> =>
+  pausedPaperCode().then(
+    (paused) => paused.offerPausedPaper(),
+    () => reportLoadFailure(offerPausedPaper, offerAgain),
+  );
+
 /** Home, with what it runs as it opens from the account and paper features. */
 async function loadHomePage() {
   const [page, session, gate] = await Promise.all([
@@ -63,8 +74,7 @@ async function loadHomePage() {
     justSignedIn: session.justSignedIn.get,
     checkLoggedIn: session.checkLoggedIn,
     initialLoginCheck: () => gate.initialLoginCheck(),
-    // Loaded once home has mounted, not with it: the session's code (and its HTML sanitiser) is rarely needed.
-    offerPausedPaper: () => import('./paper/offerPausedPaper').then((paused) => paused.offerPausedPaper()),
+    offerPausedPaper,
   });
   return page;
 }
