@@ -19,7 +19,9 @@ const indexedDb: TextStore = {
   },
   set: (key, value) => set(key, value),
   remove: (key) => del(key),
-  clear: () => clear(),
+  // A browser that gives the app no IndexedDB (some private windows) has nothing kept there, and
+  // signing out must not fail on it.
+  clear: () => clear().catch(() => {}),
 };
 
 const preferences: TextStore = {
