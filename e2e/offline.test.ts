@@ -6,12 +6,23 @@ test.use({ serviceWorkers: 'allow' });
 
 const banner = (page: Page) => page.locator('.network-banner');
 
+/** Waits until the worker has kept the app's files and answers the page. */
+async function workerControls(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
+  });
+}
+
 test("a slim banner says the phone is offline, in the student's language, and goes when the network is back", async ({
   page,
   context,
 }) => {
   await signInToHome(page, 'student@example.com');
   await expect(banner(page)).toHaveCount(0);
+  // Fonts and screens still to come are then read from the worker's copy, not the network.
+  await workerControls(page);
   await context.setOffline(true);
   await expect(banner(page)).toHaveText(labels.offline.en);
   // The screen moves down beneath it: nothing of the screen lies under the strip.
@@ -29,12 +40,7 @@ test('after a first visit the web build opens without the network, and says it i
   await seedStore(page, { languageCode: 'ta' });
   await page.goto('/');
   await onScreen(page, 'LoginPage');
-  // The worker has kept the app's files once it controls the page.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
-  });
+  await workerControls(page);
   const toasts = await toastsSeen(page);
   await context.setOffline(true);
   await page.reload();
