@@ -38,6 +38,8 @@ export const keys = {
   pausedPaperAnswers: 'pausedPaperAnswers',
   // Whether the phone has asked the student once to allow reminders of teachers' deadlines.
   reminderNoticesAsked: 'reminderNoticesAsked',
+  // What the reviews of the student's latest papers submitted from this phone showed (large values).
+  keptReviews: 'keptReviews',
 } as const;
 
 export type StoreKey = (typeof keys)[keyof typeof keys];
@@ -53,4 +55,4 @@ export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
 ]);
 
 /** Keys whose values may pass the web store's few megabytes: kept in `largeValues` instead. */
-export const largeKeys: ReadonlySet<string> = new Set<StoreKey>([keys.pausedPaper]);
+export const largeKeys: ReadonlySet<string> = new Set<StoreKey>([keys.pausedPaper, keys.keptReviews]);
