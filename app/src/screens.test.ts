@@ -46,6 +46,7 @@ const policy: Record<ScreenName, [Outcome, 'control' | 'no control']> = {
   PaperReviewPartI: ['does nothing', 'no control'],
   PaperReviewIS: ['does nothing', 'no control'],
   PaperReviewII: ['does nothing', 'no control'],
+  KeptReview: ['returns to the screen beneath', 'control'],
   QuizesByTeachers: ['returns to the screen beneath', 'control'],
   ConnectedTeachers: ['returns to the screen beneath', 'control'],
   Reminders: ['returns to the screen beneath', 'control'],

@@ -7,6 +7,7 @@ import { preloadOverlays } from './foundation/kit/confirmDialogCode';
 import { provideHomeStart } from './foundation/kit/homeStart';
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
 import { reportLoadFailure } from './foundation/nav/loading';
+import type { KeptReviewProps } from './paper/KeptReview';
 import type { SessionProps } from './paper/pausedPaper';
 import type { ReviewInput } from './paper/reviewRules';
 import type { TimeStepProps } from './wizard/QuizGenStep7';
@@ -49,6 +50,7 @@ declare module './foundation/nav/catalogue' {
     PaperReviewPartI: ReviewInput;
     PaperReviewIS: ReviewInput;
     PaperReviewII: ReviewInput;
+    KeptReview: KeptReviewProps;
     QuizesByTeachers: NoProps;
     ConnectedTeachers: NoProps;
     Reminders: NoProps;
@@ -144,6 +146,7 @@ export const screens = {
   PaperActivityIS: session('PaperReviewIS', () => import('./paper/PaperActivityIS')),
   PaperActivityII: session('PaperReviewII', () => import('./paper/PaperActivityII')),
   ...afterSession,
+  KeptReview: screen('pop', () => import('./paper/KeptReview')),
   QuizesByTeachers: screen('pop', () => import('./teachers/QuizesByTeachers')),
   ConnectedTeachers: screen('pop', () => import('./teachers/ConnectedTeachers')),
   Reminders: screen('pop', () => import('./teachers/Reminders')),

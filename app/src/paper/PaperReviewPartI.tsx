@@ -9,13 +9,18 @@ import {
   marksBoxText,
   mcqReviewCounts,
   mcqTileVerdict,
+  type ReadOnlyReview,
   type ReviewInput,
   reviewGridHeight,
 } from './reviewRules';
 import { CountsRow } from './SessionFrame';
 
 /** A multiple-choice paper as the server marked it, read-only; the header's Back is the way out. */
-export default function PaperReviewPartI({ submission, outcome }: ReviewInput) {
+export default function PaperReviewPartI({
+  submission,
+  outcome,
+  readOnly,
+}: ReviewInput & { readOnly?: ReadOnlyReview }) {
   const language = useScreenLanguage();
   const { t } = language;
   const [index, setIndex] = useState(0);
@@ -25,7 +30,7 @@ export default function PaperReviewPartI({ submission, outcome }: ReviewInput) {
 
   return (
     <ReviewScreen
-      name="PaperReviewPartI"
+      name={readOnly ? 'KeptReview' : 'PaperReviewPartI'}
       language={language}
       header={
         <div className="session-header">
@@ -34,9 +39,11 @@ export default function PaperReviewPartI({ submission, outcome }: ReviewInput) {
             <span className="review-marks" data-testid="review-marks">
               {marksBoxText(outcome)}
             </span>
-            <button type="button" className="session-button session-button--submit" onClick={leaveReview}>
-              {t(labels.backFromReview)}
-            </button>
+            {!readOnly && (
+              <button type="button" className="session-button session-button--submit" onClick={leaveReview}>
+                {t(labels.backFromReview)}
+              </button>
+            )}
           </div>
         </div>
       }

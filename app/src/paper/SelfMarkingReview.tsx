@@ -8,6 +8,7 @@ import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { sacitToast, setBusy } from '../foundation/kit/overlays';
 import { CUSTOMIZED_PAPER_TITLE } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
+import { keepReview } from '../foundation/store/keptReviews';
 import { htmlContent, ModelAnswer } from './content';
 import { SectionedGrid, TileGrid } from './QuestionGrid';
 import { leaveReview, ReviewScreen } from './ReviewScreen';
@@ -24,6 +25,7 @@ import {
   markingTitle,
   marksKey,
   mayLeave,
+  type ReadOnlyReview,
   type ReviewInput,
   typeMarks,
 } from './reviewRules';
@@ -34,13 +36,18 @@ import { askToCancel } from './SessionScreen';
 const shownTitle = (title: string, t: ScreenLanguage['t']) =>
   title === CUSTOMIZED_PAPER_TITLE ? t(labels.customizedPaper) : title;
 
-export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput & { screen: MarkingScreen }) {
+export function SelfMarkingReview({
+  screen,
+  submission,
+  outcome,
+  readOnly,
+}: ReviewInput & { screen: MarkingScreen; readOnly?: ReadOnlyReview }) {
   const language = useScreenLanguage();
   const { t } = language;
   const questions = submission.quizeArray;
   const [index, setIndex] = useState(0);
-  const [field, setField] = useState('');
-  const [marks, setMarks] = useState<EnteredMarks>({});
+  const [marks, setMarks] = useState<EnteredMarks>(readOnly?.marks ?? {});
+  const [field, setField] = useState(marks[marksKey(questions[0])] ?? '');
   const [gridOpen, setGridOpen] = useState(false);
   const submitting = useRef(false);
   useEffect(() => setBusy(false), []);
@@ -53,7 +60,7 @@ export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput &
   };
   /** Next and grid taps leave a question marked done only with its marks. */
   const leave = (next: number): boolean => {
-    if (!mayLeave(submission, index, marks)) {
+    if (readOnly === undefined && !mayLeave(submission, index, marks)) {
       sacitToast(t('enterMarks'));
       return false;
     }
@@ -74,8 +81,10 @@ export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput &
     }
     if (submitting.current) return;
     submitting.current = true;
-    if (await withBusy(() => updateArchiveQuiz(outcome, marks))) await redirect('ThankYouForSubmit');
-    else submitting.current = false;
+    if (await withBusy(() => updateArchiveQuiz(outcome, marks))) {
+      void keepReview(screen, submission, outcome, marks);
+      await redirect('ThankYouForSubmit');
+    } else submitting.current = false;
   });
 
   const tileState = (i: number) => ({
@@ -93,7 +102,7 @@ export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput &
 
   return (
     <ReviewScreen
-      name={screen}
+      name={readOnly ? 'KeptReview' : screen}
       language={language}
       header={
         <div className="session-header">
@@ -101,18 +110,22 @@ export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput &
             <h1 className="session-header__title">{shownTitle(markingTitle(submission, screen), t)}</h1>
           </div>
           <CountsRow counts={markingCounts(submission)} />
-          <div className="review-header__actions">
-            <button type="button" className="session-button session-button--submit" onClick={submitMarks}>
-              {t(labels.submitMarks)}
-            </button>
-            <button
-              type="button"
-              className="session-button session-button--cancel"
-              onClick={() => askToCancel(t, leaveReview)}
-            >
-              {t(labels.cancel)}
-            </button>
-          </div>
+          {readOnly ? (
+            !readOnly.marks && <p className="review-marks">{t(labels.marksNotSent)}</p>
+          ) : (
+            <div className="review-header__actions">
+              <button type="button" className="session-button session-button--submit" onClick={submitMarks}>
+                {t(labels.submitMarks)}
+              </button>
+              <button
+                type="button"
+                className="session-button session-button--cancel"
+                onClick={() => askToCancel(t, leaveReview)}
+              >
+                {t(labels.cancel)}
+              </button>
+            </div>
+          )}
         </div>
       }
       questions={questions}
@@ -142,6 +155,7 @@ export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput &
               type="text"
               inputMode="decimal"
               value={field}
+              readOnly={readOnly !== undefined}
               onChange={(event) => type(event.target.value)}
             />
           </label>

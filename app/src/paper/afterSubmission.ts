@@ -2,6 +2,7 @@
 
 import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
+import { keepReview } from '../foundation/store/keptReviews';
 import type { SubmissionOutcome } from './paperApi';
 import type { SubmissionRecord } from './sessionRecord';
 
@@ -22,5 +23,7 @@ export function openAfterSubmission(
   outcome: SubmissionOutcome,
 ): Promise<void> {
   if (teacher && session !== 'PaperActivityI') return redirect('ThankYouForSubmit');
+  // Kept for the archives as the review shows it; the review never waits for the store.
+  void keepReview(REVIEW_OF[session], submission, outcome);
   return redirect(REVIEW_OF[session], { submission, outcome });
 }

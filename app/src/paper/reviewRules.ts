@@ -37,6 +37,12 @@ export interface ReviewInput {
   outcome: ReviewOutcome;
 }
 
+/** A review opened again from the archives: nothing is sent, and the screen's back control leaves it. */
+export interface ReadOnlyReview {
+  /** The marks the student sent, by "quize_id"; none when marks were never sent from this phone. */
+  marks?: EnteredMarks;
+}
+
 /** MCQ review: every entry counts, as the session records only answered and flagged questions. */
 export function mcqReviewCounts(submission: ReviewSubmission): Counts {
   const answered = Object.keys(submission.selectedAnswers).length;

@@ -333,6 +333,7 @@ export const labels = {
   // Reviews, archives and pending marks
   backFromReview: { si: 'ආපසු', en: 'Back', ta: 'திரும்பு' },
   submitMarks: { si: 'ලකුණු යොමු කරන්න', en: 'Submit Marks', ta: 'மதிப்பெண்ணைச் சமர்ப்பி' },
+  marksNotSent: { si: 'ලකුණු යොමු කර නැත', en: 'Marks not sent', ta: 'மதிப்பெண் அனுப்பப்படவில்லை' },
   notAnsweredClickNext: {
     si: "පිළිතුරු දී නැත. 'ඊළඟ' ඔබන්න",
     en: "Not Answered click 'Next'",

@@ -39,11 +39,25 @@ export function attemptKey(named: unknown): { archive_id: string; sid: string } 
 const same = (a: { archive_id: string; sid: string }, b: { archive_id: string; sid: string }) =>
   a.archive_id === b.archive_id && a.sid === b.sid;
 
+const REVIEWS: readonly unknown[] = [
+  'PaperReviewPartI',
+  'PaperReviewIS',
+  'PaperReviewII',
+] satisfies KeptKind[];
+
+/** An entry a review can open: a store written by another version keeps only those. */
 const isKept = (value: unknown): value is KeptReview =>
   isWireObject(value) &&
-  typeof value.review === 'string' &&
+  REVIEWS.includes(value.review) &&
   typeof value.archive_id === 'string' &&
-  typeof value.sid === 'string';
+  typeof value.sid === 'string' &&
+  isWireObject(value.submission) &&
+  Array.isArray(value.submission.quizeArray) &&
+  isWireObject(value.submission.selectedAnswers) &&
+  isWireObject(value.submission.flagArray) &&
+  isWireObject(value.outcome) &&
+  isWireObject(value.outcome.apiFeedBack) &&
+  (value.marks === undefined || isWireObject(value.marks));
 
 /** The signed-in student's kept attempts, newest first; another student's count as none. */
 async function readKept(student: string | null): Promise<KeptReview[]> {
