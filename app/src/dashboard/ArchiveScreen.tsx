@@ -5,14 +5,17 @@ import { monthNameLabel } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
+import { BottomSheet } from '../foundation/kit/BottomSheet';
 import { onDemand } from '../foundation/kit/onDemand';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import type { Subject } from '../foundation/kit/subjects';
+import { redirect } from '../foundation/nav/redirect';
+import { keptReviewOf } from '../foundation/store/keptReviews';
 import { type ArchiveValues, initialArchiveValues, loadArchive } from './archiveApi';
 import { archiveChartLines, archiveRowValues, archives } from './archiveValues';
 import { startDoAgain } from './doAgainFlow';
 import { RecordRow } from './RecordRow';
-import type { PaperRecord } from './rowValues';
+import { fullDate, type PaperRecord } from './rowValues';
 import './dashboard.css';
 import './archives.css';
 
@@ -27,6 +30,7 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
   const lang = useScreenLanguage();
   const { language, t } = lang;
   const [values, setValues] = useState<ArchiveValues>(initialArchiveValues);
+  const [sheet, setSheet] = useState<PaperRecord | undefined>();
 
   useEffect(() => {
     let live = true;
@@ -59,7 +63,14 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
             aria-label={t(labels.papers)}
           >
             {(record, index) => (
-              <ArchiveRow key={index} kind={kind} index={index} record={record} subjectList={subjectList} />
+              <ArchiveRow
+                key={index}
+                kind={kind}
+                index={index}
+                record={record}
+                subjectList={subjectList}
+                onNotKept={setSheet}
+              />
             )}
           </VList>
         </div>
@@ -75,6 +86,7 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
           />
         </div>
       </div>
+      <PaperSheet kind={kind} record={sheet} subjectList={subjectList} onClose={() => setSheet(undefined)} />
     </ScreenFrame>
   );
 }
@@ -84,16 +96,19 @@ function ArchiveRow({
   index,
   record,
   subjectList,
+  onNotKept,
 }: {
   kind: PaperKind;
   index: number;
   record: PaperRecord;
   subjectList: Subject[] | undefined;
+  onNotKept: (record: PaperRecord) => void;
 }) {
-  const { language, t } = useLanguageOfScreen();
+  const { language } = useLanguageOfScreen();
   const row = archiveRowValues(kind, record, subjectList, language);
   return (
     <RecordRow
+      onOpen={tapOnce(() => openPaper(record, onNotKept))}
       divided={index > 0}
       date={row.date}
       colour={row.colour}
@@ -102,12 +117,67 @@ function ArchiveRow({
       year={row.year}
       subject={row.subject}
       preparer={row.preparer}
-      action={
-        // Unlike home, no spinner: the session simply opens when the paper comes back.
-        <button type="button" className="row-action" onClick={tapOnce(() => startDoAgain(record))}>
-          {t(labels.doAgain)}
-        </button>
-      }
+      action={<DoAgainButton record={record} />}
     />
+  );
+}
+
+/** The review this phone kept of the row's attempt, else the row's sheet. */
+async function openPaper(record: PaperRecord, onNotKept: (record: PaperRecord) => void): Promise<void> {
+  const kept = await keptReviewOf(record);
+  if (kept) await redirect('KeptReview', { kept });
+  else onNotKept(record);
+}
+
+function DoAgainButton({ record }: { record: PaperRecord }) {
+  const { t } = useLanguageOfScreen();
+  return (
+    // Unlike home, no spinner: the session simply opens when the paper comes back.
+    <button type="button" className="row-action" onClick={tapOnce(() => startDoAgain(record))}>
+      {t(labels.doAgain)}
+    </button>
+  );
+}
+
+/** A paper done elsewhere: all the row cuts short, and its Do Again. */
+function PaperSheet({
+  kind,
+  record,
+  subjectList,
+  onClose,
+}: {
+  kind: PaperKind;
+  record: PaperRecord | undefined;
+  subjectList: Subject[] | undefined;
+  onClose: () => void;
+}) {
+  const { language, t } = useLanguageOfScreen();
+  const row = record && archiveRowValues(kind, record, subjectList, language);
+  return (
+    <BottomSheet
+      isOpen={record !== undefined}
+      title={row?.title ?? ''}
+      onClose={onClose}
+      testId="paper-sheet"
+    >
+      {record && row && (
+        <div className="paper-sheet">
+          <h2 className="paper-sheet__title">{row.title}</h2>
+          {(row.year || row.subject) && (
+            <p className="paper-sheet__about">{[row.year, row.subject].filter(Boolean).join(' · ')}</p>
+          )}
+          <dl className="paper-sheet__facts">
+            <dt>{t(labels.paperDate)}</dt>
+            <dd data-testid="paper-sheet-date">{fullDate(record.created_at, language)}</dd>
+            <dt>{t(labels.paperMarks)}</dt>
+            <dd data-testid="paper-sheet-marks" className={`result-${row.colour}`}>
+              {row.text || t(labels.marksNotSent)}
+            </dd>
+          </dl>
+          <p className="paper-sheet__note">{t(labels.reviewNotKept)}</p>
+          <DoAgainButton record={record} />
+        </div>
+      )}
+    </BottomSheet>
   );
 }

@@ -15,6 +15,7 @@ export function RecordRow({
   subject,
   action,
   preparer,
+  onOpen,
 }: {
   /** Every row but the first has a divider above it. */
   divided: boolean;
@@ -27,20 +28,33 @@ export function RecordRow({
   subject: string;
   action?: ReactNode;
   preparer: string;
+  /** Given, the result, title, year and subject are one control that opens the paper. */
+  onOpen?: () => void;
 }) {
+  const about = (
+    <>
+      <div className="record-row__first">
+        {result && <span className={`record-row__result result-${colour}`}>{result}</span>}
+        <span className="record-row__title">{title}</span>
+      </div>
+      <div className="record-row__second">
+        {year && <span className="record-row__year">{year}</span>}
+        {subject && <span className="record-row__subject">{subject}</span>}
+      </div>
+    </>
+  );
   return (
     <div className={`record-row${divided ? ' record-row--divided' : ''}`} data-testid="record-row">
       <span className="record-row__date">{date}</span>
       <span className={`record-row__dot result-${colour}`} aria-hidden="true" />
       <div className="record-row__lines">
-        <div className="record-row__first">
-          {result && <span className={`record-row__result result-${colour}`}>{result}</span>}
-          <span className="record-row__title">{title}</span>
-        </div>
-        <div className="record-row__second">
-          {year && <span className="record-row__year">{year}</span>}
-          {subject && <span className="record-row__subject">{subject}</span>}
-        </div>
+        {onOpen ? (
+          <button type="button" className="record-row__open" onClick={onOpen}>
+            {about}
+          </button>
+        ) : (
+          about
+        )}
         <div className="record-row__third">
           {action}
           {preparer && <span className="record-row__preparer">{preparer}</span>}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preparerText, rowDate, rowResult, rowValues } from './rowValues';
+import { fullDate, preparerText, rowDate, rowResult, rowValues } from './rowValues';
 
 describe('result text and colour', () => {
   it.each([
@@ -61,13 +61,14 @@ describe('row texts', () => {
   });
 
   it.each([
-    ['a local date-time', '2024-03-05 14:07:00', '05-03 14:07'],
-    ['an ISO date-time', '2024-11-30T08:05:00', '30-11 08:05'],
-    ['an empty date', '', ''],
-    ['no date', undefined, ''],
-    ['an unreadable date', 'yesterday', ''],
-  ])('date of %s', (_name, createdAt, text) => {
+    ['a local date-time', '2024-03-05 14:07:00', '05-03 14:07', '2024-03-05 02:07 PM'],
+    ['an ISO date-time', '2024-11-30T08:05:00', '30-11 08:05', '2024-11-30 08:05 AM'],
+    ['an empty date', '', '', ''],
+    ['no date', undefined, '', ''],
+    ['an unreadable date', 'yesterday', '', ''],
+  ])('date of %s, in the row and in full on its sheet', (_name, createdAt, text, full) => {
     expect(rowDate(createdAt)).toBe(text);
+    expect(fullDate(createdAt)).toBe(full);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 
 import { isValid, parseISO } from 'date-fns';
 import type { PaperKind } from '../../../protocol/paperKind';
-import { dayMonthTime } from '../foundation/i18n/dates';
+import { dateTime12, dayMonthTime } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { asNumber } from '../foundation/kit/numbers';
@@ -12,11 +12,23 @@ export type PaperRecord = Record<string, unknown>;
 
 export type ResultColour = 'green' | 'orange' | 'red' | 'black';
 
+/** "created_at" as a date; undefined for an absent or unreadable one. */
+function createdDate(createdAt: unknown): Date | undefined {
+  if (typeof createdAt !== 'string' || createdAt === '') return undefined;
+  const date = parseISO(createdAt);
+  return isValid(date) ? date : undefined;
+}
+
 /** "created_at" as "dd-MM HH:mm" (in English) in the device's time; nothing for an absent or unreadable date. */
 export function rowDate(createdAt: unknown, language: LanguageCode | '' = 'en'): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const date = parseISO(createdAt);
-  return isValid(date) ? dayMonthTime(date, language) : '';
+  const date = createdDate(createdAt);
+  return date ? dayMonthTime(date, language) : '';
+}
+
+/** "created_at" in full, "yyyy-MM-dd hh:mm a" in English, for the row's sheet; nothing when unreadable. */
+export function fullDate(createdAt: unknown, language: LanguageCode | '' = 'en'): string {
+  const date = createdDate(createdAt);
+  return date ? dateTime12(date, language) : '';
 }
 
 /** The colour of a score of `percent` per cent: above 75 green, above 50 orange, otherwise red. */

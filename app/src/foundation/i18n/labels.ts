@@ -354,6 +354,14 @@ export const labels = {
   totalMarks: { si: 'මුළු ලකුණු', en: 'Total Marks', ta: 'மொத்த மதிப்பெண்' },
   recievedMarks: { si: 'ලැබූ ලකුණු', en: 'Recieved Marks', ta: 'பெற்ற மதிப்பெண்' },
   addMarks: { si: 'ලකුණු ඇතුලත් කරන්න', en: 'Add Marks', ta: 'மதிப்பெண் சேர்' },
+  // The sheet of an archive row whose review this phone did not keep.
+  paperDate: { si: 'දිනය', en: 'Date', ta: 'தேதி' },
+  paperMarks: { si: 'ලකුණු', en: 'Marks', ta: 'மதிப்பெண்' },
+  reviewNotKept: {
+    si: 'මෙම ප්‍රශ්න පත්‍රයේ සමාලෝචනය තබා ඇත්තේ එය කළ දුරකථනයේ පමණි.',
+    en: "This paper's review is kept only on the phone it was done on.",
+    ta: 'இந்த வினாத்தாளின் மீளாய்வு அது செய்யப்பட்ட தொலைபேசியில் மட்டுமே வைக்கப்படும்.',
+  },
   pendingMarksPartI: {
     si: 'ලකුණු දිය යුතු : I කොටස',
     en: 'Pending Marks : Part I',
