@@ -61,7 +61,7 @@ async function openTeacherPapers(page: Page): Promise<Json[]> {
 
 const deadline = (rows: Json[], id: number) => {
   const end = String(rows.find((r) => r.tarchive_id === id)?.paper_endTime);
-  return `Start Before - ${end === '' ? '' : format(parseISO(end), 'yyyy-MM-dd hh:mm a')}`;
+  return end === '' ? 'No deadline' : `Start Before - ${format(parseISO(end), 'yyyy-MM-dd hh:mm a')}`;
 };
 
 /** The row of an assignment in its kind's list, checked value by value. */
@@ -126,9 +126,9 @@ test('the lists by kind, the expired paper sent back to a fresh list, and no dea
   await expectAccessible(page, 'QuizesByTeachers');
   await expectTouchTargets(page, 'QuizesByTeachers');
 
-  // Without a deadline the paper may be started; "No" leaves it as it was.
+  // Without a deadline the paper says so and may be started; "No" leaves it as it was.
   const untimed = mcq.locator('li').nth(1);
-  await expect(untimed.locator('.teacher-paper__deadline')).toHaveText('Start Before -');
+  await expect(untimed.locator('.teacher-paper__deadline')).toHaveText(deadline(rows, UNTIMED_MCQ.id));
   await untimed.getByRole('button', { name: 'Attempt Quize' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('.confirm-dialog__text p').first()).toHaveText('Do you need to Start ?');

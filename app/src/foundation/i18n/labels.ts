@@ -337,6 +337,7 @@ export const labels = {
   teacherPapersPartII: { si: 'ගුරුවරයාගේ II කොටස', en: 'PART II  by Teacher', ta: 'ஆசிரியரின் பகுதி II' },
   byTeacher: { si: '{name} විසින්', en: 'by {name}', ta: '{name} வழங்கியது' },
   startBefore: { si: '{time} ට පෙර අරඹන්න', en: 'Start Before - {time}', ta: '{time} க்கு முன் தொடங்கவும்' },
+  noDeadline: { si: 'අවසන් දිනයක් නැත', en: 'No deadline', ta: 'காலக்கெடு இல்லை' },
   attemptQuize: { si: 'ප්‍රශ්න පත්‍රය අරඹන්න', en: 'Attempt Quize', ta: 'வினாத்தாளைத் தொடங்கு' },
   checkConnectionDashes: {
     si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න---',
