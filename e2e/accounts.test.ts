@@ -186,7 +186,9 @@ test('"Resend OTP" and the back gesture on the two code screens', async ({ page 
   await onScreen(page, 'LoginPage');
 });
 
-test('the profile screen edits the profile and "Logout" returns to sign-in in English', async ({ page }) => {
+test('the profile screen edits the profile and "Logout" returns to sign-in in the chosen language', async ({
+  page,
+}) => {
   const account = await registered();
   await page.goto('/');
   await topScreen(page).getByRole('button', { name: 'தமிழ்' }).click();
@@ -221,8 +223,12 @@ test('the profile screen edits the profile and "Logout" returns to sign-in in En
   await onScreen(page, 'MyProfile');
   await topScreen(page).getByRole('button', { name: 'வெளியேறு' }).click();
   await onScreen(page, 'LoginPage');
-  await expect(topScreen(page).getByText('Sign In Here')).toBeVisible();
-  expect(await storeValue(page, 'languageCode')).toBeNull();
+  // Everything of the student is gone; the language is the phone's.
+  await expect(topScreen(page).getByRole('heading', { name: 'உள்நுழையவும்' })).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: 'உள்நுழை', exact: true })).toBeVisible();
+  expect(await storeValue(page, 'languageCode')).toBe('ta');
+  for (const key of ['userLoggedIn', 'student_id', 'studentMeta', 'sessionKey', 'jsonFinalData'])
+    expect(await storeValue(page, key)).toBeNull();
 });
 
 for (const [language, title, password, logIn] of [

@@ -48,3 +48,6 @@ export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
   keys.resetusername,
   keys.resetOtpTime,
 ]);
+
+/** A sign-out forgets everything else, an account creation or reset in progress included. */
+export const keptBySignOut: ReadonlySet<string> = new Set<StoreKey>([keys.languageCode]);
