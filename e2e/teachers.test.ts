@@ -414,7 +414,7 @@ test('a class found by stream, subject, district and teacher is asked to join an
   expect(await dialogLines(page, 3)).toEqual([
     'Malini Wickramasinghe',
     'ගණිතය -  Mathematics Weekend Revision',
-    'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවය්‍යද ?',
+    'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවශ්‍යද ?',
   ]);
   await expectAccessible(page, 'the join question');
   await expectTouchTargets(page, 'the join question');
@@ -450,6 +450,11 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'Sunil Jayasinghe',
     'Ruwan Fernando',
   ]);
+  // Sunil Jayasinghe's one Science class there is joined already: no sheet of empty rows, but a word.
+  await again.getByRole('combobox', { name: 'ගුරුවරයා' }).selectOption({ label: 'Sunil Jayasinghe' });
+  await again.getByRole('button', { name: 'පංති සොයන්න', exact: true }).click();
+  await expect(snack('සොයාගත් සියලු පංතිවලට ඔබ දැනටමත් සම්බන්ධ වී හෝ සම්බන්ධ වීමට ඉල්ලා ඇත')).toBeVisible();
+  await expect(sheet).toBeHidden();
   await again.getByRole('combobox', { name: 'ගුරුවරයා' }).selectOption({ label: 'Ruwan Fernando' });
   await again.getByRole('button', { name: 'පංති සොයන්න', exact: true }).click();
   await expect(offered).toHaveText(['Ruwan Fernandoවිද්‍යාව -  O/L Science SeminarColombo - Maharagamaඉල්ලන්න']);

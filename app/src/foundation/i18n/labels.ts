@@ -363,6 +363,11 @@ export const labels = {
   },
   selectTeacher: { si: 'ගුරුවරයා තෝරන්න', en: 'Select Teacher', ta: 'ஆசிரியரைத் தேர்ந்தெடுக்கவும்' },
   noClassesFound: { si: 'පංති හමු නොවීය', en: 'No classes found', ta: 'வகுப்புகள் எதுவும் இல்லை' },
+  allClassesJoined: {
+    si: 'සොයාගත් සියලු පංතිවලට ඔබ දැනටමත් සම්බන්ධ වී හෝ සම්බන්ධ වීමට ඉල්ලා ඇත',
+    en: 'You have already joined or asked to join every class found',
+    ta: 'கண்டறிந்த எல்லா வகுப்புகளிலும் ஏற்கனவே சேர்ந்துள்ளீர்கள் அல்லது சேரக் கோரியுள்ளீர்கள்',
+  },
   streamSinhala: { si: 'සිංහල', en: 'සිංහල', ta: 'சிங்களம்' },
   streamTamil: { si: 'දෙමළ', en: 'Tamil', ta: 'தமிழ்' },
   streamEnglish: { si: 'ඉංග්‍රීසි', en: 'English', ta: 'ஆங்கிலம்' },
