@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test';
-import { onScreen, outbox, serverCall, signIn, storeValue, test, topScreen } from './support';
+import {
+  onScreen,
+  outbox,
+  repliesFrom,
+  rewriteReplies,
+  serverCall,
+  signIn,
+  storeValue,
+  test,
+  topScreen,
+} from './support';
 
 const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
 
@@ -125,10 +135,19 @@ test('a reset sends a new password that signs in', async ({ page }) => {
   await onScreen(page, 'BasicAccountSettings');
 });
 
-test('a wrong password shows "Login Failed" and keeps what was typed', async ({ page }) => {
+const snack = (page: Page, message: string) =>
+  page.locator('ion-toast.error-snack').getByText(message, { exact: true });
+
+test('a wrong password shows "Login Failed" with the reason the server gives and keeps what was typed', async ({
+  page,
+}) => {
+  const replies = repliesFrom(page, '/appLogin');
   await page.goto('/');
   await signIn(page, 'student@example.com', 'wrong-password');
   await expect(page.getByText('Login Failed')).toBeVisible();
+  await expect.poll(() => replies.length).toBe(1);
+  expect(replies[0]).toEqual({ success: false, message: 'Invalid user name or password' });
+  await expect(snack(page, 'Invalid user name or password')).toBeVisible();
   // The toast comes and goes without taking the screen with it.
   await expect(page.getByText('Login Failed')).toBeHidden();
   await onScreen(page, 'LoginPage');
@@ -136,6 +155,21 @@ test('a wrong password shows "Login Failed" and keeps what was typed', async ({ 
   await expect(screen.getByLabel('Email or Mobile Number')).toHaveValue('student@example.com');
   await expect(screen.getByLabel('Password')).toHaveValue('wrong-password');
   await expect(screen.getByLabel('Password')).toHaveAttribute('type', 'password');
+});
+
+test('a sign-in over the limit says how long to wait', async ({ page }) => {
+  // As the sandbox refuses an attempt over its limit; the journeys' sandbox has room for many.
+  const tooMany = 'Too many attempts. Please try again in 15 minutes.';
+  await rewriteReplies(page, '/api/student/v1/appLogin', (reply) => {
+    for (const member of Object.keys(reply)) delete reply[member];
+    Object.assign(reply, { success: false, message: tooMany });
+  });
+  await page.goto('/');
+  await signIn(page, 'student@example.com', 'student123');
+  await expect(page.getByText('Login Failed')).toBeVisible();
+  await expect(snack(page, tooMany)).toBeVisible();
+  await onScreen(page, 'LoginPage');
+  expect(await storeValue(page, 'userLoggedIn')).toBeNull();
 });
 
 test('pasting a six-digit code fills the inputs', async ({ page, context }) => {
