@@ -1,8 +1,7 @@
 // The archive server's home data: the latest records of each kind and the totals with the month chart.
-import { endpoints } from '../../protocol/endpoints';
 import { findStudentById } from '../management/students';
 import { RequestError, requireId } from '../request';
-import type { Handler, HandlerContext, Handlers } from '../types';
+import type { Handler, HandlerContext, SomeHandlers } from '../types';
 import {
   attemptsOf,
   CHART_MONTHS,
@@ -126,13 +125,13 @@ const monthlyMarks =
     };
   };
 
-export const performanceHandlers: Handlers = {
-  [endpoints['getInitialData.performance'].path]: getAllPerformance,
-  [endpoints['getInitialData.homeChart'].path]: getPerformancesHomeChart,
-  [endpoints.getPaperIArchive.path]: performances(1),
-  [endpoints.getPaperISArchive.path]: performances(2),
-  [endpoints.getPaperIIArchive.path]: performances(3),
-  [endpoints.getChartDataI.path]: monthlyMarks(1, ['total_questions', 'correct_questions']),
-  [endpoints.getChartDataIS.path]: monthlyMarks(2, ['total_marks', 'recieved_marks']),
-  [endpoints.getChartDataII.path]: monthlyMarks(3, ['total_marks', 'recieved_marks']),
-};
+export const performanceHandlers = {
+  'getInitialData.performance': getAllPerformance,
+  'getInitialData.homeChart': getPerformancesHomeChart,
+  getPaperIArchive: performances(1),
+  getPaperISArchive: performances(2),
+  getPaperIIArchive: performances(3),
+  getChartDataI: monthlyMarks(1, ['total_questions', 'correct_questions']),
+  getChartDataIS: monthlyMarks(2, ['total_marks', 'recieved_marks']),
+  getChartDataII: monthlyMarks(3, ['total_marks', 'recieved_marks']),
+} satisfies SomeHandlers;

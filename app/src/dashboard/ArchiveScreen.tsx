@@ -52,7 +52,6 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
       background={quizBackground}
       contentClass="records-content"
       bodyClass={null}
-      scrollY={false}
     >
       <div className="records">
         <h1 className="records__title">{t(archive.title)}</h1>
