@@ -1,7 +1,17 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import { HISTORIES, LONG_PAST } from '../service/seed/archive';
-import { onScreen, postsTo, repliesFrom, rewriteReplies, signInToHome, topScreen } from './support';
+import {
+  expectAccessible,
+  expectTouchTargets,
+  onScreen,
+  postsTo,
+  repliesFrom,
+  rewriteReplies,
+  signInToHome,
+  toastsSeen,
+  topScreen,
+} from './support';
 
 type Json = Record<string, unknown>;
 
@@ -39,6 +49,12 @@ const rowOf = (page: Page, expected: { title: string; date: string }) =>
     .filter({ has: page.locator('.record-row__date', { hasText: expected.date }) })
     .filter({ has: page.locator('.record-row__title', { hasText: expected.title }) });
 
+/** Home's "View Completed Papers" under a recent-paper panel, and the archive it opens. */
+async function openArchive(page: Page, panel: string, archive: string, label = 'View Completed Papers') {
+  await topScreen(page).getByTestId(panel).getByRole('button', { name: label }).click();
+  await onScreen(page, archive);
+}
+
 /** The "data" of the first reply seen, once it has arrived. */
 async function firstData<T>(replies: Json[]): Promise<T> {
   await expect.poll(() => replies.length).toBeGreaterThan(0);
@@ -64,11 +80,7 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
   const generated = repliesFrom(page, '/generateQuizeViaApp');
   const asked = postsTo(page, '/getPerformancesPI');
   await signInToHome(page, 'student@example.com');
-  await topScreen(page)
-    .getByTestId('recent-I')
-    .getByRole('button', { name: 'View Completed Papers' })
-    .click();
-  await onScreen(page, 'ArchivePI');
+  await openArchive(page, 'recent-I', 'ArchivePI');
   const archive = topScreen(page);
   await expect(archive.getByRole('heading', { name: 'Archive Paper I MCQ' })).toBeVisible();
 
@@ -129,11 +141,7 @@ test('Part II results above their total show as they come, and back returns home
     Object.assign(first, { recieved_marks: 45, total_marks: '40' });
   });
   await signInToHome(page, 'student@example.com');
-  await topScreen(page)
-    .getByTestId('recent-II')
-    .getByRole('button', { name: 'View Completed Papers' })
-    .click();
-  await onScreen(page, 'ArchivePII');
+  await openArchive(page, 'recent-II', 'ArchivePII');
   await expect(topScreen(page).getByRole('heading', { name: 'Archive Paper II' })).toBeVisible();
   const [first] = (await firstData<Json>(lists)).paperRecords as Json[];
   const row = topScreen(page).getByTestId('record-row').first();
@@ -141,6 +149,45 @@ test('Part II results above their total show as they come, and back returns home
   await expect(row.locator('.record-row__dot')).toHaveClass(/result-green/);
   await page.goBack();
   await onScreen(page, 'HomePage');
+});
+
+test('an archive whose list failed or was refused says so, and "Try Again" loads it', async ({ page }) => {
+  const toasts = await toastsSeen(page);
+  const subjectReplies = repliesFrom(page, '/getAllSubjects');
+  // The MCQ list comes back unreadable, as a broken server's would, until the route is taken away.
+  const broken = '**/api/v1/archive/getPerformancesPI';
+  await page.route(broken, (route) => route.fulfill({ contentType: 'text/plain', body: '#garbage' }));
+  await signInToHome(page, 'student@example.com');
+  await openArchive(page, 'recent-I', 'ArchivePI');
+  const note = topScreen(page).getByTestId('archive-note');
+  await expect(note.locator('p')).toHaveText(
+    'Your papers could not be loaded. Check your connection and try again.',
+  );
+  expect(await toasts()).toContain('Check Connection');
+  await expectAccessible(page, 'a failed archive');
+  await expectTouchTargets(page, 'a failed archive');
+  await page.unroute(broken);
+  const lists = repliesFrom(page, '/getPerformancesPI');
+  await note.getByRole('button', { name: 'Try Again' }).click();
+  const records = (await firstData<Json>(lists)).paperRecords as Json[];
+  await expect(note).toHaveCount(0);
+  await expectRow(
+    topScreen(page).getByTestId('record-row').first(),
+    shownRow(records[0], await firstData<Json[]>(subjectReplies), mcqResult(records[0])),
+  );
+  await page.goBack();
+  await onScreen(page, 'HomePage');
+
+  // The server says no to the structured list, without a word of its own; in Sinhala here.
+  await rewriteReplies(page, '/api/v1/archive/getPerformancesPIS', (reply) => {
+    delete reply.data;
+    reply.success = false;
+  });
+  await topScreen(page).getByRole('button', { name: 'සි', exact: true }).click();
+  await openArchive(page, 'recent-IS', 'ArchivePIS', 'කළ ප්‍රශ්න පත්‍ර බලන්න');
+  const refused = topScreen(page).getByTestId('archive-note');
+  await expect(refused.locator('p')).toHaveText('සේවාදායකය ඔබගේ ප්‍රශ්න පත්‍ර එවූයේ නැත. කරුණාකර පසුව නැවත උත්සාහ කරන්න.');
+  await expect(refused.getByRole('button')).toHaveText('නැවත උත්සාහ කරන්න');
 });
 
 /** The request "Add Marks" sends for a pending record, member by member. */
