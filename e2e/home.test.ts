@@ -96,7 +96,7 @@ test("a new student's home says there are no papers yet and offers to start one"
     'You have not answered a paper yet. The papers you do each month will show here.',
   );
   // What the sandbox sent: no paper of any kind, no month with a paper.
-  await expect.poll(() => homes.length).toBe(1);
+  await expect.poll(() => homes.length + charts.length).toBe(2);
   const performance = homes[0].data as Record<string, unknown[]>;
   for (const list of ['paperRecords_I', 'paperRecords_IS', 'paperRecords_II'])
     expect(performance[list]).toEqual([]);
