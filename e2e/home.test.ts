@@ -122,7 +122,7 @@ test("a new student's home says there are no papers yet and offers to start one"
   // The same in Sinhala, and the archive of a kind says it has nothing yet.
   await home.getByRole('button', { name: 'සි', exact: true }).click();
   await expect(chart.locator('.empty-note__text')).toHaveText(
-    'ඔබ තවම ප්‍රශ්න පත්‍රයකට පිළිතුරු සපයා නැත. ඔබ මාසිකව කරන ප්‍රශ්න පත්‍ර මෙහි පෙන්වයි.',
+    'ඔබ තවම ප්‍රශ්න පත්‍රයකට පිළිතුරු සපයා නැත. ඔබ මාසිකව කරන ප්‍රශ්න පත්‍ර මෙහි පෙන්වනු ඇත.',
   );
   await expect(home.getByTestId('recent-I').locator('.paper-rows__empty')).toHaveText(
     'ඔබ තවම මෙවැනි ප්‍රශ්න පත්‍ර කිසිවකට පිළිතුරු සපයා නැත.',
