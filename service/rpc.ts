@@ -6,6 +6,7 @@ import { endpoints, pathsOf } from '../protocol/endpoints';
 import type { Envelope } from '../protocol/seal';
 import { answerWithFault, type FaultSwitch } from './dev/faults';
 import type { RequestLimiter } from './limits';
+import { isDatabaseOnly, ReplyCache, SealedReply } from './replies';
 import { RequestError } from './request';
 import type { Handler, HandlerContext, Reply, SomeHandlers } from './types';
 
@@ -119,15 +120,26 @@ export async function catalogueRoutes(app: FastifyInstance, opts: RpcOptions): P
     return result;
   };
 
+  const kept = new ReplyCache();
   for (const path of pathsOf(opts.host)) {
     const handler = handlers.get(path);
-    app.post(path, async (request, reply) => {
+    const keepable = handler !== undefined && isDatabaseOnly(handler);
+    // The route gzips its own replies (see SealedReply), so the compression plugin stays out.
+    app.post(path, { compress: false }, async (request, reply) => {
       const fault = opts.faults.get(path);
       if (fault) return answerWithFault(fault, request, reply, opts.envelope);
       const opened = await openRequest(request.body, opts.envelope);
-      const result =
-        'failure' in opened ? opened.failure : await answer(path, handler, opened.request, request);
-      return reply.type('application/json').send(await sealed(result));
+      if ('failure' in opened) return new SealedReply(await sealed(opened.failure)).send(request, reply);
+      const key = keepable ? `${path}\n${JSON.stringify(opened.request)}` : undefined;
+      const version = key === undefined ? '' : opts.ctx.db.version();
+      const earlier = key === undefined ? undefined : kept.get(key, version);
+      if (earlier) return earlier.send(request, reply);
+      const result = await answer(path, handler, opened.request, request);
+      const out = new SealedReply(await sealed(result));
+      // Kept only when nothing was written while it was drawn.
+      if (key !== undefined && result.success && opts.ctx.db.version() === version)
+        kept.set(key, version, out);
+      return out.send(request, reply);
     });
   }
 }

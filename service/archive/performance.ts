@@ -1,5 +1,6 @@
 // The archive server's home data: the latest records of each kind and the totals with the month chart.
 import { findStudentById } from '../management/students';
+import { readsDatabaseOnly } from '../replies';
 import { RequestError, requireId } from '../request';
 import type { Handler, HandlerContext, SomeHandlers } from '../types';
 import {
@@ -38,7 +39,7 @@ export function requireStudent(
   return id;
 }
 
-export const getAllPerformance: Handler<'getInitialData.performance'> = (request, ctx) => {
+export const getAllPerformance: Handler<'getInitialData.performance'> = readsDatabaseOnly((request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const limit = readLimit(request);
   const list = (kind: 1 | 2 | 3, marked: boolean) =>
@@ -53,7 +54,7 @@ export const getAllPerformance: Handler<'getInitialData.performance'> = (request
       paperRecords_IIP: list(3, false),
     },
   };
-};
+});
 
 export const getPerformancesHomeChart: Handler<'getInitialData.homeChart'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
@@ -80,13 +81,14 @@ export const getPerformancesHomeChart: Handler<'getInitialData.homeChart'> = (re
 };
 
 /** One kind's marked papers, newest first: the archive screens' lists. */
-const performances =
-  (kind: PaperKind): Handler<'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive'> =>
-  (request, ctx) => {
+const performances = (
+  kind: PaperKind,
+): Handler<'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive'> =>
+  readsDatabaseOnly((request, ctx) => {
     const studentId = requireStudent(request, ctx);
     const records = attemptsOf(ctx.db, studentId, kind, true, readLimit(request)).map(paperRecord);
     return { success: true, data: { paperRecords: records } };
-  };
+  });
 
 /** "duration" in months; the app sends empty text, which gives the home chart's six. */
 export function readDuration(request: Record<string, unknown>): number {
