@@ -767,6 +767,8 @@ test('a structured paper is marked by its student, refusing marks above a questi
   await expect(field).toHaveValue('');
   await field.fill('1.255');
   await expect(field).toHaveValue('1.25');
+  // The same warning is not asked again while it shows: this one waits for the first to go.
+  await expect(page.locator('.sacit-toast')).toHaveCount(0);
   // Too many marks after accepted ones: the accepted marks come back into the field.
   await field.fill('15');
   await expect(field).toHaveValue('1.25');

@@ -1,4 +1,5 @@
-// Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
+// Every screen by name, with its back gesture (`{ open }`: that screen opens on top; 'handler': the screen's own, which never pops) and its
+// code loaded on demand. A screen that the gesture leaves shows a back control doing the same. Modules open screens
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
 import type { PendingMarksProps } from './dashboard/PendingMarks';
 import { provideHomeStart } from './foundation/kit/homeStart';
@@ -67,6 +68,8 @@ async function loadHomePage() {
   return page;
 }
 
+const toLogin = { open: 'LoginPage' } as const;
+
 export const screens = {
   LoginPage: screen('ignore', () => import('./account/LoginPage')),
   HomePage: screen('handler', loadHomePage),
@@ -79,13 +82,13 @@ export const screens = {
   ArchivePII: screen('pop', () => import('./dashboard/ArchivePII')),
   PendingMarks: screen('pop', () => import('./dashboard/PendingMarks')),
   BasicAccountSettings: screen('ignore', () => import('./account/BasicAccountSettings')),
-  CreateAccount: screen('handler', () => import('./account/CreateAccount')),
+  CreateAccount: screen(toLogin, () => import('./account/CreateAccount')),
   OTPVerification: screen('pop', () => import('./account/OTPVerification')),
-  SuccessMsgPage: screen('handler', () => import('./account/SuccessMsgPage')),
-  PasswordReset: screen('handler', () => import('./account/PasswordReset')),
-  OTPVerificationPwReset: screen('handler', () => import('./account/OTPVerificationPwReset')),
-  SuccessMsgPageReset: screen('handler', () => import('./account/SuccessMsgPageReset')),
-  MyProfile: screen('handler', () => import('./account/MyProfile')),
+  SuccessMsgPage: screen(toLogin, () => import('./account/SuccessMsgPage')),
+  PasswordReset: screen(toLogin, () => import('./account/PasswordReset')),
+  OTPVerificationPwReset: screen(toLogin, () => import('./account/OTPVerificationPwReset')),
+  SuccessMsgPageReset: screen(toLogin, () => import('./account/SuccessMsgPageReset')),
+  MyProfile: screen({ open: 'HomePage' }, () => import('./account/MyProfile')),
   QuizGentMain: screen('pop', () => import('./wizard/QuizGentMain')),
   QuizGentMainSTP1: screen('ignore', () => import('./wizard/QuizGentMainSTP1')),
   QuizGentMainSTP2: screen('ignore', () => import('./wizard/QuizGentMainSTP2')),

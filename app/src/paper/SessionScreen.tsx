@@ -104,8 +104,9 @@ function useSubmit(
     if (outcome === undefined) return;
     sent.current = true;
     await dropPausedPaper();
-    await reportTeacherSubmission(input, name, outcome);
+    const reported = await reportTeacherSubmission(input, name, outcome);
     await openAfterSubmission(name, isTeacherPaper(input.paperInfo), record, outcome);
+    if (!reported) sacitToast(labels.checkConnection);
   });
   return tapOnce(async () => {
     const built = build(await readRecordStore());

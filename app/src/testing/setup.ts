@@ -19,8 +19,13 @@ beforeEach(() => {
   memoryStore.clear();
   // As at the start of a run: nobody has signed out yet.
   startEpoch('signedIn');
-  for (const notice of overlayState.notices()) overlayState.dismiss(notice.id);
+  clearNotices();
 });
+
+/** As if every toast and snack bar showing had gone: the next of the same text shows again. */
+export function clearNotices(): void {
+  for (const notice of overlayState.notices()) overlayState.dismiss(notice.id);
+}
 
 const shown = (kind: 'toast' | 'snack') =>
   overlayState

@@ -16,6 +16,16 @@ export const labels = {
   openPanel: { si: '{name} විවෘත කරන්න', en: 'Open {name}', ta: '{name} திற' },
   closePanel: { si: '{name} වසන්න', en: 'Close {name}', ta: '{name} மூடு' },
   languageChoice: { si: 'භාෂාව', en: 'Language', ta: 'மொழி' },
+  /** The visible back control in a screen's header. */
+  goBack: { si: 'ආපසු යන්න', en: 'Go back', ta: 'பின் செல்' },
+
+  // How long is left before a deadline
+  inOneDay: { si: 'දින 1කින්', en: 'in 1 day', ta: '1 நாளில்' },
+  inDays: { si: 'දින {count}කින්', en: 'in {count} days', ta: '{count} நாட்களில்' },
+  inOneHour: { si: 'පැය 1කින්', en: 'in 1 hour', ta: '1 மணிநேரத்தில்' },
+  inHours: { si: 'පැය {count}කින්', en: 'in {count} hours', ta: '{count} மணிநேரத்தில்' },
+  inOneMinute: { si: 'මිනිත්තු 1කින්', en: 'in 1 minute', ta: '1 நிமிடத்தில்' },
+  inMinutes: { si: 'මිනිත්තු {count}කින්', en: 'in {count} minutes', ta: '{count} நிமிடங்களில்' },
 
   // The banner while the phone has no network
   offline: {

@@ -15,9 +15,18 @@ export type PropsArg<N extends ScreenName> =
 
 /**
  * What the back gesture does on a screen, fixed per screen: return to the screen beneath, nothing,
- * or the screen's own handler (which never pops). Only 'pop' keeps the screen beneath reachable.
+ * open a given screen, or the screen's own handler. Only 'pop' keeps the screen beneath reachable.
  */
-export type BackKind = 'pop' | 'ignore' | 'handler';
+export type BackKind = 'pop' | 'ignore' | 'handler' | { open: ScreenName };
+
+/**
+ * Whether the screen's header carries a visible back control doing what the gesture does: wherever
+ * the gesture leaves the screen (a phone without a back key has no other way). Home's handler only
+ * asks whether to leave the app, and a screen that ignores back keeps its own ways out.
+ */
+export function hasBackControl(kind: BackKind): boolean {
+  return kind === 'pop' || typeof kind === 'object';
+}
 
 export interface ScreenEntry {
   back: BackKind;
@@ -45,6 +54,11 @@ let entries: Partial<Record<string, ScreenEntry>> = {};
 /** Called once at start by the composition root. */
 export function setScreens(table: { [N in ScreenName]: ScreenEntry }): void {
   entries = table;
+}
+
+/** The entry of a screen, or undefined outside the app's stack (unit tests of a screen's parts). */
+export function findScreenEntry(name: ScreenName): ScreenEntry | undefined {
+  return entries[name];
 }
 
 export function screenEntry(name: ScreenName): ScreenEntry {

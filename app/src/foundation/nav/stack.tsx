@@ -54,6 +54,18 @@ export function useBackHandler(handler: (() => void) | undefined): void {
   useEffect(() => controller.setHandler(id, () => latest.current?.()), [id]);
 }
 
+/** What the screen's visible back control runs: the back gesture's action, on this screen only. */
+export function useBackControl(): () => void {
+  const id = useContext(ScreenId);
+  return () => controller.backFrom(id);
+}
+
+/** The screen on top of the stack, for what belongs to the screen that raised it. */
+export const topScreen = {
+  id: (): number | undefined => controller.topId(),
+  subscribe: (listener: () => void) => controller.subscribe(listener),
+};
+
 /** False while another screen lies over this one. */
 export function useIsTopScreen(): boolean {
   const id = useContext(ScreenId);
