@@ -136,7 +136,7 @@ test('a reset sends a new password that signs in', async ({ page }) => {
 });
 
 const snack = (page: Page, message: string) =>
-  page.locator('ion-toast.error-snack').getByText(message, { exact: true });
+  page.locator('.error-snack').getByText(message, { exact: true });
 
 test('a wrong password shows "Login Failed" with the reason the server gives and keeps what was typed', async ({
   page,

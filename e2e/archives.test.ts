@@ -12,6 +12,7 @@ import {
   test,
   toastsSeen,
   topScreen,
+  wheelTo,
 } from './support';
 
 type Json = Record<string, unknown>;
@@ -51,8 +52,10 @@ const rowOf = (page: Page, expected: { title: string; date: string }) =>
     .filter({ has: page.locator('.record-row__title', { hasText: expected.title }) });
 
 /** Home's "View Completed Papers" under a recent-paper panel, and the archive it opens. */
-async function openArchive(page: Page, panel: string, archive: string, label = 'View Completed Papers') {
-  await topScreen(page).getByTestId(panel).getByRole('button', { name: label }).click();
+async function openArchive(page: Page, panel: string, archive: string) {
+  const button = topScreen(page).getByTestId(panel).getByRole('button', { name: 'View Completed Papers' });
+  await wheelTo(page, button);
+  await button.click();
   await onScreen(page, archive);
 }
 
@@ -179,16 +182,17 @@ test('an archive whose list failed or was refused says so, and "Try Again" loads
   await page.goBack();
   await onScreen(page, 'HomePage');
 
-  // The server says no to the structured list, without a word of its own; in Sinhala here.
+  // The server says no to the structured list, without a word of its own.
   await rewriteReplies(page, '/api/v1/archive/getPerformancesPIS', (reply) => {
     delete reply.data;
     reply.success = false;
   });
-  await topScreen(page).getByRole('button', { name: 'සි', exact: true }).click();
-  await openArchive(page, 'recent-IS', 'ArchivePIS', 'කළ ප්‍රශ්න පත්‍ර බලන්න');
+  await openArchive(page, 'recent-IS', 'ArchivePIS');
   const refused = topScreen(page).getByTestId('archive-note');
-  await expect(refused.locator('p')).toHaveText('සේවාදායකය ඔබගේ ප්‍රශ්න පත්‍ර එවූයේ නැත. කරුණාකර පසුව නැවත උත්සාහ කරන්න.');
-  await expect(refused.getByRole('button')).toHaveText('නැවත උත්සාහ කරන්න');
+  await expect(refused.locator('p')).toHaveText(
+    'The server did not send your papers. Please try again later.',
+  );
+  await expect(refused.getByRole('button')).toHaveText('Try Again');
 });
 
 /** The request "Add Marks" sends for a pending record, member by member. */

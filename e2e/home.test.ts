@@ -11,6 +11,7 @@ import {
   storeValue,
   test,
   topScreen,
+  wheelTo,
 } from './support';
 
 async function signInAsDemoStudent(page: Page) {
@@ -114,12 +115,7 @@ test("a new student's home says there are no papers yet and offers to start one"
   await expectAccessible(page, "a new student's home");
   await expectTouchTargets(page, "a new student's home");
 
-  await chart.getByRole('button', { name: 'Start Quiz' }).click();
-  await onScreen(page, 'QuizGentMain');
-  await page.goBack();
-  await onScreen(page, 'HomePage');
-
-  // The same in Sinhala, and the archive of a kind says it has nothing yet.
+  // The same in Sinhala; the note's own "Start Quiz" opens the wizard.
   await home.getByRole('button', { name: 'සි', exact: true }).click();
   await expect(chart.locator('.empty-note__text')).toHaveText(
     'ඔබ තවම ප්‍රශ්න පත්‍රයකට පිළිතුරු සපයා නැත. ඔබ මාසිකව කරන ප්‍රශ්න පත්‍ර මෙහි පෙන්වනු ඇත.',
@@ -127,7 +123,17 @@ test("a new student's home says there are no papers yet and offers to start one"
   await expect(home.getByTestId('recent-I').locator('.paper-rows__empty')).toHaveText(
     'ඔබ තවම මෙවැනි ප්‍රශ්න පත්‍ර කිසිවකට පිළිතුරු සපයා නැත.',
   );
-  await home.getByTestId('recent-I').getByRole('button', { name: 'කළ ප්‍රශ්න පත්‍ර බලන්න' }).click();
+  const startQuiz = chart.getByRole('button', { name: 'ප්‍රශ්න පත්‍රයක් අරඹන්න' });
+  await wheelTo(page, startQuiz);
+  await startQuiz.click();
+  await onScreen(page, 'QuizGentMain');
+  await page.goBack();
+  await onScreen(page, 'HomePage');
+
+  // The archive of a kind says it has nothing yet.
+  const viewCompleted = home.getByTestId('recent-I').getByRole('button', { name: 'කළ ප්‍රශ්න පත්‍ර බලන්න' });
+  await wheelTo(page, viewCompleted);
+  await viewCompleted.click();
   await onScreen(page, 'ArchivePI');
   const note = topScreen(page).getByTestId('archive-note');
   await expect(note.locator('p')).toHaveText('ඔබට තවම මෙවැනි ලකුණු කළ ප්‍රශ්න පත්‍ර නැත.');
@@ -146,7 +152,9 @@ test('a home whose results could not be loaded says so, and "Try Again" loads th
   // A list that did not come says nothing of papers the student may well have.
   await expect(topScreen(page).locator('.paper-rows__empty')).toHaveCount(0);
   await page.unroute(broken);
-  await chart.getByRole('button', { name: 'Try Again' }).click();
+  const tryAgain = chart.getByRole('button', { name: 'Try Again' });
+  await wheelTo(page, tryAgain);
+  await tryAgain.click();
   await expect(chart.locator('canvas')).toBeVisible();
   await expect(topScreen(page).getByTestId('recent-I').getByTestId('paper-row').first()).toBeVisible();
 });
