@@ -158,7 +158,8 @@ describe('signing in against the sandbox', () => {
   it('tells a wrong password, then too many attempts, beside "Login Failed"', async () => {
     await signIn({ username: 'student@example.com', password: 'wrong-1' });
     await signIn({ username: 'student@example.com', password: 'student123' });
-    expect(shownToasts()).toEqual(['Login Failed', 'Login Failed']);
+    // The second "Login Failed" is the first one, still showing; each reason is its own.
+    expect(shownToasts()).toEqual(['Login Failed']);
     expect(shownSnacks()).toEqual([
       'Invalid user name or password',
       'Too many attempts. Please try again in 1 minute.',
