@@ -142,7 +142,7 @@ test("a new student's home says there are no papers yet and offers to start one"
   await onScreen(page, 'QuizGentMain');
 });
 
-test('a home whose results could not be loaded says so, and "Try Again" loads them', async ({ page }) => {
+test('a home whose results could not be loaded says so, and "Try again" loads them', async ({ page }) => {
   // The archive half of the home data comes back unreadable until the route is taken away.
   const broken = '**/api/v1/archive/getAllPerformance';
   await page.route(broken, (route) => route.fulfill({ contentType: 'text/plain', body: '#garbage' }));
@@ -152,7 +152,7 @@ test('a home whose results could not be loaded says so, and "Try Again" loads th
   // A list that did not come says nothing of papers the student may well have.
   await expect(topScreen(page).locator('.paper-rows__empty')).toHaveCount(0);
   await page.unroute(broken);
-  const tryAgain = chart.getByRole('button', { name: 'Try Again' });
+  const tryAgain = chart.getByRole('button', { name: 'Try again' });
   await wheelTo(page, tryAgain);
   await tryAgain.click();
   await expect(chart.locator('canvas')).toBeVisible();

@@ -1,16 +1,10 @@
 import { IonSpinner } from '@ionic/react';
-import {
-  type CSSProperties,
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { getLangText, getLanguage, type LanguageCode } from '../i18n/lang';
 import { topScreen } from '../nav/stack';
+import { ConfirmDialog } from './confirmDialogCode';
 import { dialogState } from './dialogs';
+import { LoadFailureNotice } from './LoadFailureNotice';
 import { type Notice, overlayState, setNoticeOwner } from './overlays';
 
 setNoticeOwner(topScreen.id);
@@ -118,28 +112,22 @@ function NoticeView({ notice, language }: { notice: Notice; language: LanguageCo
   );
 }
 
-// The dialog's code (the modal element) loads when the first dialog is asked for.
-const ConfirmDialog = lazy(() => import('./ConfirmDialog'));
-
 function ConfirmDialogOnDemand() {
   const asked = useSyncExternalStore(dialogState.subscribe, () => dialogState.current() !== null);
   const [needed, setNeeded] = useState(false);
   if (asked && !needed) setNeeded(true);
   if (!needed) return null;
-  return (
-    <Suspense fallback={null}>
-      <ConfirmDialog />
-    </Suspense>
-  );
+  return <ConfirmDialog />;
 }
 
-/** App-wide toasts, snack bars, the confirmation dialog and the busy spinner. */
+/** App-wide toasts, snack bars, the confirmation dialog, the busy spinner and failed loads. */
 export function OverlayHost() {
   return (
     <>
       <Notices />
       <ConfirmDialogOnDemand />
       <CircularOverLay />
+      <LoadFailureNotice />
     </>
   );
 }

@@ -1,6 +1,7 @@
 // The screens the stack can open, by name. The composition root (screens.ts) fills the interface
 // by module augmentation, so `redirect('Name', props)` is checked here without importing a feature.
 import type { ComponentType } from 'react';
+import { loadOnce } from './loading';
 
 /** Screen name -> the props it opens with. */
 // biome-ignore lint/suspicious/noEmptyInterface: filled by screens.ts
@@ -30,7 +31,7 @@ export function hasBackControl(kind: BackKind): boolean {
 
 export interface ScreenEntry {
   back: BackKind;
-  /** Loads the screen's code once; later calls return the same component. */
+  /** Loads the screen's code once; later calls return the same component, or try again after a failure. */
   load: () => Promise<ComponentType<object>>;
 }
 
@@ -39,14 +40,7 @@ export function screen<P extends object>(
   back: BackKind,
   loader: () => Promise<{ default: ComponentType<P> }>,
 ): ScreenEntry {
-  let loading: Promise<ComponentType<object>> | null = null;
-  return {
-    back,
-    load: () => {
-      loading ??= loader().then((module) => module.default as ComponentType<object>);
-      return loading;
-    },
-  };
+  return { back, load: loadOnce(() => loader().then((module) => module.default as ComponentType<object>)) };
 }
 
 let entries: Partial<Record<string, ScreenEntry>> = {};
