@@ -49,34 +49,37 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
       bodyClass={null}
       scrollY={false}
     >
-      <div className="records">
-        <h1 className="records__title">{t(archive.title)}</h1>
-        <div className="records__card">
-          <VList
-            data={archiveRecords}
-            itemSize={ROW_HEIGHT}
-            style={{ height: '100%' }}
-            aria-label={t(labels.papers)}
-          >
-            {(record, index) => (
-              <ArchiveRow key={index} kind={kind} index={index} record={record} subjectList={subjectList} />
-            )}
-          </VList>
+      {/* The title, rows and chart all speak the screen's language: nothing shows before it is read. */}
+      {language !== '' && (
+        <div className="records">
+          <h1 className="records__title">{t(archive.title)}</h1>
+          <div className="records__card">
+            <VList
+              data={archiveRecords}
+              itemSize={ROW_HEIGHT}
+              style={{ height: '100%' }}
+              aria-label={t(labels.papers)}
+            >
+              {(record, index) => (
+                <ArchiveRow key={index} kind={kind} index={index} record={record} subjectList={subjectList} />
+              )}
+            </VList>
+          </div>
+          <div className="records__chart" data-testid="archive-chart">
+            <Suspense fallback={null}>
+              <LineChart
+                title={fill(t(labels.perMonth), { title: t(archive.title) })}
+                categories={chartPoints.map((p) => monthNameLabel(p.month, language))}
+                lines={archiveChartLines(kind, chartPoints, language)}
+                minimum={values.chartMinimum}
+                maximum={values.chartMaximum}
+                labelStep={15}
+                tableTestId="archive-chart-table"
+              />
+            </Suspense>
+          </div>
         </div>
-        <div className="records__chart" data-testid="archive-chart">
-          <Suspense fallback={null}>
-            <LineChart
-              title={fill(t(labels.perMonth), { title: t(archive.title) })}
-              categories={chartPoints.map((p) => monthNameLabel(p.month, language))}
-              lines={archiveChartLines(kind, chartPoints, language)}
-              minimum={values.chartMinimum}
-              maximum={values.chartMaximum}
-              labelStep={15}
-              tableTestId="archive-chart-table"
-            />
-          </Suspense>
-        </div>
-      </div>
+      )}
     </ScreenFrame>
   );
 }
