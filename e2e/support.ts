@@ -527,3 +527,143 @@ export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
   });
   return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
 }
+
+/** Fewest letters a text cut with an ellipsis still shows: a title cut to a syllable names nothing. */
+const ELLIPSIS_LETTERS = 8;
+
+/**
+ * Fails with everything a student reaches now (the top screen, or the open overlays) that the phone
+ * does not show whole: an element past the screen's left or right edge; a control, picture or run of
+ * text cut part-way by a box that clips it or by the edge of a row that scrolls sideways (a row may
+ * hide what comes next, not show half of it); text spilling out of its own box; a text cut with an
+ * ellipsis to fewer than eight letters; and text squeezed into a column under a third of the screen
+ * over three lines or more. Server HTML and tables for screen readers only are left out.
+ */
+export async function expectNothingCutOff(page: Page, where = 'the top screen'): Promise<void> {
+  await transitionsEnded(page);
+  await markReached(page);
+  const cut = await page.evaluate(
+    ({ letters }) => {
+      const found: string[] = [];
+      const width = window.innerWidth;
+      const controls = 'button, a[href], input, select, textarea, [role="button"], ion-button, img, svg';
+      const name = (e: Element) =>
+        `${e.tagName.toLowerCase()}.${[...e.classList].join('.')} "${(e.textContent || e.getAttribute('aria-label') || '').trim().slice(0, 40)}"`;
+      const ownText = (e: Element) =>
+        [...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const rectsOf = (nodes: Node[]) =>
+        nodes.flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()].filter((r) => r.width > 0);
+        });
+      // One box around the pieces.
+      const around = (rects: DOMRect[]) => ({
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        top: Math.min(...rects.map((r) => r.top)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+      });
+      type Box = Pick<DOMRect, 'left' | 'right' | 'top' | 'bottom'>;
+      // Partly in and partly out of [from, to], a pixel of rounding aside.
+      const partly = (low: number, high: number, from: number, to: number) =>
+        high > from + 1 && low < to - 1 && (low < from - 1 || high > to + 1);
+      const letterCount = (text: string) =>
+        [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].filter(
+          (s) => s.segment.trim() !== '',
+        ).length;
+
+      for (const root of document.querySelectorAll('[data-reached]')) {
+        for (const e of root.querySelectorAll('*')) {
+          if (e.closest('.visually-hidden, .content-html, [aria-hidden="true"]') !== null) continue;
+          if (e instanceof SVGElement && e.ownerSVGElement !== null) continue;
+          const style = getComputedStyle(e);
+          if (style.visibility === 'hidden' || style.display === 'contents') continue;
+          const box = e.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const texts = ownText(e);
+          const atom = texts.length > 0 || e.matches(controls);
+          const textRects = rectsOf(texts);
+          // A text cut with an ellipsis ends at its box; a control is its box.
+          const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
+          const shape: Box =
+            textRects.length > 0 && !ellipsis && !e.matches(controls) ? around(textRects) : box;
+
+          // What clips it: a box with hidden overflow, or a row that scrolls sideways.
+          let sideways = false;
+          let clipped = false;
+          for (let a = e.parentElement; a !== null && a !== document.body; a = a.parentElement) {
+            const clip = getComputedStyle(a);
+            const edges = a.getBoundingClientRect();
+            const left = edges.left + a.clientLeft;
+            const top = edges.top + a.clientTop;
+            if (['auto', 'scroll'].includes(clip.overflowX) && a.scrollWidth > a.clientWidth + 1)
+              sideways = true;
+            if (clip.overflowX !== 'visible' && partly(shape.left, shape.right, left, left + a.clientWidth))
+              clipped = atom;
+            if (
+              ['hidden', 'clip'].includes(clip.overflowY) &&
+              partly(shape.top, shape.bottom, top, top + a.clientHeight)
+            )
+              clipped = atom;
+            if (clipped) break;
+          }
+          if (clipped) found.push(`cut by its box: ${name(e)}`);
+          else if (!sideways && (box.right > width + 1 || box.left < -1))
+            found.push(
+              `past the screen's edge (${Math.round(box.left)} to ${Math.round(box.right)}): ${name(e)}`,
+            );
+          else if (atom && !sideways && partly(shape.left, shape.right, 0, width))
+            found.push(`cut by the screen's edge: ${name(e)}`);
+          if (textRects.length === 0) continue;
+
+          const text = texts.map((n) => n.textContent ?? '').join('');
+          const inside =
+            e.clientWidth > 0 ? box.left + e.clientLeft + e.clientWidth : Number.POSITIVE_INFINITY;
+          if (ellipsis) {
+            // Letters drawn before the ellipsis takes over.
+            let shown = '';
+            for (const node of texts)
+              for (let i = 0; i < (node.textContent ?? '').length; i++) {
+                const range = document.createRange();
+                range.setStart(node, i);
+                range.setEnd(node, i + 1);
+                if (range.getBoundingClientRect().right <= inside - 0.5 * Number.parseFloat(style.fontSize))
+                  shown += node.textContent?.[i];
+              }
+            if (letterCount(shown) < Math.min(letters, letterCount(text)))
+              found.push(`cut to "${shown.trim()}" by an ellipsis: ${name(e)}`);
+          } else if (around(textRects).right > inside + 1) found.push(`spills out of its box: ${name(e)}`);
+          const lines = new Set(textRects.map((r) => Math.round(r.bottom))).size;
+          if (lines >= 3 && box.width < width / 3)
+            found.push(`squeezed into ${lines} lines ${Math.round(box.width)} px wide: ${name(e)}`);
+        }
+      }
+      return found;
+    },
+    { letters: ELLIPSIS_LETTERS },
+  );
+  expect.soft(cut, `cut off on ${where}`).toEqual([]);
+}
+
+/**
+ * Turns the wheel sideways over `row`, a row that scrolls sideways, until `item` shows whole, as a
+ * finger's swipe would bring it; fails when it never does.
+ */
+export async function scrollSideways(page: Page, row: Locator, item: Locator): Promise<void> {
+  const whole = async () => {
+    const [box, view] = [await item.boundingBox(), await row.boundingBox()];
+    return (
+      box !== null && view !== null && box.x >= view.x - 1 && box.x + box.width <= view.x + view.width + 1
+    );
+  };
+  for (let turn = 0; !(await whole()); turn++) {
+    if (turn > 20) throw new Error('the row never brought the item into view');
+    const [box, view] = [await item.boundingBox(), await row.boundingBox()];
+    if (box === null || view === null) throw new Error('the row or its item is not drawn');
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    await page.mouse.wheel(box.x > view.x ? view.width / 2 : -view.width / 2, 0);
+    // The row settles on a card after the turn.
+    await page.waitForTimeout(300);
+  }
+}

@@ -8,6 +8,7 @@ import {
   onScreen,
   postsTo,
   repliesFrom,
+  scrollSideways,
   seedStore,
   signInToHome,
   storeValue,
@@ -53,6 +54,8 @@ const OPEN_PART_II = {
 /** Home's teacher-paper card, then the list, with the rows the server sent. */
 async function openTeacherPapers(page: Page): Promise<Json[]> {
   const listed = repliesFrom(page, '/getPapersByTeacher');
+  // The second card of the row: a swipe brings it in.
+  await scrollSideways(page, page.locator('.home-cards'), page.getByTestId('teacher-papers-card'));
   await page.getByTestId('teacher-papers-card').click();
   await onScreen(page, 'QuizesByTeachers');
   await expect.poll(() => listed.length).toBe(1);
