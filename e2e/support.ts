@@ -528,22 +528,22 @@ export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
 }
 
-/** Fewest letters a text cut with an ellipsis still shows: a title cut to a syllable names nothing. */
-const ELLIPSIS_LETTERS = 8;
+/** The least room a text cut with an ellipsis keeps, in ems: a title cut to a syllable names nothing. */
+const ELLIPSIS_EMS = 7;
 
 /**
  * Fails with everything a student reaches now (the top screen, or the open overlays) that the phone
  * does not show whole: an element past the screen's left or right edge; a control, picture or run of
  * text cut part-way by a box that clips it or by the edge of a row that scrolls sideways (a row may
  * hide what comes next, not show half of it); text spilling out of its own box; a text cut with an
- * ellipsis to fewer than eight letters; and text squeezed into a column under a third of the screen
+ * ellipsis to less than seven ems; and text squeezed into a column under a third of the screen
  * over three lines or more. Server HTML and tables for screen readers only are left out.
  */
 export async function expectNothingCutOff(page: Page, where = 'the top screen'): Promise<void> {
   await transitionsEnded(page);
   await markReached(page);
   const cut = await page.evaluate(
-    ({ letters }) => {
+    ({ ems }) => {
       const found: string[] = [];
       const width = window.innerWidth;
       const controls = 'button, a[href], input, select, textarea, [role="button"], ion-button, img, svg';
@@ -568,10 +568,6 @@ export async function expectNothingCutOff(page: Page, where = 'the top screen'):
       // Partly in and partly out of [from, to], a pixel of rounding aside.
       const partly = (low: number, high: number, from: number, to: number) =>
         high > from + 1 && low < to - 1 && (low < from - 1 || high > to + 1);
-      const letterCount = (text: string) =>
-        [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].filter(
-          (s) => s.segment.trim() !== '',
-        ).length;
 
       for (const root of document.querySelectorAll('[data-reached]')) {
         for (const e of root.querySelectorAll('*')) {
@@ -589,24 +585,26 @@ export async function expectNothingCutOff(page: Page, where = 'the top screen'):
           const shape: Box =
             textRects.length > 0 && !ellipsis && !e.matches(controls) ? around(textRects) : box;
 
-          // What clips it: a box with hidden overflow, or a row that scrolls sideways.
+          // What clips it, along each axis up to the first box that scrolls that way: a box with hidden
+          // overflow, or a row that scrolls sideways (a list that scrolls down may cut a row part-way).
           let sideways = false;
+          let down = false;
           let clipped = false;
-          for (let a = e.parentElement; a !== null && a !== document.body; a = a.parentElement) {
+          for (let a = e.parentElement; a !== null && a !== document.body && !clipped; a = a.parentElement) {
             const clip = getComputedStyle(a);
             const edges = a.getBoundingClientRect();
             const left = edges.left + a.clientLeft;
             const top = edges.top + a.clientTop;
-            if (['auto', 'scroll'].includes(clip.overflowX) && a.scrollWidth > a.clientWidth + 1)
-              sideways = true;
-            if (clip.overflowX !== 'visible' && partly(shape.left, shape.right, left, left + a.clientWidth))
-              clipped = atom;
-            if (
-              ['hidden', 'clip'].includes(clip.overflowY) &&
-              partly(shape.top, shape.bottom, top, top + a.clientHeight)
-            )
-              clipped = atom;
-            if (clipped) break;
+            const scrolls = (overflow: string, size: number, shown: number) =>
+              ['auto', 'scroll'].includes(overflow) && size > shown + 1;
+            if (!sideways && clip.overflowX !== 'visible') {
+              clipped = atom && partly(shape.left, shape.right, left, left + a.clientWidth);
+              sideways = scrolls(clip.overflowX, a.scrollWidth, a.clientWidth);
+            }
+            if (!down && clip.overflowY !== 'visible') {
+              down = scrolls(clip.overflowY, a.scrollHeight, a.clientHeight);
+              clipped ||= atom && !down && partly(shape.top, shape.bottom, top, top + a.clientHeight);
+            }
           }
           if (clipped) found.push(`cut by its box: ${name(e)}`);
           else if (!sideways && (box.right > width + 1 || box.left < -1))
@@ -617,23 +615,16 @@ export async function expectNothingCutOff(page: Page, where = 'the top screen'):
             found.push(`cut by the screen's edge: ${name(e)}`);
           if (textRects.length === 0) continue;
 
-          const text = texts.map((n) => n.textContent ?? '').join('');
           const inside =
             e.clientWidth > 0 ? box.left + e.clientLeft + e.clientWidth : Number.POSITIVE_INFINITY;
-          if (ellipsis) {
-            // Letters drawn before the ellipsis takes over.
-            let shown = '';
-            for (const node of texts)
-              for (let i = 0; i < (node.textContent ?? '').length; i++) {
-                const range = document.createRange();
-                range.setStart(node, i);
-                range.setEnd(node, i + 1);
-                if (range.getBoundingClientRect().right <= inside - 0.5 * Number.parseFloat(style.fontSize))
-                  shown += node.textContent?.[i];
-              }
-            if (letterCount(shown) < Math.min(letters, letterCount(text)))
-              found.push(`cut to "${shown.trim()}" by an ellipsis: ${name(e)}`);
-          } else if (around(textRects).right > inside + 1) found.push(`spills out of its box: ${name(e)}`);
+          const em = Number.parseFloat(style.fontSize);
+          if (ellipsis && e.scrollWidth > e.clientWidth) {
+            const room =
+              e.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+            if (room < ems * em)
+              found.push(`cut with an ellipsis to ${(room / em).toFixed(1)} em: ${name(e)}`);
+          } else if (!ellipsis && around(textRects).right > inside + 1)
+            found.push(`spills out of its box: ${name(e)}`);
           const lines = new Set(textRects.map((r) => Math.round(r.bottom))).size;
           if (lines >= 3 && box.width < width / 3)
             found.push(`squeezed into ${lines} lines ${Math.round(box.width)} px wide: ${name(e)}`);
@@ -641,7 +632,7 @@ export async function expectNothingCutOff(page: Page, where = 'the top screen'):
       }
       return found;
     },
-    { letters: ELLIPSIS_LETTERS },
+    { ems: ELLIPSIS_EMS },
   );
   expect.soft(cut, `cut off on ${where}`).toEqual([]);
 }
