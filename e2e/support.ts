@@ -658,3 +658,41 @@ export async function scrollSideways(page: Page, row: Locator, item: Locator): P
     await page.waitForTimeout(300);
   }
 }
+
+/** What a line chart draws: its categories, and each line's label, values and colour. */
+export interface ChartDrawn {
+  categories: string[];
+  lines: Array<{ label: string; data: number[]; colour: string }>;
+}
+
+/**
+ * What the chart on `canvas` draws, read from the Chart.js instance that paints it. Chart.js keeps
+ * its instances to itself, so the instance is taken from the component state React records on the
+ * canvas: the one whose canvas this is.
+ */
+export async function chartDrawn(canvas: Locator): Promise<ChartDrawn> {
+  return canvas.evaluate((element) => {
+    type Chart = {
+      canvas: unknown;
+      data: { labels: unknown[]; datasets: Array<{ label: string; data: number[]; borderColor: string }> };
+    };
+    type Hook = { memoizedState?: { current?: Partial<Chart> } | null; next?: Hook | null };
+    type Fiber = { memoizedState?: Hook | null; return?: Fiber | null };
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let chart: Chart | undefined;
+    for (
+      let fiber: Fiber | null | undefined = (element as unknown as Record<string, Fiber>)[key ?? ''];
+      fiber && !chart;
+      fiber = fiber.return
+    )
+      for (let hook = fiber.memoizedState; hook && typeof hook === 'object' && !chart; hook = hook.next) {
+        const held = hook.memoizedState?.current;
+        if (held?.canvas === element) chart = held as Chart;
+      }
+    if (!chart) throw new Error('no chart draws on this canvas');
+    return {
+      categories: chart.data.labels.map(String),
+      lines: chart.data.datasets.map((d) => ({ label: d.label, data: [...d.data], colour: d.borderColor })),
+    };
+  });
+}
