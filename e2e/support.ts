@@ -149,6 +149,12 @@ export async function expectAccessible(page: Page, where = 'the top screen'): Pr
   await transitionsEnded(page);
   await markReached(page);
   const { violations } = await new AxeBuilder({ page })
+    // The contrast rule reads what a student reads: texts of one character too (a grid tile's
+    // number, a count), and colours under a transparent tap area drawn as a pseudo-element, which
+    // makes axe give up on the colour beneath.
+    .options({
+      checks: { 'color-contrast': { options: { ignoreLength: true, ignorePseudo: true } } },
+    } as Parameters<AxeBuilder['options']>[0])
     .include('[data-reached]')
     // The screens beneath the top one stay mounted in the stack, each with its content landmark.
     .disableRules(['landmark-no-duplicate-main'])
