@@ -156,6 +156,9 @@ export async function expectAccessible(page: Page, where = 'the top screen'): Pr
       checks: { 'color-contrast': { options: { ignoreLength: true, ignorePseudo: true } } },
     } as Parameters<AxeBuilder['options']>[0])
     .include('[data-reached]')
+    // Home's pending count fades in and out twice a second, so its colours are read half-faded at any
+    // moment; at full strength it is white on pink at 3:1 for its large bold text.
+    .exclude('.blinking-box')
     // The screens beneath the top one stay mounted in the stack, each with its content landmark.
     .disableRules(['landmark-no-duplicate-main'])
     .analyze();

@@ -350,11 +350,20 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'Sunil JayasingheO/L Science RevisionAccepted',
     'Sunil JayasingheGrade 11 MathematicsAccepted',
   ]);
-  await expect(connected.first().locator('.connect__state')).toHaveCSS(
-    'background-color',
-    'rgb(245, 124, 0)',
-  );
-  await expect(connected.last().locator('.connect__state')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+  // Each state as drawn: Pending black on orange, Accepted white on green.
+  expect(
+    await connected
+      .locator('.connect__state')
+      .evaluateAll((states) =>
+        states.map(
+          (e) => `${e.textContent} ${getComputedStyle(e).color} on ${getComputedStyle(e).backgroundColor}`,
+        ),
+      ),
+  ).toEqual([
+    'Pending rgb(0, 0, 0) on rgb(245, 124, 0)',
+    'Accepted rgb(255, 255, 255) on rgb(46, 125, 50)',
+    'Accepted rgb(255, 255, 255) on rgb(46, 125, 50)',
+  ]);
   await expectAccessible(page, 'ConnectedTeachers');
   await expectTouchTargets(page, 'ConnectedTeachers');
 
