@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import { HISTORIES, LONG_PAST } from '../service/seed/archive';
 import {
@@ -8,6 +8,7 @@ import {
   repliesFrom,
   rewriteReplies,
   signInToHome,
+  test,
   topScreen,
 } from './support';
 

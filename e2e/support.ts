@@ -18,11 +18,21 @@ export interface PolicyWatch {
   allow(pattern: RegExp): void;
 }
 
+/** What went wrong in the page during a journey; `allow` names the faults it provokes on purpose. */
+export interface FaultWatch {
+  seen: string[];
+  allow(pattern: RegExp): void;
+}
+
+// Chromium also logs each content-policy refusal as an error; the policy's own watch reports them.
+const POLICY_REFUSAL = /^Refused to .* because it violates the following Content Security Policy directive/;
+
 /**
- * Every journey also fails when the page, or a frame in it, hits the build's content policy: what
- * the app loads, fetches or frames must all be allowed by it.
+ * Every journey fails when the page, or a frame in it, hits the build's content policy (what the app
+ * loads, fetches or frames must all be allowed by it), and when the page throws an uncaught error,
+ * the app's code logs an error, or a file of the app itself fails to load.
  */
-export const test = base.extend<{ contentPolicy: PolicyWatch }>({
+export const test = base.extend<{ contentPolicy: PolicyWatch; pageFaults: FaultWatch }>({
   contentPolicy: [
     async ({ page }, use) => {
       const seen: string[] = [];
@@ -40,6 +50,38 @@ export const test = base.extend<{ contentPolicy: PolicyWatch }>({
       await use({ seen, allow: (pattern) => allowed.push(pattern) });
       const unexpected = seen.filter((line) => !allowed.some((pattern) => pattern.test(line)));
       expect(unexpected, 'content policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageFaults: [
+    async ({ page, baseURL }, use) => {
+      const seen: string[] = [];
+      const allowed: RegExp[] = [];
+      // The app's own files: its pages, code, styles, fonts and pictures, not the servers it calls.
+      const origin = new URL(baseURL ?? '/', 'http://invalid').origin;
+      const ours = (url: string) => url === origin || url.startsWith(`${origin}/`);
+      page.on('pageerror', (error) => {
+        const [message, ...stack] = (error.stack ?? String(error)).split('\n');
+        seen.push(`uncaught ${message}${stack.length > 0 ? ` ${stack[0]?.trim()}` : ''}`);
+      });
+      page.on('console', (message) => {
+        const { url, lineNumber } = message.location();
+        if (message.type() !== 'error' || !ours(url) || POLICY_REFUSAL.test(message.text())) return;
+        seen.push(`console.error ${message.text()} (at ${url}:${lineNumber})`);
+      });
+      page.on('requestfailed', (request) => {
+        if (ours(request.url())) seen.push(`load failed ${request.url()}: ${request.failure()?.errorText}`);
+      });
+      page.on('response', (response) => {
+        if (ours(response.url()) && response.status() >= 400)
+          seen.push(`load failed ${response.url()}: HTTP ${response.status()}`);
+      });
+      await use({ seen, allow: (pattern) => allowed.push(pattern) });
+      const unexpected = seen.filter((line) => !allowed.some((pattern) => pattern.test(line)));
+      expect(
+        unexpected,
+        "uncaught page errors, the app's logged errors and its files that failed to load",
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -1,10 +1,10 @@
-import { IonButton } from '@ionic/react';
 import { arrowForward, lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { Icon } from '../foundation/kit/Icon';
+import { IonButton } from '../foundation/kit/ion/button';
 import { IonInput } from '../foundation/kit/ion/input';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';

@@ -1,8 +1,8 @@
-import { IonButton } from '@ionic/react';
 import { home } from 'ionicons/icons';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { Icon } from '../foundation/kit/Icon';
+import { IonButton } from '../foundation/kit/ion/button';
 import { ScreenFrame } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { ProfileForm, useProfileForm } from './ProfileForm';

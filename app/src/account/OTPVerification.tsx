@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { Icon } from '../foundation/kit/Icon';
+import { IonButton } from '../foundation/kit/ion/button';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen } from './AccountScreen';
 import { CodeInputs, useCodeEntry } from './CodeInputs';

@@ -1,7 +1,7 @@
-import { IonButton } from '@ionic/react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
+import { IonButton } from '../foundation/kit/ion/button';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen } from './AccountScreen';
 import { CodeInputs, useCodeEntry } from './CodeInputs';

@@ -1,8 +1,8 @@
-import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
+import { IonButton } from '../foundation/kit/ion/button';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
 import { resetAccountStep1 } from './codeFlows';

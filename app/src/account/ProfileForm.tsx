@@ -1,9 +1,10 @@
 // The profile form shared by profile completion and the profile screen.
-import { IonButton } from '@ionic/react';
+
 import { useEffect, useRef, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
+import { IonButton } from '../foundation/kit/ion/button';
 import { IonInput } from '../foundation/kit/ion/input';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';

@@ -1,10 +1,10 @@
-import { IonButton } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { TextKey } from '../foundation/i18n/allLang';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { Icon } from '../foundation/kit/Icon';
+import { IonButton } from '../foundation/kit/ion/button';
 import type { ScreenName } from '../foundation/nav/catalogue';
 import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen } from './AccountScreen';

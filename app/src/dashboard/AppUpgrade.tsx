@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { IonButton } from '../foundation/kit/ion/button';
 import { MainLogo } from '../foundation/kit/MainLogo';
 import { redirect } from '../foundation/nav/redirect';
 import { launchStore } from './launch';

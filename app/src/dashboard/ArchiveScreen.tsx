@@ -47,7 +47,6 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
       background={quizBackground}
       contentClass="records-content"
       bodyClass={null}
-      scrollY={false}
     >
       {/* The title, rows and chart all speak the screen's language: nothing shows before it is read. */}
       {language !== '' && (

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   arrowForward,
   arrowForwardCircle,
@@ -19,6 +19,7 @@ import { BannerList } from '../foundation/kit/BannerList';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { homeStart } from '../foundation/kit/homeStart';
 import { Icon } from '../foundation/kit/Icon';
+import { IonButton } from '../foundation/kit/ion/button';
 import { MainLogo } from '../foundation/kit/MainLogo';
 import { setBusy } from '../foundation/kit/overlays';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';

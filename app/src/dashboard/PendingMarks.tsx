@@ -33,7 +33,6 @@ export default function PendingMarks({ records, kind, subjects }: PendingMarksPr
       background={quizBackground}
       contentClass="records-content"
       bodyClass={null}
-      scrollY={false}
     >
       <div className="records">
         <h1 className="records__title">{pendingTitle(kind, language)}</h1>

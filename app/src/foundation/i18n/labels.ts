@@ -17,6 +17,13 @@ export const labels = {
   closePanel: { si: '{name} වසන්න', en: 'Close {name}', ta: '{name} மூடு' },
   languageChoice: { si: 'භාෂාව', en: 'Language', ta: 'மொழி' },
 
+  // The banner while the phone has no network
+  offline: {
+    si: 'අන්තර්ජාල සම්බන්ධතාවයක් නැත',
+    en: 'No internet connection',
+    ta: 'இணைய இணைப்பு இல்லை',
+  },
+
   // Toasts of our own
   checkConnection: {
     si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න',

@@ -1,11 +1,12 @@
 // The "Warning" dialog. Loaded on its first use, so the modal's code stays out of the start-up bundle.
-import { createAnimation, IonButton } from '@ionic/react';
+import { createAnimation } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { labels } from '../i18n/labels';
 import { getLangText, getLanguage, type LangMap, type LanguageCode } from '../i18n/lang';
 import { type DialogLine, type DialogRequest, dialogState } from './dialogs';
 import { Icon } from './Icon';
+import { IonButton } from './ion/button';
 import { IonModal } from './ion/modal';
 
 const slideFromRight = (base: HTMLElement) =>

@@ -22,6 +22,7 @@ export interface ScreenFrameProps {
   contentClass?: string;
   /** `null`: the children sit straight in the content, without the centred body column. */
   bodyClass?: string | null;
+  /** `false` for a screen that fills the height and scrolls inside its own boxes. */
   scrollY?: boolean;
   onScroll?: (event: CustomEvent<{ scrollTop: number }>) => void;
   /** Drawn inside the content but outside the body (fixed buttons). */
@@ -41,7 +42,9 @@ export function ScreenFrame({
   header,
   contentClass = 'screen-content',
   bodyClass = 'screen-body',
-  scrollY,
+  // Handed on as it stands, an absent value would reach the content as `undefined` and switch its
+  // scrolling off.
+  scrollY = true,
   onScroll,
   fixed,
   top,
