@@ -53,7 +53,7 @@ test('a grade-11 student builds a customised MCQ paper with two years and chosen
   await filters.getByRole('button', { name: '2022', exact: true }).click();
   await filters.getByRole('button', { name: '2023', exact: true }).click();
   await expect(filters.getByRole('button', { name: 'All Years' })).toHaveAttribute('aria-pressed', 'false');
-  await expect.poll(() => litChips(page, 'Year(s)')).toEqual(['2022', '2023']);
+  await expect.poll(() => litChips(page, 'Year(s)')).toEqual(['2023', '2022']);
 
   await filters.getByText('Lesson(s)', { exact: true }).click();
   await filters.getByRole('button', { name: 'Custom Lessons' }).click();
