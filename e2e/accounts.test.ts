@@ -1,47 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { completeProfile, PROFILE_WORDS, registered, typeCode, unique } from './accountSteps';
 import { onScreen, outbox, serverCall, signIn, storeValue, test, topScreen } from './support';
-
-const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-
-async function typeCode(page: Page, code: string) {
-  for (let i = 0; i < 6; i++)
-    await topScreen(page)
-      .getByLabel(`Digit ${i + 1}`)
-      .fill(code[i]);
-}
-
-const SELECTS = ['Grade', 'Gender', 'District', 'City'] as const;
-
-async function choose(page: Page, label: (typeof SELECTS)[number], nth = 0) {
-  await topScreen(page).locator('ion-select').nth(SELECTS.indexOf(label)).click();
-  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
-  await sheet.getByRole('radio').nth(nth).click();
-  await expect(sheet).toBeHidden();
-}
-
-/** The profile form's words in English and in Tamil. */
-const PROFILE_WORDS = {
-  en: { first: 'First Name', last: 'Last Name', phone: 'Phone Number', save: 'SAVE' },
-  ta: { first: 'முதல் பெயர்', last: 'கடைசிப் பெயர்', phone: 'தொலைபேசி எண்', save: 'சேமி' },
-} as const;
-type ProfileWords = (typeof PROFILE_WORDS)[keyof typeof PROFILE_WORDS];
-
-/** Fills the profile form (list entries by position, the first city of the district) and saves. */
-async function completeProfile(
-  page: Page,
-  p: { first: string; last: string; phone: string; grade: number; gender: number; district: number },
-  words: ProfileWords = PROFILE_WORDS.en,
-) {
-  const form = topScreen(page);
-  await form.getByLabel(words.first).fill(p.first);
-  await form.getByLabel(words.last).fill(p.last);
-  await form.getByLabel(words.phone).fill(p.phone);
-  await choose(page, 'Grade', p.grade);
-  await choose(page, 'Gender', p.gender);
-  await choose(page, 'District', p.district);
-  await choose(page, 'City', 0);
-  await form.getByRole('button', { name: words.save }).click();
-}
 
 /** The profile the sandbox holds for the student signed in on the page. */
 async function storedProfile(page: Page): Promise<Record<string, unknown>> {
@@ -49,21 +8,6 @@ async function storedProfile(page: Page): Promise<Record<string, unknown>> {
     studentID: await storeValue(page, 'student_id'),
   });
   return (reply.data as { studentMeta: Record<string, unknown> }).studentMeta;
-}
-
-/** A registered account, made through the sandbox's own routes. */
-async function registered(): Promise<{ username: string; password: string }> {
-  const username = unique('reg');
-  await serverCall('/api/student/v1/createAccountStep1', { username, languageCode: 'en' });
-  const { code } = await outbox(username);
-  const step2 = await serverCall('/api/student/v1/createAccountStep2', {
-    username,
-    otp: code,
-    languageCode: 'en',
-  });
-  expect(step2.success).toBe(true);
-  const { password } = await outbox(username);
-  return { username, password: password ?? '' };
 }
 
 test('a new student creates an account, signs in with the sent password and completes the profile', async ({

@@ -276,8 +276,10 @@ for (const road of [
 
     const markable = pending.map((r, i) => [r, i] as const).filter(([r]) => r.prepared_by === 'Student');
     const [record, index] = road.pick === 'first' ? markable[0] : markable[markable.length - 1];
-    await rows.nth(index).getByRole('button', { name: 'Add Marks' }).click();
+    // Twice in quick succession: one request, one review.
+    await rows.nth(index).getByRole('button', { name: 'Add Marks' }).dblclick();
     await onScreen(page, road.review);
+    await expect(page.locator(`ion-nav > .ion-page [data-screen="${road.review}"]`)).toHaveCount(1);
     expect(sent).toHaveLength(1);
     expect(Object.entries(sent[0])).toEqual(addMarksRequest(record, road.type));
     const title = record.title === '' ? 'Customized Paper' : String(record.title);

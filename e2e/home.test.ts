@@ -135,9 +135,10 @@ test('a new home screen shows Home selected, after Profile and after signing in 
   const selected = () => topScreen(page).locator('.home-footer [aria-current="page"]');
   await signInAsDemoStudent(page);
   await expect(selected()).toHaveText('Home');
-  // A tab that opens nothing still shows that it was tapped.
   await topScreen(page).locator('.home-footer').getByText('Notifications').click();
-  await expect(selected()).toHaveText('Notifications');
+  await onScreen(page, 'Reminders');
+  await page.goBack();
+  await onScreen(page, 'HomePage');
 
   await topScreen(page).locator('.home-footer').getByText('Profile').click();
   await onScreen(page, 'MyProfile');

@@ -949,7 +949,8 @@ test('a structured paper is marked by its student, refusing marks above a questi
   await page.goBack();
   await onScreen(page, 'PaperReviewIS');
 
-  await review.getByRole('button', { name: 'Submit Marks' }).click();
+  // Twice in quick succession: one marking sent.
+  await review.getByRole('button', { name: 'Submit Marks' }).dblclick();
   await thankYouThenHome(page);
   const { archive_id, sid } = (stored[0].data as { apiFeedBack: Json }).apiFeedBack;
   expect(marksSent).toEqual([

@@ -383,10 +383,10 @@ export async function signIn(page: Page, username: string, password = 'student12
 }
 
 /** Signs in from the first screen and waits for home. */
-export async function signInToHome(page: Page, username: string): Promise<void> {
+export async function signInToHome(page: Page, username: string, password?: string): Promise<void> {
   await page.goto('/');
   await onScreen(page, 'LoginPage');
-  await signIn(page, username);
+  await signIn(page, username, password);
   await onScreen(page, 'HomePage');
 }
 

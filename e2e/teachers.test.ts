@@ -16,6 +16,7 @@ import {
   test,
   thankYouThenHome,
   topScreen,
+  transitionsEnded,
 } from './support';
 
 // The demo student's teacher papers and classes change as these journeys go, in this order.
@@ -82,16 +83,16 @@ async function dialogLines(page: Page, count: number): Promise<string[]> {
   return lines.allTextContents();
 }
 
-/** "Attempt Quize", the start question, and "Yes". */
-async function startPaper(page: Page, row: Locator) {
-  await row.getByRole('button', { name: 'Attempt Quize' }).click();
+/** "Attempt Quize", the start question, and "Yes", each tapped once or twice in quick succession. */
+async function startPaper(page: Page, row: Locator, tap: 'click' | 'dblclick' = 'click') {
+  await row.getByRole('button', { name: 'Attempt Quize' })[tap]();
   const dialog = page.getByRole('alertdialog');
   expect(await dialogLines(page, 2)).toEqual([
     'Do you need to Start ? ',
     'Please note that cancellation is not possible after initiation ',
   ]);
   await expect(dialog.locator('.confirm-dialog__text hr')).toHaveCount(2);
-  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await dialog.getByRole('button', { name: 'Yes' })[tap]();
 }
 
 /** Marks the first of `questions` done, submits the paper and goes home from the thank-you page. */
@@ -226,6 +227,7 @@ test("a teacher's MCQ past paper is marked, reported complete with its marks and
   page,
 }) => {
   const generated = repliesFrom(page, '/generateQuizeViaAppTeacherPaper');
+  const starts = postsTo(page, '/generateQuizeViaAppTeacherPaper');
   const marked = repliesFrom(page, '/paperReview_I');
   const sent = postsTo(page, '/paperReview_I');
   const statuses = postsTo(page, '/changeTeacherPaperStatus');
@@ -234,11 +236,16 @@ test("a teacher's MCQ past paper is marked, reported complete with its marks and
   await signInToHome(page, 'student@example.com');
   const rows = await openTeacherPapers(page);
   const row = await paperRow(topScreen(page).getByTestId('teacher-papers-I'), rows, OPEN_MCQ);
-  await startPaper(page, row);
+  // Started by double taps: one question, one paper generated, one session, and no second start asked.
+  await startPaper(page, row, 'dblclick');
 
   await onScreen(page, 'PaperActivityI');
   const session = topScreen(page);
   await expect(session.getByRole('heading', { name: OPEN_MCQ.title })).toBeVisible();
+  await transitionsEnded(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.locator('ion-nav > .ion-page [data-screen="PaperActivityI"]')).toHaveCount(1);
+  expect(starts.map((row) => row.tarchive_id)).toEqual([OPEN_MCQ.id]);
   await expect(session.getByRole('timer')).toHaveText(/^(1:00:00|0:59:5\d)$/);
   await expect(session.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
   await expect(session.getByRole('button', { name: 'Instruction' })).toBeVisible();
@@ -420,7 +427,8 @@ test('a class found by stream, subject, district and teacher is asked to join an
   );
   await expectAccessible(page, 'the class sheet');
   await expectTouchTargets(page, 'the class sheet');
-  await offered.nth(1).getByRole('button', { name: 'ඉල්ලන්න' }).click();
+  // Asked by double taps, on the row's button and on "Yes": one question, one request.
+  await offered.nth(1).getByRole('button', { name: 'ඉල්ලන්න' }).dblclick();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('img')).toHaveAttribute('src', `${manageUrl}/uploads/teachers/teacher-4.svg`);
   expect(await dialogLines(page, 3)).toEqual([
@@ -430,11 +438,13 @@ test('a class found by stream, subject, district and teacher is asked to join an
   ]);
   await expectAccessible(page, 'the join question');
   await expectTouchTargets(page, 'the join question');
-  await dialog.getByRole('button', { name: 'ඔව්' }).click();
+  await dialog.getByRole('button', { name: 'ඔව්' }).dblclick();
 
   // A fresh screen with the request, newest first.
   await onScreen(page, 'ConnectedTeachers');
   await expect(sheet).toBeHidden();
+  await transitionsEnded(page);
+  await expect(dialog).toHaveCount(0);
   const studentId = await storeValue(page, 'student_id');
   expect(requests).toEqual([{ class_id: 9, grade: 11, student_id: studentId, teacher_id: 4 }]);
   const fresh = topScreen(page).getByRole('list', { name: 'සම්බන්ධ ගුරුවරුන්' }).locator('li');

@@ -27,6 +27,12 @@ export const labels = {
   inOneMinute: { si: 'මිනිත්තු 1කින්', en: 'in 1 minute', ta: '1 நிமிடத்தில்' },
   inMinutes: { si: 'මිනිත්තු {count}කින්', en: 'in {count} minutes', ta: '{count} நிமிடங்களில்' },
 
+  remindersTitle: { si: 'මතක් කිරීම්', en: 'Reminders', ta: 'நினைவூட்டல்கள்' },
+  noDeadlinesAhead: {
+    si: 'ඉදිරියේ අවසන් කාලයක් ඇති ගුරු ප්‍රශ්න පත්‍ර නැත',
+    en: "No teacher's paper has a deadline ahead",
+    ta: 'காலக்கெடு உள்ள ஆசிரியர் வினாத்தாள்கள் எதுவும் இல்லை',
+  },
   reminderNoticeTitle: {
     si: 'ගුරු ප්‍රශ්න පත්‍රයක් {time} අවසන් වේ',
     en: "A teacher's paper is due {time}",
