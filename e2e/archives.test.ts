@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import { HISTORIES, LONG_PAST } from '../service/seed/archive';
 import {
+  chartDrawn,
   expectAccessible,
   expectTouchTargets,
   onScreen,
@@ -66,6 +67,33 @@ async function firstData<T>(replies: Json[]): Promise<T> {
   return replies[0].data as T;
 }
 
+const monthName = (point: Json) => format(new Date(2024, Number(point.month) - 1, 1), 'MMMM');
+
+/**
+ * The archive's chart as its canvas draws it and as its table reads it: the sandbox's months, the
+ * asked figures in blue and the scored ones in orange, each under its label.
+ */
+async function expectChartDrawn(
+  page: Page,
+  months: Json[],
+  labels: [string, string],
+  members: [string, string],
+) {
+  const archive = topScreen(page);
+  await expect(archive.getByTestId('archive-chart-table').locator('thead th')).toHaveText([
+    'Month',
+    ...labels,
+  ]);
+  expect(await chartDrawn(archive.getByTestId('archive-chart').locator('canvas'))).toEqual({
+    categories: months.map(monthName),
+    lines: [0, 1].map((line) => ({
+      label: labels[line],
+      colour: ['#1e88e5', '#fb8c00'][line],
+      data: months.map((m) => Number(m[members[line]])),
+    })),
+  });
+}
+
 /** Scrolls the list down, most of a screen at a time, until `row` is drawn. */
 async function scrollUntilShown(list: Locator, row: Locator) {
   for (let step = 0; (await row.count()) === 0; step++) {
@@ -117,12 +145,15 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
   expect(months.length).toBeGreaterThan(0);
   const figures = archive.getByTestId('archive-chart-table').locator('tbody tr');
   await expect(figures).toHaveText(
-    months.map((m) => {
-      const name = format(new Date(2024, Number(m.month) - 1, 1), 'MMMM');
-      return `${name}${Number(m.total_questions)}${Number(m.correct_questions)}`;
-    }),
+    months.map((m) => `${monthName(m)}${Number(m.total_questions)}${Number(m.correct_questions)}`),
   );
   await expect(archive.getByTestId('archive-chart').locator('canvas')).toBeVisible();
+  await expectChartDrawn(
+    page,
+    months,
+    ['Total Questions', 'Correct Questions'],
+    ['total_questions', 'correct_questions'],
+  );
 
   // "Do Again" on the newest past paper (not a customised one).
   await list.evaluate((element) => {
@@ -138,9 +169,12 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
   await expect(session.locator('.answer-row')).toHaveCount(Number(questions[0].totalanswers));
 });
 
-test('Part II results above their total show as they come, and back returns home', async ({ page }) => {
+test('Part II results above their total show as they come, back returns home and the next archive names its lines', async ({
+  page,
+}) => {
   const subjectReplies = repliesFrom(page, '/getAllSubjects');
   const lists = repliesFrom(page, '/getPerformancesPII');
+  const charts = repliesFrom(page, '/getISPerformance');
   await rewriteReplies(page, '/getPerformancesPII', (reply) => {
     const [first] = (reply.data as Json).paperRecords as Json[];
     Object.assign(first, { recieved_marks: 45, total_marks: '40' });
@@ -154,6 +188,16 @@ test('Part II results above their total show as they come, and back returns home
   await expect(row.locator('.record-row__dot')).toHaveClass(/result-green/);
   await page.goBack();
   await onScreen(page, 'HomePage');
+
+  // The chart of an archive opened after another is drawn at once, before the screen has read its
+  // language: nothing of that moment may stay in its lines or its table.
+  await topScreen(page)
+    .getByTestId('recent-IS')
+    .getByRole('button', { name: 'View Completed Papers' })
+    .click();
+  await onScreen(page, 'ArchivePIS');
+  const months = await firstData<Json[]>(charts);
+  await expectChartDrawn(page, months, ['Total Marks', 'Recieved Marks'], ['total_marks', 'recieved_marks']);
 });
 
 test('an archive whose list failed or was refused says so, and "Try again" loads it', async ({ page }) => {

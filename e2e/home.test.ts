@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  chartDrawn,
   expectAccessible,
   expectTouchTargets,
   manageUrl,
@@ -48,6 +49,20 @@ test('the demo student sees the dashboard with figures, chart and rows', async (
   expect(new Set(rows.map((row) => row[0]))).toEqual(new Set(months));
   for (const row of rows)
     expect(row).toEqual([row[0], count(row[0] ?? '', 1), count(row[0] ?? '', 2), count(row[0] ?? '', 3)]);
+  // What the canvas draws: the same months, MCQ in blue, Part I in pink, Part II in orange.
+  const drawn = await chartDrawn(home.getByTestId('home-chart').locator('canvas'));
+  expect(new Set(drawn.categories)).toEqual(new Set(months));
+  expect(drawn.lines).toEqual(
+    [
+      ['MCQ', '#1e88e5', 1],
+      ['Part I', '#e91e63', 2],
+      ['Part II ', '#fb8c00', 3],
+    ].map(([label, colour, kind]) => ({
+      label,
+      colour,
+      data: drawn.categories.map((month) => Number(count(month, Number(kind)))),
+    })),
+  );
   // The seeded history has marked papers of every kind and totals above zero.
   for (const panel of ['recent-I', 'recent-IS', 'recent-II']) {
     await expect(home.getByTestId(panel).getByTestId('paper-row').first()).toBeVisible();

@@ -8,6 +8,7 @@ import {
   onScreen,
   postsTo,
   repliesFrom,
+  scrollSideways,
   seedStore,
   signInToHome,
   storeValue,
@@ -54,6 +55,8 @@ const OPEN_PART_II = {
 /** Home's teacher-paper card, then the list, with the rows the server sent. */
 async function openTeacherPapers(page: Page): Promise<Json[]> {
   const listed = repliesFrom(page, '/getPapersByTeacher');
+  // The second card of the row: a swipe brings it in.
+  await scrollSideways(page, page.locator('.home-cards'), page.getByTestId('teacher-papers-card'));
   await page.getByTestId('teacher-papers-card').click();
   await onScreen(page, 'QuizesByTeachers');
   await expect.poll(() => listed.length).toBe(1);
@@ -354,11 +357,20 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'Sunil JayasingheO/L Science RevisionAccepted',
     'Sunil JayasingheGrade 11 MathematicsAccepted',
   ]);
-  await expect(connected.first().locator('.connect__state')).toHaveCSS(
-    'background-color',
-    'rgb(245, 124, 0)',
-  );
-  await expect(connected.last().locator('.connect__state')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+  // Each state as drawn: Pending black on orange, Accepted white on green.
+  expect(
+    await connected
+      .locator('.connect__state')
+      .evaluateAll((states) =>
+        states.map(
+          (e) => `${e.textContent} ${getComputedStyle(e).color} on ${getComputedStyle(e).backgroundColor}`,
+        ),
+      ),
+  ).toEqual([
+    'Pending rgb(0, 0, 0) on rgb(245, 124, 0)',
+    'Accepted rgb(255, 255, 255) on rgb(46, 125, 50)',
+    'Accepted rgb(255, 255, 255) on rgb(46, 125, 50)',
+  ]);
   await expectAccessible(page, 'ConnectedTeachers');
   await expectTouchTargets(page, 'ConnectedTeachers');
 

@@ -54,44 +54,53 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
       contentClass="records-content"
       bodyClass={null}
     >
-      <div className="records">
-        <h1 className="records__title">{t(archive.title)}</h1>
-        <div className="records__card">
-          {list === 'failed' ? (
-            <EmptyNote testId="archive-note" text={t(labels.archiveNotLoaded)} action={tryAgain} />
-          ) : list === 'refused' ? (
-            <EmptyNote testId="archive-note" text={t(labels.archiveRefused)} action={tryAgain} />
-          ) : list === 'shown' && archiveRecords.length === 0 ? (
-            <EmptyNote
-              testId="archive-note"
-              text={t(labels.archiveEmpty)}
-              action={{ label: t(labels.startQuiz), onTap: tapOnce(() => redirect('QuizGentMain')) }}
+      {/* The title, rows and chart all speak the screen's language: nothing shows before it is read. */}
+      {language !== '' && (
+        <div className="records">
+          <h1 className="records__title">{t(archive.title)}</h1>
+          <div className="records__card">
+            {list === 'failed' ? (
+              <EmptyNote testId="archive-note" text={t(labels.archiveNotLoaded)} action={tryAgain} />
+            ) : list === 'refused' ? (
+              <EmptyNote testId="archive-note" text={t(labels.archiveRefused)} action={tryAgain} />
+            ) : list === 'shown' && archiveRecords.length === 0 ? (
+              <EmptyNote
+                testId="archive-note"
+                text={t(labels.archiveEmpty)}
+                action={{ label: t(labels.startQuiz), onTap: tapOnce(() => redirect('QuizGentMain')) }}
+              />
+            ) : (
+              <VList
+                data={archiveRecords}
+                itemSize={ROW_HEIGHT}
+                style={{ height: '100%' }}
+                aria-label={t(labels.papers)}
+              >
+                {(record, index) => (
+                  <ArchiveRow
+                    key={index}
+                    kind={kind}
+                    index={index}
+                    record={record}
+                    subjectList={subjectList}
+                  />
+                )}
+              </VList>
+            )}
+          </div>
+          <div className="records__chart" data-testid="archive-chart">
+            <LineChart
+              title={fill(t(labels.perMonth), { title: t(archive.title) })}
+              categories={chartPoints.map((p) => monthNameLabel(p.month, language))}
+              lines={archiveChartLines(kind, chartPoints, language)}
+              minimum={values.chartMinimum}
+              maximum={values.chartMaximum}
+              labelStep={15}
+              tableTestId="archive-chart-table"
             />
-          ) : (
-            <VList
-              data={archiveRecords}
-              itemSize={ROW_HEIGHT}
-              style={{ height: '100%' }}
-              aria-label={t(labels.papers)}
-            >
-              {(record, index) => (
-                <ArchiveRow key={index} kind={kind} index={index} record={record} subjectList={subjectList} />
-              )}
-            </VList>
-          )}
+          </div>
         </div>
-        <div className="records__chart" data-testid="archive-chart">
-          <LineChart
-            title={fill(t(labels.perMonth), { title: t(archive.title) })}
-            categories={chartPoints.map((p) => monthNameLabel(p.month, language))}
-            lines={archiveChartLines(kind, chartPoints, language)}
-            minimum={values.chartMinimum}
-            maximum={values.chartMaximum}
-            labelStep={15}
-            tableTestId="archive-chart-table"
-          />
-        </div>
-      </div>
+      )}
     </ScreenFrame>
   );
 }
