@@ -7,10 +7,12 @@ import {
   onScreen,
   options,
   position,
+  postsTo,
   repliesFrom,
   signInToHome,
   startFirstPastPaper,
   test,
+  thankYouThenHome,
   toFilters,
   topScreen,
   wheelTo,
@@ -167,4 +169,74 @@ test('an MCQ paper submitted here opens again from its archive row with the same
   await doAgain.click();
   await onScreen(page, 'PaperActivityI');
   await expect(topScreen(page).getByRole('heading', { name: String(record.title) })).toBeVisible();
+});
+
+test('a structured paper marked here opens again from its archive row with its model answers and the marks given', async ({
+  page,
+}) => {
+  const sent = postsTo(page, '/paperReview_IS');
+  const stored = repliesFrom(page, '/paperReview_IS');
+  const lists = repliesFrom(page, '/getPerformancesPIS');
+  const title = '2023 අ.පො.ස. (සා.පෙළ) ගණිතය - I කොටස';
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Full Paper', subject: 'ගණිතය' });
+  await startFirstPastPaper(page, title);
+  await onScreen(page, 'PaperActivityIS');
+  const session = topScreen(page);
+  await session.getByRole('button', { name: 'Mark as Done' }).click();
+  await session.getByRole('button', { name: 'Next' }).click();
+  await session.getByRole('button', { name: 'Mark as Done' }).click();
+  await confirmSubmission(page, 'Do you want this to finish?', [2, 0, 6]);
+
+  await onScreen(page, 'PaperReviewIS');
+  const questions = sent[0].quizeArray as Json[];
+  const marking = topScreen(page);
+  const field = marking.getByRole('textbox', { name: 'Enter Marks' });
+  await field.fill('1.5');
+  await marking.getByRole('button', { name: 'Next' }).click();
+  await field.fill('1');
+  await marking.getByRole('button', { name: 'Submit Marks' }).click();
+  await thankYouThenHome(page);
+  const archiveId = ((stored[0].data as Json).apiFeedBack as Json).archive_id;
+
+  await topScreen(page)
+    .getByTestId('recent-IS')
+    .getByRole('button', { name: 'View Completed Papers' })
+    .click();
+  await onScreen(page, 'ArchivePIS');
+  const records = (await firstData<Json>(lists)).paperRecords as Json[];
+  const index = records.findIndex((r) => r.archive_id === archiveId);
+  expect(index).toBeGreaterThanOrEqual(0);
+  expect(index).toBeLessThan(5);
+  const row = topScreen(page).getByTestId('record-row').nth(index);
+  const total = Number(records[index].total_marks);
+  await expect(row.locator('.record-row__result')).toHaveText(`${((2.5 / total) * 100).toFixed(2)}%`);
+  await wheelTo(page, row.locator('.record-row__open'));
+  await row.locator('.record-row__open').click();
+
+  await onScreen(page, 'KeptReview');
+  const review = topScreen(page);
+  await expect(review.getByRole('heading', { name: title })).toBeVisible();
+  await expect(review.getByTestId('count-Answered')).toHaveText('2');
+  // Nothing more to send: no Submit Marks, no Cancel, and the marks given cannot be changed.
+  await expect(review.locator('.session-header').getByRole('button')).toHaveCount(0);
+  const given = review.getByRole('textbox', { name: 'Enter Marks' });
+  await expect(given).toHaveValue('1.5');
+  await expect(given).not.toBeEditable();
+  await expect(review.locator('.marks-line__maximum')).toHaveText(`${Number(questions[0].marks)}.0`);
+  const modelAnswer = await page.evaluate(
+    (html) => new DOMParser().parseFromString(html, 'text/html').body.textContent?.replace(/\s+/g, '') ?? '',
+    String(((questions[0].answeres as Json[])[0] as Json).content),
+  );
+  const answerShown = review.locator('.model-answer__html');
+  await wheelTo(page, answerShown);
+  expect((await answerShown.innerText()).replace(/\s+/g, '')).toBe(modelAnswer);
+  await review.getByRole('button', { name: 'Next' }).click();
+  await expect(position(review)).toHaveText('2 of 8');
+  await expect(given).toHaveValue('1');
+  await review.getByRole('button', { name: 'Next' }).click();
+  await expect(review.locator('.marks-line__not-answered')).toHaveText("Not Answered click 'Next'");
+  await expectAccessible(page, 'a kept self-marking review');
+  await review.getByRole('button', { name: 'Go back' }).click();
+  await onScreen(page, 'ArchivePIS');
 });
