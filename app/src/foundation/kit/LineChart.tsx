@@ -81,29 +81,32 @@ export default function LineChart({
           },
         }}
       />
-      <table className="visually-hidden" data-testid={tableTestId}>
-        <caption>{title}</caption>
-        <thead>
-          <tr>
-            <th scope="col">{t(labels.month)}</th>
-            {lines.map((line) => (
-              <th key={line.label} scope="col">
-                {line.label.trim()}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {categories.map((category, index) => (
-            <tr key={category}>
-              <th scope="row">{category}</th>
+      {/* Wrapped: a table grows to hold its rows whatever its height, and would lengthen the page. */}
+      <div className="visually-hidden">
+        <table data-testid={tableTestId}>
+          <caption>{title}</caption>
+          <thead>
+            <tr>
+              <th scope="col">{t(labels.month)}</th>
               {lines.map((line) => (
-                <td key={line.label}>{line.data[index]}</td>
+                <th key={line.label} scope="col">
+                  {line.label.trim()}
+                </th>
               ))}
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {categories.map((category, index) => (
+              <tr key={category}>
+                <th scope="row">{category}</th>
+                {lines.map((line) => (
+                  <td key={line.label}>{line.data[index]}</td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
     </>
   );
 }

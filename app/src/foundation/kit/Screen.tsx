@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { siteBaseUrl } from '../../config';
 import { type ScreenLanguage, ScreenLanguageContext } from '../i18n/useScreenLanguage';
 import type { ScreenName } from '../nav/catalogue';
@@ -52,11 +52,21 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   useBackHandler(onBack);
+  const scroller = useRef<HTMLIonContentElement>(null);
+  // A scrolling page takes the keyboard's focus, so keys scroll it where it holds no control.
+  useEffect(() => {
+    const content = scroller.current;
+    if (!scrollY || typeof content?.getScrollElement !== 'function') return;
+    void content.getScrollElement().then((element) => {
+      element.tabIndex = 0;
+    });
+  }, [scrollY]);
   const content = (
     // The stack already wraps every screen in its page element; the frame adds no box of its own.
     <div className="screen-frame" data-screen={name} lang={language?.language || undefined}>
       {top}
       <IonContent
+        ref={scroller}
         className={contentClass}
         scrollY={scrollY}
         scrollEvents={onScroll !== undefined}
