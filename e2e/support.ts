@@ -7,6 +7,7 @@ import type { LangMap, LanguageCode } from '../app/src/foundation/i18n/lang';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope } from '../protocol/seal';
 import { E2E_PORTS } from './ports';
+import { type Gesture, gesture, gestureOf, lookAt, reach, reachByGestures, scrollBack } from './reach';
 
 export const manageUrl = `http://127.0.0.1:${E2E_PORTS.manage}`;
 export const archiveUrl = `http://127.0.0.1:${E2E_PORTS.archive}`;
@@ -30,9 +31,24 @@ const POLICY_REFUSAL = /^Refused to .* because it violates the following Content
 /**
  * Every journey fails when the page, or a frame in it, hits the build's content policy (what the app
  * loads, fetches or frames must all be allowed by it), and when the page throws an uncaught error,
- * the app's code logs an error, or a file of the app itself fails to load.
+ * the app's code logs an error, or a file of the app itself fails to load. Every action of a journey
+ * (a tap, typing, a choice) first reaches its control as a finger would, by `reachBy` (the wheel
+ * unless a journey says `test.use({ reachBy: 'touch' })`); see reach.ts.
  */
-export const test = base.extend<{ contentPolicy: PolicyWatch; pageFaults: FaultWatch }>({
+export const test = base.extend<{
+  contentPolicy: PolicyWatch;
+  pageFaults: FaultWatch;
+  reachBy: Gesture;
+  fingerReach: undefined;
+}>({
+  reachBy: ['wheel', { option: true }],
+  fingerReach: [
+    async ({ page, reachBy }, use) => {
+      reachByGestures(page, reachBy);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   contentPolicy: [
     async ({ page }, use) => {
       const seen: string[] = [];
@@ -153,6 +169,71 @@ export async function transitionsEnded(page: Page): Promise<void> {
     .catch(() => {});
 }
 
+/**
+ * Scrolls by gestures alone (the journey's own unless `by` names one) until `target` shows whole, or
+ * as much of it as the screen holds, with nothing over it; fails saying why when it never comes.
+ * For what a journey reads: its taps and typing reach their controls by themselves.
+ */
+export async function scrollToShow(target: Locator, by?: Gesture): Promise<void> {
+  await reach(target, by ?? gestureOf(target.page()), { pointer: false });
+}
+
+/**
+ * One gesture over the middle of `box`'s part on the screen, moving its content by `dy` (down when
+ * positive): a long list is scrolled a flick at a time until a row is drawn.
+ */
+export async function swipe(box: Locator, dy: number, by?: Gesture): Promise<void> {
+  const page = box.page();
+  const shown = await box.boundingBox();
+  const size = page.viewportSize();
+  if (shown === null || size === null) throw new Error(`${box} is not on the screen to swipe`);
+  const top = Math.max(shown.y, 0);
+  const bottom = Math.min(shown.y + shown.height, size.height);
+  const x = shown.x + shown.width / 2;
+  // A drag starts on the far side and stays inside the box; a longer flick is several drags.
+  const gestureBy = by ?? gestureOf(page);
+  const reachable = gestureBy === 'wheel' ? Math.abs(dy) : Math.max(1, (bottom - top) * 0.7);
+  for (let left = Math.abs(dy); left > 0; left -= reachable) {
+    const step = Math.sign(dy) * Math.min(left, reachable);
+    const y =
+      gestureBy === 'wheel'
+        ? (top + bottom) / 2
+        : step > 0
+          ? bottom - (bottom - top) * 0.15
+          : top + (bottom - top) * 0.15;
+    await gesture(page, gestureBy, x, y, 0, step);
+  }
+  // Until the scroll's easing has ended: three frames without a change.
+  await box.evaluate(async (element) => {
+    const scroller =
+      'getScrollElement' in element ? await (element as HTMLIonContentElement).getScrollElement() : element;
+    let last = scroller.scrollTop;
+    for (let still = 0, frames = 0; still < 3 && frames < 120; frames++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      still = scroller.scrollTop === last ? still + 1 : 0;
+      last = scroller.scrollTop;
+    }
+  });
+}
+
+/** Swipes a screen's content (an ion-content) to its end or back to its start, by gestures alone. */
+export async function swipeToEdge(content: Locator, edge: 'end' | 'start', by?: Gesture): Promise<void> {
+  const offset = () =>
+    content.evaluate(async (box) => {
+      const scroller =
+        'getScrollElement' in box ? await (box as HTMLIonContentElement).getScrollElement() : box;
+      return scroller.scrollTop;
+    });
+  const height = (await content.boundingBox())?.height ?? 600;
+  let last = await offset();
+  for (let still = 0, step = 0; still < 2 && step < 40; step++) {
+    await swipe(content, (edge === 'end' ? 1 : -1) * height, by);
+    const now = await offset();
+    still = Math.abs(now - last) < 1 ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** Ionic's overlays while they show: dialogs, bottom sheets, the lightbox, drop-down lists. */
 const OPEN_OVERLAYS = ['ion-modal', 'ion-popover', 'ion-alert', 'ion-action-sheet']
   .map((tag) => `${tag}:not(.overlay-hidden)`)
@@ -211,15 +292,16 @@ const TOUCH_TARGET = 48;
 
 /**
  * Fails with every control of the top screen (or of the open overlays) whose hit area is smaller
- * than 48 × 48. The area is probed with `elementFromPoint` along the lines through the control's
- * centre, so a hit area wider than the drawing (padding, a transparent pseudo-element) counts and a
- * neighbour drawn over it does not. Each control is scrolled to the middle for its turn, and every
- * scrolled box is put back afterwards.
+ * than 48 × 48, probed along the lines through its centre (reach.ts), and with every control that a
+ * finger cannot bring into view. Each control is measured where a finger has brought it: what is
+ * below the fold is reached by the journey's gesture, and each scrolled box is put back by gestures
+ * afterwards, as a student would scroll back. A control inside a box that does not scroll (a folded
+ * panel) or beneath another control is out of reach on purpose and left out.
  */
 export async function expectTouchTargets(page: Page, where = 'the top screen'): Promise<void> {
   await transitionsEnded(page);
   await markReached(page);
-  const small = await page.evaluate((minimum) => {
+  const count = await page.evaluate(() => {
     const controls =
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], ' +
       '[role="checkbox"], [role="radio"], ion-button, ion-input, ion-select, ion-item[button], ion-accordion > ion-item';
@@ -231,75 +313,67 @@ export async function expectTouchTargets(page: Page, where = 'the top screen'): 
       e.closest('[aria-hidden="true"]') !== null ||
       // Out of reach on purpose, such as home's folded bar.
       e.closest('[inert]') !== null;
-    // The box that scrolls an element, across shadow roots and slots.
     const parentOf = (e: Element): Element | null =>
       e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
-    const scrolled = new Map<Element, [number, number]>();
-    // Each control is measured in the middle of what scrolls it, away from bars and clipped edges.
-    const bringIntoView = (control: Element) => {
-      for (let e = parentOf(control); e !== null; e = parentOf(e))
-        if (!scrolled.has(e)) scrolled.set(e, [e.scrollLeft, e.scrollTop]);
-      control.scrollIntoView({ block: 'center', inline: 'center' });
-    };
-    const found: string[] = [];
+    let probes = 0;
     for (const root of document.querySelectorAll('[data-reached]')) {
       const all = [...root.querySelectorAll(controls)].filter((e) => !exempt(e));
       // The outermost control is what a finger taps: the field around its input, the item around its label.
-      const outer = all.filter((e) => !all.some((o) => o !== e && o.contains(e)));
-      for (const control of outer) {
+      for (const control of all.filter((e) => !all.some((o) => o !== e && o.contains(e)))) {
         if (control.getBoundingClientRect().height === 0) continue;
-        bringIntoView(control);
-        const box = control.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        // A tap on a text field's label puts the caret in the field.
-        const labels =
-          control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement
-            ? [...(control.labels ?? [])]
-            : [];
-        const labelled = (hit: Element) => labels.some((label) => label.contains(hit));
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        const hits = (px: number, py: number) => {
-          // A finger sliding off the screen's edge still lands on what is at the edge.
-          if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) return true;
-          const hit = document.elementFromPoint(px, py);
-          return hit !== null && (hit === control || control.contains(hit) || labelled(hit));
-        };
-        // Out of reach where it is now: under a bar, in a folded panel, beneath another control.
-        if (!hits(x, y)) continue;
-        const reach = (dx: number, dy: number) => {
-          let step = 0;
-          while (step < minimum && hits(x + dx * (step + 1), y + dy * (step + 1))) step++;
-          return step;
-        };
-        const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
-        const width = left + right + 1;
-        const height = up + down + 1;
-        // Measured from a centre between pixels: one pixel short is the probe's own rounding.
-        if (width < minimum - 1 || height < minimum - 1) {
-          const name = (control.getAttribute('aria-label') || control.textContent || '').trim().slice(0, 30);
-          // What takes the taps where the area ends short.
-          const ends = [
-            [x - left - 1, y],
-            [x + right + 1, y],
-            [x, y - up - 1],
-            [x, y + down + 1],
-          ].map(([px, py]) => {
-            const hit = document.elementFromPoint(px, py);
-            return hit ? `${hit.tagName.toLowerCase()}.${hit.className}` : '-';
-          });
-          found.push(
-            `${control.tagName.toLowerCase()}.${control.className} "${name}": ${width}×${height} (beyond: ${ends.join(' | ')})`,
-          );
-        }
+        control.setAttribute('data-probe', String(probes++));
+        // Every box that may scroll on the way to it, to be put back where it was.
+        for (let e = parentOf(control); e !== null; e = parentOf(e))
+          if (
+            !e.hasAttribute('data-scrolled-from') &&
+            (e.scrollHeight > e.clientHeight || e.scrollWidth > e.clientWidth)
+          )
+            e.setAttribute('data-scrolled-from', `${e.scrollLeft},${e.scrollTop}`);
       }
     }
-    for (const [e, [left, top]] of [...scrolled].reverse()) {
-      e.scrollLeft = left;
-      e.scrollTop = top;
+    return probes;
+  });
+  const by = gestureOf(page);
+  const controls = page.locator('[data-probe]');
+  const small: string[] = [];
+  const pending = new Set(Array.from({ length: count }, (_, index) => index));
+  let last: { index: number; left: number; top: number } | undefined;
+  let still = 0;
+  for (let gestures = 0; pending.size > 0; gestures++) {
+    const looks = await controls.evaluateAll(lookAt, {
+      pointer: true,
+      minimum: TOUCH_TARGET,
+      only: [...pending],
+    });
+    for (const look of looks) {
+      if (!pending.has(look.index) || look.kind === 'move') continue;
+      pending.delete(look.index);
+      if (look.kind === 'reached' && look.small) small.push(look.small);
+      if (look.kind === 'stuck') small.push(`out of a finger's reach: ${look.why}`);
     }
-    return found;
-  }, TOUCH_TARGET);
+    const next = looks.find((look) => pending.has(look.index) && look.kind === 'move');
+    if (next?.kind !== 'move') break;
+    // A control that the gestures do not move is out of reach.
+    const moved =
+      last?.index !== next.index || Math.abs(last.left - next.left) + Math.abs(last.top - next.top) >= 1;
+    still = moved ? 0 : still + 1;
+    if (still >= 3 || gestures > 200) {
+      small.push(
+        `out of a finger's reach: ${next.where}, but ${by === 'wheel' ? 'the wheel' : 'a touch drag'} moves nothing`,
+      );
+      pending.delete(next.index);
+      continue;
+    }
+    last = next;
+    await gesture(page, by, next.x, next.y, next.dx, next.dy);
+  }
+  await scrollBack(page.locator('[data-scrolled-from]'), by);
+  await page.evaluate(() => {
+    for (const e of document.querySelectorAll('[data-probe]')) e.removeAttribute('data-probe');
+  });
+  await page.locator('[data-scrolled-from]').evaluateAll((boxes) => {
+    for (const box of boxes) box.removeAttribute('data-scrolled-from');
+  });
   expect.soft(small, `controls smaller than ${TOUCH_TARGET}×${TOUCH_TARGET} on ${where}`).toEqual([]);
 }
 
