@@ -7,7 +7,7 @@ export type Gesture = 'wheel' | 'touch';
 
 /** Where a finger goes next to bring a control into reach, or why it cannot. */
 type Found =
-  | { kind: 'reached'; small?: string }
+  | { kind: 'reached' }
   | { kind: 'move'; x: number; y: number; dx: number; dy: number; where: string }
   // Not reachable now, and waiting may change it: no size yet, or an overlay over it.
   | { kind: 'wait'; why: string }
@@ -24,12 +24,8 @@ export interface LookArgs {
   pointer: boolean;
   /** The tap's point within the control, as Playwright's `position`. */
   position?: { x: number; y: number };
-  /** Also measure each reached control's tap area against this size (the touch-target check). */
-  minimum?: number;
-  /** Only these targets (by their place in the list); the others are left out as 'wait'. */
-  only?: number[];
-  /** Scroll each given box back to the offsets its `data-scrolled-from` names ("left,top") instead. */
-  back?: boolean;
+  /** A gesture has just been made: its scroll is waited for before looking. */
+  afterGesture?: boolean;
 }
 
 /**
@@ -249,108 +245,38 @@ export async function lookAt(targets: Element | Element[], args: LookArgs): Prom
       return moveFor(scroller, clips, 'y', wanted, why);
     };
     if (!onTarget) return awayFrom(hit, 24);
-    if (args.minimum === undefined) return { kind: 'reached' };
-    // A finger's whole area around the centre must be clear of bars, or the area is measured short.
-    const reach = args.minimum / 2 + 2;
-    for (const dy of [-reach, reach]) {
-      const edge = hitAt(tap.x, tap.y + dy);
-      if (edge === null || scroller === undefined || contains(scroller, edge) || contains(target, edge))
-        continue;
-      // Measured where it is when the screen cannot move it further.
-      const away = awayFrom(edge, reach);
-      if (away.kind === 'move') return away;
-    }
-    return { kind: 'reached', small: measure(target, labels, args.minimum) };
-  };
-
-  // The tap area, probed with elementFromPoint along the lines through the control's centre, so a
-  // hit area wider than the drawing counts and a neighbour drawn over it does not.
-  const measure = (control: Element, labels: HTMLLabelElement[], minimum: number): string | undefined => {
-    const box = control.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const hits = (px: number, py: number) => {
-      // A finger sliding off the screen's edge still lands on what is at the edge.
-      if (px < 0 || py < 0 || px >= win.innerWidth || py >= win.innerHeight) return true;
-      const hit = doc.elementFromPoint(px, py);
-      return (
-        hit !== null && (hit === control || control.contains(hit) || labels.some((l) => l.contains(hit)))
-      );
-    };
-    const reach = (dx: number, dy: number) => {
-      let step = 0;
-      while (step < minimum && hits(x + dx * (step + 1), y + dy * (step + 1))) step++;
-      return step;
-    };
-    const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
-    const width = left + right + 1;
-    const height = up + down + 1;
-    // Measured from a centre between pixels: one pixel short is the probe's own rounding.
-    if (width >= minimum - 1 && height >= minimum - 1) return undefined;
-    const name = (control.getAttribute('aria-label') || control.textContent || '').trim().slice(0, 30);
-    // What takes the taps where the area ends short.
-    const ends = [
-      [x - left - 1, y],
-      [x + right + 1, y],
-      [x, y - up - 1],
-      [x, y + down + 1],
-    ].map(([px, py]) => {
-      const hit = doc.elementFromPoint(px ?? 0, py ?? 0);
-      return hit ? `${hit.tagName.toLowerCase()}.${hit.className}` : '-';
-    });
-    return `${control.tagName.toLowerCase()}.${control.className} "${name}": ${width}×${height} (beyond: ${ends.join(' | ')})`;
-  };
-
-  // Putting boxes back where they were: each is its own clip, moved towards its old offsets.
-  const backTo = (clip: Element, [left, top]: [number, number]): Found => {
-    const clips = clipsOf(clip);
-    clips.unshift(clip);
-    const self = clip === doc.scrollingElement;
-    const now = { y: self ? win.scrollY : clip.scrollTop, x: self ? win.scrollX : clip.scrollLeft };
-    for (const [axis, wanted] of [
-      ['y', top - now.y],
-      ['x', left - now.x],
-    ] as const) {
-      if (Math.abs(wanted) < 2) continue;
-      const look = moveFor(
-        clip,
-        clips,
-        axis,
-        wanted,
-        `${describe(clip)} is ${Math.round(wanted)}px off where it was`,
-      );
-      // Scrolled back as far as it goes (the content has grown or shrunk since).
-      if (look.kind !== 'stuck') return look;
-    }
     return { kind: 'reached' };
   };
 
   const settled = async () => {
-    // Two frames without a change: the control has stopped moving (a slide, a scroll's easing).
+    // Three frames without a change: the control has stopped moving (a slide, a scroll's easing).
+    // Just after a gesture, first its scroll has to begin, which may take a few frames.
     const where = () =>
-      list.map((e) => `${e.getBoundingClientRect().top},${e.getBoundingClientRect().left}`).join(';');
+      list
+        .map((e) => {
+          const box = e.getBoundingClientRect();
+          return `${box.top},${box.left},${e.scrollTop},${e.scrollLeft}`;
+        })
+        .join(';');
     let last = where();
     let still = 0;
-    const deadline = performance.now() + 1500;
-    while (still < 2 && performance.now() < deadline) {
+    let moved = !args.afterGesture;
+    const start = performance.now();
+    while (performance.now() - start < 2000) {
       await new Promise((resolve) => win.requestAnimationFrame(resolve));
       const now = where();
-      still = now === last ? still + 1 : 0;
+      if (now === last) still++;
+      else {
+        moved = true;
+        still = 0;
+      }
       last = now;
+      if (moved ? still >= 3 : performance.now() - start > 500) break;
     }
   };
   await settled();
   return list.map((target, index) => {
-    const from = (target.getAttribute('data-scrolled-from') ?? '0,0').split(',').map(Number) as [
-      number,
-      number,
-    ];
-    const found: Found =
-      args.only !== undefined && !args.only.includes(index)
-        ? { kind: 'wait', why: 'not asked' }
-        : args.back
-          ? backTo(target, from)
-          : lookOne(target);
+    const found = lookOne(target);
     const { left, top } = target.getBoundingClientRect();
     return { ...found, index, left, top };
   });
@@ -426,7 +352,7 @@ export async function reach(locator: Locator, by: Gesture, args: LookArgs, timeo
     const offset = box ? { x: box.x - look.left, y: box.y - look.top } : { x: 0, y: 0 };
     await gesture(page, by, look.x + offset.x, look.y + offset.y, look.dx, look.dy);
     const before = look;
-    [look] = await locator.evaluate(lookAt, args);
+    [look] = await locator.evaluate(lookAt, { ...args, afterGesture: true });
     if (look === undefined) return;
     const moved = Math.abs(look.left - before.left) + Math.abs(look.top - before.top) >= 1;
     still = moved ? 0 : still + 1;
@@ -434,20 +360,6 @@ export async function reach(locator: Locator, by: Gesture, args: LookArgs, timeo
       throw fail(
         `${before.where}, but ${gestureName(by)} at (${Math.round(before.x)}, ${Math.round(before.y)}) moves nothing`,
       );
-  }
-}
-
-/**
- * Puts the given boxes back at the offsets their `data-scrolled-from` names, by gestures (after a
- * check has moved them), as far as they go back: a box whose content has changed may stop short.
- */
-export async function scrollBack(boxes: Locator, by: Gesture): Promise<void> {
-  const page = boxes.page();
-  for (let step = 0; step < GESTURE_BUDGET; step++) {
-    const looks = await boxes.evaluateAll(lookAt, { pointer: false, back: true });
-    const look = looks.find((each) => each.kind === 'move');
-    if (look?.kind !== 'move') return;
-    await gesture(page, by, look.x, look.y, look.dx, look.dy);
   }
 }
 
@@ -464,6 +376,7 @@ export const gestureOf = (page: Page): Gesture => pageGestures.get(page) ?? 'whe
 /**
  * Makes every action of every locator on `page` first bring its control into reach by `by`, so the
  * journeys' lines stay as they are and Playwright's own scrolling by script finds nothing to do.
+ * Installed once for the process: the wrappers read each page's own gesture.
  */
 export function reachByGestures(page: Page, by: Gesture): void {
   pageGestures.set(page, by);
@@ -482,6 +395,22 @@ export function reachByGestures(page: Page, by: Gesture): void {
           : {};
       await reach(this, gestureOf(this.page()), { pointer, position: options.position }, options.timeout);
       return action.apply(this, args);
+    };
+  }
+  // Once headless Chromium has taken a screenshot of a page, the wheel scrolls it no more until its
+  // viewport is set again.
+  const pageProto = Object.getPrototypeOf(page) as Record<PropertyKey, unknown>;
+  for (const [owner, pageOf] of [
+    [pageProto, (self: unknown) => self as Page],
+    [proto, (self: unknown) => (self as Locator).page()],
+  ] as const) {
+    const screenshot = owner.screenshot as (this: unknown, ...args: unknown[]) => Promise<unknown>;
+    owner.screenshot = async function (this: unknown, ...args: unknown[]) {
+      const taken = await screenshot.apply(this, args);
+      const shot = pageOf(this);
+      const size = shot.viewportSize();
+      if (size) await shot.setViewportSize(size);
+      return taken;
     };
   }
 }

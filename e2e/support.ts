@@ -7,7 +7,7 @@ import type { LangMap, LanguageCode } from '../app/src/foundation/i18n/lang';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope } from '../protocol/seal';
 import { E2E_PORTS } from './ports';
-import { type Gesture, gesture, gestureOf, lookAt, reach, reachByGestures, scrollBack } from './reach';
+import { type Gesture, gesture, gestureOf, reach, reachByGestures } from './reach';
 
 export const manageUrl = `http://127.0.0.1:${E2E_PORTS.manage}`;
 export const archiveUrl = `http://127.0.0.1:${E2E_PORTS.archive}`;
@@ -292,16 +292,18 @@ const TOUCH_TARGET = 48;
 
 /**
  * Fails with every control of the top screen (or of the open overlays) whose hit area is smaller
- * than 48 × 48, probed along the lines through its centre (reach.ts), and with every control that a
- * finger cannot bring into view. Each control is measured where a finger has brought it: what is
- * below the fold is reached by the journey's gesture, and each scrolled box is put back by gestures
- * afterwards, as a student would scroll back. A control inside a box that does not scroll (a folded
- * panel) or beneath another control is out of reach on purpose and left out.
+ * than 48 × 48. The area is probed with `elementFromPoint` along the lines through the control's
+ * centre, so a hit area wider than the drawing (padding, a transparent pseudo-element) counts and a
+ * neighbour drawn over it does not. Each control is scrolled to the middle for its turn, and every
+ * scrolled box is put back afterwards: the check moves only boxes a finger could scroll there, and
+ * a control below the fold of a box that does not scroll is out of a finger's reach, a fault. (The
+ * scrolling itself is by script: a wheel for every control of every screen of the language walk
+ * would take minutes.)
  */
 export async function expectTouchTargets(page: Page, where = 'the top screen'): Promise<void> {
   await transitionsEnded(page);
   await markReached(page);
-  const count = await page.evaluate(() => {
+  const small = await page.evaluate((minimum) => {
     const controls =
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], ' +
       '[role="checkbox"], [role="radio"], ion-button, ion-input, ion-select, ion-item[button], ion-accordion > ion-item';
@@ -313,67 +315,98 @@ export async function expectTouchTargets(page: Page, where = 'the top screen'): 
       e.closest('[aria-hidden="true"]') !== null ||
       // Out of reach on purpose, such as home's folded bar.
       e.closest('[inert]') !== null;
+    // The box that scrolls an element, across shadow roots and slots.
     const parentOf = (e: Element): Element | null =>
       e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
-    let probes = 0;
+    const scrolled = new Map<Element, [number, number]>();
+    // A box hides a control below its fold that no finger can bring up when it does not scroll.
+    const lockedAway = (control: Element): string | undefined => {
+      const box = control.getBoundingClientRect();
+      for (let e = parentOf(control); e !== null; e = parentOf(e)) {
+        const style = getComputedStyle(e);
+        if (style.overflowY === 'visible' || ['auto', 'scroll', 'overlay'].includes(style.overflowY))
+          continue;
+        const view = e.getBoundingClientRect();
+        // A folded panel shows nothing of its content: out of reach on purpose.
+        if (e.clientHeight < minimum) continue;
+        if (box.bottom > view.top + e.clientTop + e.clientHeight + 1 || box.top < view.top - 1)
+          return `${e.tagName.toLowerCase()}.${e.className} (overflow-y: ${style.overflowY})`;
+      }
+      return undefined;
+    };
+    // Each control is measured in the middle of what scrolls it, away from bars and clipped edges.
+    const bringIntoView = (control: Element) => {
+      for (let e = parentOf(control); e !== null; e = parentOf(e))
+        if (!scrolled.has(e)) scrolled.set(e, [e.scrollLeft, e.scrollTop]);
+      control.scrollIntoView({ block: 'center', inline: 'center' });
+    };
+    const found: string[] = [];
     for (const root of document.querySelectorAll('[data-reached]')) {
       const all = [...root.querySelectorAll(controls)].filter((e) => !exempt(e));
       // The outermost control is what a finger taps: the field around its input, the item around its label.
-      for (const control of all.filter((e) => !all.some((o) => o !== e && o.contains(e)))) {
+      const outer = all.filter((e) => !all.some((o) => o !== e && o.contains(e)));
+      for (const control of outer) {
         if (control.getBoundingClientRect().height === 0) continue;
-        control.setAttribute('data-probe', String(probes++));
-        // Every box that may scroll on the way to it, to be put back where it was.
-        for (let e = parentOf(control); e !== null; e = parentOf(e))
-          if (
-            !e.hasAttribute('data-scrolled-from') &&
-            (e.scrollHeight > e.clientHeight || e.scrollWidth > e.clientWidth)
-          )
-            e.setAttribute('data-scrolled-from', `${e.scrollLeft},${e.scrollTop}`);
+        const locked = lockedAway(control);
+        if (locked !== undefined) {
+          const name = (control.getAttribute('aria-label') || control.textContent || '').trim().slice(0, 30);
+          found.push(
+            `out of a finger's reach: "${name}" lies below the fold of ${locked}, which does not scroll`,
+          );
+          continue;
+        }
+        bringIntoView(control);
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        // A tap on a text field's label puts the caret in the field.
+        const labels =
+          control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement
+            ? [...(control.labels ?? [])]
+            : [];
+        const labelled = (hit: Element) => labels.some((label) => label.contains(hit));
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const hits = (px: number, py: number) => {
+          // A finger sliding off the screen's edge still lands on what is at the edge.
+          if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) return true;
+          const hit = document.elementFromPoint(px, py);
+          return hit !== null && (hit === control || control.contains(hit) || labelled(hit));
+        };
+        // Out of reach where it is now: under a bar, in a folded panel, beneath another control.
+        if (!hits(x, y)) continue;
+        const reach = (dx: number, dy: number) => {
+          let step = 0;
+          while (step < minimum && hits(x + dx * (step + 1), y + dy * (step + 1))) step++;
+          return step;
+        };
+        const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+        const width = left + right + 1;
+        const height = up + down + 1;
+        // Measured from a centre between pixels: one pixel short is the probe's own rounding.
+        if (width < minimum - 1 || height < minimum - 1) {
+          const name = (control.getAttribute('aria-label') || control.textContent || '').trim().slice(0, 30);
+          // What takes the taps where the area ends short.
+          const ends = [
+            [x - left - 1, y],
+            [x + right + 1, y],
+            [x, y - up - 1],
+            [x, y + down + 1],
+          ].map(([px, py]) => {
+            const hit = document.elementFromPoint(px, py);
+            return hit ? `${hit.tagName.toLowerCase()}.${hit.className}` : '-';
+          });
+          found.push(
+            `${control.tagName.toLowerCase()}.${control.className} "${name}": ${width}×${height} (beyond: ${ends.join(' | ')})`,
+          );
+        }
       }
     }
-    return probes;
-  });
-  const by = gestureOf(page);
-  const controls = page.locator('[data-probe]');
-  const small: string[] = [];
-  const pending = new Set(Array.from({ length: count }, (_, index) => index));
-  let last: { index: number; left: number; top: number } | undefined;
-  let still = 0;
-  for (let gestures = 0; pending.size > 0; gestures++) {
-    const looks = await controls.evaluateAll(lookAt, {
-      pointer: true,
-      minimum: TOUCH_TARGET,
-      only: [...pending],
-    });
-    for (const look of looks) {
-      if (!pending.has(look.index) || look.kind === 'move') continue;
-      pending.delete(look.index);
-      if (look.kind === 'reached' && look.small) small.push(look.small);
-      if (look.kind === 'stuck') small.push(`out of a finger's reach: ${look.why}`);
+    for (const [e, [left, top]] of [...scrolled].reverse()) {
+      e.scrollLeft = left;
+      e.scrollTop = top;
     }
-    const next = looks.find((look) => pending.has(look.index) && look.kind === 'move');
-    if (next?.kind !== 'move') break;
-    // A control that the gestures do not move is out of reach.
-    const moved =
-      last?.index !== next.index || Math.abs(last.left - next.left) + Math.abs(last.top - next.top) >= 1;
-    still = moved ? 0 : still + 1;
-    if (still >= 3 || gestures > 200) {
-      small.push(
-        `out of a finger's reach: ${next.where}, but ${by === 'wheel' ? 'the wheel' : 'a touch drag'} moves nothing`,
-      );
-      pending.delete(next.index);
-      continue;
-    }
-    last = next;
-    await gesture(page, by, next.x, next.y, next.dx, next.dy);
-  }
-  await scrollBack(page.locator('[data-scrolled-from]'), by);
-  await page.evaluate(() => {
-    for (const e of document.querySelectorAll('[data-probe]')) e.removeAttribute('data-probe');
-  });
-  await page.locator('[data-scrolled-from]').evaluateAll((boxes) => {
-    for (const box of boxes) box.removeAttribute('data-scrolled-from');
-  });
+    return found;
+  }, TOUCH_TARGET);
   expect.soft(small, `controls smaller than ${TOUCH_TARGET}×${TOUCH_TARGET} on ${where}`).toEqual([]);
 }
 
