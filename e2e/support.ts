@@ -324,6 +324,9 @@ export async function expectTouchTargets(page: Page, where = 'the top screen'): 
       const box = control.getBoundingClientRect();
       for (let e = parentOf(control); e !== null; e = parentOf(e)) {
         const style = getComputedStyle(e);
+        // A box between them that scrolls brings the control up into view: only those up to it count.
+        if (['auto', 'scroll', 'overlay'].includes(style.overflowY) && e.scrollHeight > e.clientHeight)
+          return;
         if (style.overflowY === 'visible' || ['auto', 'scroll', 'overlay'].includes(style.overflowY))
           continue;
         const view = e.getBoundingClientRect();
