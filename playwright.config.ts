@@ -24,6 +24,9 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The web build's worker answers the app's own files from its cache, out of reach of
+    // page.route; the journeys of starts without the network allow it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
   },
   projects: [

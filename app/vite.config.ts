@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentPolicyPlugin } from './contentPolicy.ts';
+import { serviceWorkerPlugin } from './serviceWorker.ts';
 import { appSettings } from './settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -29,7 +30,7 @@ function pureIonicWrappers(): Plugin {
 export default defineConfig({
   root,
   base: './',
-  plugins: [react(), contentPolicyPlugin(settings), pureIonicWrappers()],
+  plugins: [react(), contentPolicyPlugin(settings), pureIonicWrappers(), serviceWorkerPlugin()],
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
   build: {
     outDir: process.env.APP_OUT_DIR || 'dist',

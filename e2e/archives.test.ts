@@ -7,6 +7,7 @@ import {
   repliesFrom,
   rewriteReplies,
   scrollToShow,
+  seedStore,
   signInToHome,
   swipe,
   test,
@@ -292,3 +293,39 @@ for (const road of [
     await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
   });
 }
+
+test('a screen whose code cannot load says so in the student’s language, and opens once the network is back', async ({
+  page,
+  context,
+  pageFaults,
+}) => {
+  // Provoked here: the archive's code, fetched with the network cut, and the checks for the network.
+  pageFaults.allow(/net::ERR_INTERNET_DISCONNECTED/);
+  await seedStore(page, { languageCode: 'si' });
+  await signInToHome(page, 'student@example.com');
+  const viewArchive = topScreen(page)
+    .getByTestId('recent-I')
+    .getByRole('button', { name: 'කළ ප්‍රශ්න පත්‍ර බලන්න' });
+  await context.setOffline(true);
+  await viewArchive.click();
+  const notice = page.getByRole('alert').filter({ has: page.locator('.load-failure__text') });
+  await expect(notice.locator('.load-failure__text')).toHaveText(
+    'යෙදුමේ මෙම කොටස පූරණය කළ නොහැකි විය. සම්බන්ධතාවය පරීක්ෂා කර නැවත උත්සාහ කරන්න.',
+  );
+  // Still offline: the try fails again and says so again; home stays as it was.
+  await notice.getByRole('button', { name: 'නැවත උත්සාහ කරන්න' }).click();
+  await expect(notice).toBeVisible();
+  await onScreen(page, 'HomePage');
+  await expect(page.getByTestId('paper-row').first()).toBeVisible();
+
+  await context.setOffline(false);
+  // This page keeps the failed fetch as failed: with the network back, the app is loaded afresh.
+  const reloaded = page.waitForEvent('load');
+  await notice.getByRole('button', { name: 'නැවත උත්සාහ කරන්න' }).click();
+  await reloaded;
+  await onScreen(page, 'HomePage');
+  await expect(notice).toHaveCount(0);
+  await viewArchive.click();
+  await onScreen(page, 'ArchivePI');
+  await expect(topScreen(page).getByRole('heading', { name: 'ලේඛනාගාරය - I කොටස බහුවරණ' })).toBeVisible();
+});

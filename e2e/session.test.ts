@@ -10,6 +10,7 @@ import {
   clearFaults,
   confirmSubmission,
   expectCounts,
+  largeStoreValue,
   onScreen,
   options,
   position,
@@ -202,6 +203,48 @@ test('when the time runs out the choices freeze and the paper can still be submi
   expect(marked[0].data).toMatchObject({ total_marks: 10, recieved_marks: 1 });
 });
 
+test('the countdown keeps the wall clock: a minute in, a sleep with no tick, and a return past the deadline', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInToHome(page, 'student@example.com');
+  await toFilters(page, { paperType: 'Full Paper' });
+  await startFirstPastPaper(page, '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - I කොටස', 10);
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  await options(session).nth(3).click();
+
+  // From here on only the journey moves the page's clock.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const opened = await clockSeconds(session);
+  expect(opened).toBeGreaterThan(590);
+  // A minute of ticks is exactly one minute, not more and not less.
+  await page.clock.runFor(60_000);
+  await expect.poll(() => clockSeconds(session)).toBe(opened - 60);
+  // The phone sleeps for three minutes: its timers fire not once, the time still runs.
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 180_000);
+  await page.clock.runFor(1000);
+  await expect.poll(() => clockSeconds(session)).toBe(opened - 60 - 180 - 1);
+
+  // Away past the deadline, and back: the return alone expires the paper, no tick needed.
+  await setVisibility(page, 'hidden');
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 600_000);
+  await setVisibility(page, 'visible');
+  await expect(session.getByRole('timer')).toHaveText('0:00:00');
+  await page.clock.resume();
+  await session.getByRole('button', { name: 'Next' }).click();
+  await options(session).nth(3).click();
+  const warning = page.getByRole('alertdialog');
+  await expect(warning.locator('.confirm-dialog__text')).toHaveText(
+    'Time has passed. Press "SUBMIT" button.',
+  );
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await expectCounts(session, 1, 0, 9);
+  await session.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await onScreen(page, 'HomePage');
+});
+
 test('a structured past paper is marked done question by question and submitted for self-marking', async ({
   page,
 }) => {
@@ -353,13 +396,13 @@ test('Cancel asks first, then returns home; "Do Again" opens the session with it
   await expect(dialog.locator('.confirm-dialog__text')).toHaveText('ඔබට මෙය අවලංගු කිරීමට අවශ්‍යද?');
   await dialog.getByRole('button', { name: 'අවලංගු කරන්න' }).click();
   await onScreen(page, 'PaperActivityI');
-  await expect.poll(() => storeValue(page, 'pausedPaper')).toContain(title);
+  await expect.poll(() => largeStoreValue(page, 'pausedPaper')).toContain(title);
   await session.getByRole('button', { name: 'අවලංගු', exact: true }).click();
   await dialog.getByRole('button', { name: 'හරි' }).click();
   await onScreen(page, 'HomePage');
   await expect(page.locator('[data-screen="PaperActivityI"]')).toHaveCount(0);
   // A cancelled paper is not offered again.
-  expect(await storeValue(page, 'pausedPaper')).toBeNull();
+  expect(await largeStoreValue(page, 'pausedPaper')).toBeNull();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
@@ -447,6 +490,53 @@ test('a failed submission says "Check Connection" and keeps every answer for ano
     expect(record).toMatchObject({ selectedAnswers: { '0': 0 }, flagArray: { '0': true } });
 });
 
+test('a paper opened online is answered and submitted offline: "Check Connection", answers kept, then the review', async ({
+  page,
+  context,
+}) => {
+  const again = repliesFrom(page, '/generateQuizeViaApp');
+  const sent = postsTo(page, '/paperReview_I');
+  await signInToHome(page, 'student@example.com');
+  await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
+  await onScreen(page, 'PaperActivityI');
+  const total = ((again[0].data as Json).quizes as Json[]).length;
+  const session = topScreen(page);
+
+  await context.setOffline(true);
+  await options(session).nth(1).click();
+  await session.getByRole('button', { name: 'Next' }).click();
+  await options(session).nth(2).click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+  // The dialog's code came with the paper: it opens with no network.
+  await confirmSubmission(page, 'Do you want this to finish?', [2, 1, total - 2]);
+  await expect(page.getByText('Check Connection', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('busy')).toHaveCount(0);
+  await expect(page.locator('.load-failure')).toHaveCount(0);
+  await onScreen(page, 'PaperActivityI');
+  await expect(session.getByRole('heading')).not.toHaveCount(0);
+  await expectCounts(session, 2, 1, total - 2);
+  await expect(options(session).nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await session.getByRole('button', { name: 'Back' }).click();
+  await expect(options(session).nth(1)).toHaveAttribute('aria-pressed', 'true');
+
+  await context.setOffline(false);
+  await confirmSubmission(page, 'Do you want this to finish?', [2, 1, total - 2]);
+  await onScreen(page, 'PaperReviewPartI');
+  expect(sent.at(-1)).toMatchObject({ selectedAnswers: { '0': 1, '1': 2 }, flagArray: { '1': true } });
+  await reviewThenHome(page, 'PaperReviewPartI');
+});
+
+/**
+ * The phone putting the app away and bringing it back. Headless Chromium never hides a page, so
+ * the page is told as a phone's web view would tell it.
+ */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 /** The countdown's seconds as shown. */
 async function clockSeconds(screen: Locator): Promise<number> {
   const [h, m, s] = (await screen.getByRole('timer').innerText()).split(':').map(Number);
@@ -526,7 +616,7 @@ test('an MCQ paper closed with answers and flags is continued with its clock gon
   await onScreen(again, 'HomePage');
   await expect(again.getByTestId('paper-row').first()).toBeVisible();
   await expect(again.getByRole('alertdialog')).toHaveCount(0);
-  expect(await storeValue(again, 'pausedPaper')).toBeNull();
+  expect(await largeStoreValue(again, 'pausedPaper')).toBeNull();
 });
 
 test('a Part II paper closed at its section limit is continued with its counts, and submitted', async ({
@@ -616,11 +706,56 @@ test('a paper discarded is offered no more; one closed past its time opens froze
   const { again } = await closeAndReopen(closed.again, 1);
   await again.getByRole('alertdialog').getByRole('button', { name: 'Discard' }).click();
   await expect(again.getByRole('alertdialog')).toHaveCount(0);
-  expect(await storeValue(again, 'pausedPaper')).toBeNull();
+  expect(await largeStoreValue(again, 'pausedPaper')).toBeNull();
   await again.reload();
   await onScreen(again, 'HomePage');
   await expect(again.getByTestId('paper-row').first()).toBeVisible();
   await expect(again.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('a paper too big for the web store is kept elsewhere and offered again after a reload', async ({
+  page,
+}) => {
+  // An inline image of two million characters in every question: more than localStorage holds.
+  const image = `data:image/svg+xml;base64,${Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><!--${'x'.repeat(1_500_000)}--><rect width="40" height="40" fill="#5b2a86"/></svg>`,
+  ).toString('base64')}`;
+  await rewriteReplies(page, '/generateQuizeViaApp', (reply) => {
+    for (const question of (reply.data as Json).quizes as Json[])
+      question.content = `${question.content}<p><img src="${image}" alt=""></p>`;
+  });
+  await signInToHome(page, 'student@example.com');
+  const row = page.getByTestId('recent-I').getByTestId('paper-row').first();
+  const title = await row.locator('.paper-row__title').innerText();
+  await row.getByRole('button', { name: 'Do Again' }).click();
+  await onScreen(page, 'PaperActivityI');
+  const session = topScreen(page);
+  await expect(session.locator('.question-html img').last()).toHaveJSProperty('naturalWidth', 40);
+  await options(session).nth(1).click();
+  await session.getByRole('button', { name: 'Flag' }).click();
+  await expect.poll(() => storeValue(page, 'pausedPaperAnswers')).toContain('"answers":{"0":1}');
+  await expect
+    .poll(async () => (await largeStoreValue(page, 'pausedPaper'))?.length ?? 0)
+    .toBeGreaterThan(7_000_000);
+  expect(await storeValue(page, 'pausedPaper')).toBeNull();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.reload();
+  await onScreen(page, 'HomePage');
+  const offer = page.getByRole('alertdialog');
+  await expect(offer.locator('.confirm-dialog__text')).toHaveText(
+    `You have a paper you did not finish. Do you want to continue it?${title}`,
+  );
+  await offer.getByRole('button', { name: 'Continue' }).click();
+  await onScreen(page, 'PaperActivityI');
+  const resumed = topScreen(page);
+  await expect(options(resumed).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(resumed.getByRole('button', { name: 'Flag' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(resumed.locator('.question-html img').last()).toHaveJSProperty('naturalWidth', 40);
+  await resumed.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await onScreen(page, 'HomePage');
+  await expect.poll(() => largeStoreValue(page, 'pausedPaper')).toBeNull();
 });
 
 /** A list of the latest reply (home's or an archive's), and where the attempt `archiveId` stands in it. */
@@ -768,6 +903,8 @@ test('a structured paper is marked by its student, refusing marks above a questi
   await expect(field).toHaveValue('');
   await field.fill('1.255');
   await expect(field).toHaveValue('1.25');
+  // The same warning is not asked again while it shows: this one waits for the first to go.
+  await expect(page.locator('.sacit-toast')).toHaveCount(0);
   // Too many marks after accepted ones: the accepted marks come back into the field.
   await field.fill('15');
   await expect(field).toHaveValue('1.25');

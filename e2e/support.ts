@@ -137,6 +137,36 @@ export async function storeValue(page: Page, key: string): Promise<string | null
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
+/**
+ * A value the app keeps in its store for large values (IndexedDB in a browser), or null. Opening
+ * the store never creates it, so the app still makes it as its own.
+ */
+export async function largeStoreValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (k) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('keyval-store');
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve(null) : reject(open.error));
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keyval')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const read = db.transaction('keyval').objectStore('keyval').get(k);
+          read.onsuccess = () => {
+            db.close();
+            resolve(typeof read.result === 'string' ? read.result : null);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+}
+
 /** Waits until `name` is on top of the stack and its page transition has ended. */
 export async function onScreen(page: Page, name: string): Promise<void> {
   await expect(topScreen(page)).toHaveAttribute('data-screen', name);
@@ -413,6 +443,25 @@ export async function expectTouchTargets(page: Page, where = 'the top screen'): 
   expect.soft(small, `controls smaller than ${TOUCH_TARGET}×${TOUCH_TARGET} on ${where}`).toEqual([]);
 }
 
+/**
+ * Turns the mouse wheel over the screen, as a finger drags, until `target` lies within the screen's
+ * height (a row that scrolls sideways may still cut it at the side).
+ */
+export async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const inView = () =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+  const size = page.viewportSize() ?? { width: 360, height: 740 };
+  for (let turn = 0; turn < 30 && !(await inView()); turn++) {
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  expect(await inView(), 'reached by the wheel').toBe(true);
+}
+
 /** The language the top screen speaks, once it has read it. */
 export async function screenLanguage(page: Page): Promise<LanguageCode> {
   await expect(topScreen(page)).toHaveAttribute('lang', /^(si|en|ta)$/);
@@ -662,20 +711,38 @@ export async function startFirstPastPaper(
   await topScreen(page).getByRole('button', { name: words.start }).click();
 }
 
+export interface SeenNotice {
+  text: string;
+  kind: 'toast' | 'snack';
+  box: { top: number; bottom: number; left: number; right: number };
+}
+
 /**
- * Every toast message the app shows, as it stands (a toast is gone after a second, and a locator
- * would trim its blanks).
+ * Every toast and snack bar the app shows, as it stands when it appears: its text (a toast is gone
+ * after a second, and a locator would trim its blanks) and where it lies on the screen.
  */
-export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
+export async function noticesSeen(page: Page): Promise<() => Promise<SeenNotice[]>> {
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    const seen: SeenNotice[] = [];
+    (window as unknown as { noticesSeen: SeenNotice[] }).noticesSeen = seen;
+    const NOTICE = '.sacit-toast, .error-snack';
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes)
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
-            seen.push(String((node as HTMLElement & { message: unknown }).message));
+          if (node instanceof HTMLElement)
+            for (const notice of [node, ...node.querySelectorAll(NOTICE)])
+              if (notice.matches(NOTICE)) {
+                const { top, bottom, left, right } = notice.getBoundingClientRect();
+                const kind = notice.matches('.error-snack') ? 'snack' : 'toast';
+                seen.push({ text: notice.textContent ?? '', kind, box: { top, bottom, left, right } });
+              }
     }).observe(document, { childList: true, subtree: true });
   });
-  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+  return () => page.evaluate(() => (window as unknown as { noticesSeen: SeenNotice[] }).noticesSeen);
+}
+
+/** The texts of every toast and snack bar the app shows. */
+export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
+  const seen = await noticesSeen(page);
+  return async () => (await seen()).map((notice) => notice.text);
 }

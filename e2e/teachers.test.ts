@@ -369,8 +369,7 @@ test('a class found by stream, subject, district and teacher is asked to join an
   await expect(streamChoice).toBeVisible();
 
   const find = screen.getByRole('button', { name: 'පංති සොයන්න', exact: true });
-  const snack = (message: string) =>
-    page.locator('ion-toast.error-snack').getByText(message, { exact: true });
+  const snack = (message: string) => page.locator('.error-snack').getByText(message, { exact: true });
   await find.click();
   await expect(snack('විෂය තෝරන්න')).toBeVisible();
 
@@ -395,6 +394,9 @@ test('a class found by stream, subject, district and teacher is asked to join an
   await find.click();
 
   const sheet = page.getByTestId('class-sheet');
+  await expect(sheet).toBeVisible();
+  // The finder's refusal a moment ago goes as the sheet opens, so it covers none of its rows.
+  await expect(page.locator('.notices')).toHaveCount(0, { timeout: 1000 });
   const offered = sheet.locator('li');
   await expect(offered).toHaveText([
     'Malini Wickramasingheගණිතය -  Mathematics Paper ClassGampaha - Gampahaඉල්ලන්න',
@@ -405,8 +407,6 @@ test('a class found by stream, subject, district and teacher is asked to join an
     `${manageUrl}/uploads/teachers/teacher-4.svg`,
   );
   await expectAccessible(page, 'the class sheet');
-  // The snack bars of the finder's refusals cover the sheet's foot until they go.
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
   await expectTouchTargets(page, 'the class sheet');
   await offered.nth(1).getByRole('button', { name: 'ඉල්ලන්න' }).click();
   const dialog = page.getByRole('alertdialog');

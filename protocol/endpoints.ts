@@ -3,18 +3,19 @@
 export type Host = 'M' | 'A';
 export type Encoder = 'encrypt' | 'encryptMap';
 
-export interface Endpoint {
-  host: Host;
+export interface Endpoint<H extends Host = Host> {
+  host: H;
   path: string;
   encoder: Encoder;
 }
 
-const M = (path: string, encoder: Encoder = 'encrypt'): Endpoint => ({
+// Each entry keeps its host in its type, so a server's methods can be listed by type.
+const M = (path: string, encoder: Encoder = 'encrypt'): Endpoint<'M'> => ({
   host: 'M',
   path: `/api/student/v1/${path}`,
   encoder,
 });
-const A = (path: string, encoder: Encoder = 'encrypt'): Endpoint => ({
+const A = (path: string, encoder: Encoder = 'encrypt'): Endpoint<'A'> => ({
   host: 'A',
   path: `/api/v1/archive/${path}`,
   encoder,

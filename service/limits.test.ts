@@ -76,6 +76,13 @@ describe('the guarded routes', () => {
       true,
     ],
     [
+      'code requests of one mobile number written in its other forms',
+      { codeRequests: tight({}) },
+      [askCode('+94775550002'), askCode('94775550002')],
+      askCode('0775550002'),
+      true,
+    ],
+    [
       'code requests of many addresses from one client',
       { codeRequests: tight({ perAddress: 100, perClient: 2 }) },
       [askCode('one@example.com'), askCode('two@example.com')],

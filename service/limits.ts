@@ -4,6 +4,7 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { endpoints } from '../protocol/endpoints';
+import { accountName } from './management/addresses';
 import { languageOf, type Texts } from './management/texts';
 import type { Reply } from './types';
 
@@ -83,8 +84,9 @@ export async function requestLimiter(app: FastifyInstance, limits: RateLimits): 
   ) => {
     const username = opened.username;
     if (typeof username !== 'string' || username === '') return [check.client];
-    // Account names compare without case, so "A@x" and "a@x" are one address.
-    addressOf.set(request, username.toLowerCase());
+    // Account names compare without case, so "A@x" and "a@x" are one address, and a mobile number
+    // counts as one in any of its forms.
+    addressOf.set(request, accountName(username).toLowerCase());
     return [check.client, check.address];
   };
 

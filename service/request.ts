@@ -2,10 +2,14 @@
 // RequestError, which the router answers as {success: false, message}.
 export class RequestError extends Error {}
 
-/** A text member, exactly as sent (not trimmed). */
+/**
+ * A text member, exactly as sent (not trimmed). A NUL is refused: SQLite's text functions and the
+ * shells' stores end a text there, so what was stored would not be what was sent.
+ */
 export function requireText<R extends object>(request: R, name: keyof R & string): string {
   const value = (request as Record<string, unknown>)[name];
   if (typeof value !== 'string') throw new RequestError(`"${name}" is required`);
+  if (value.includes('\0')) throw new RequestError(`"${name}" must not contain a NUL character`);
   return value;
 }
 

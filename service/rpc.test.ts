@@ -1,11 +1,15 @@
 import Fastify from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { endpoints } from '../protocol/endpoints';
+import { marksHandlers } from './archive/marks';
+import { paperCountHandlers } from './archive/papers';
+import { performanceHandlers } from './archive/performance';
 import { FaultSwitch } from './dev/faults';
-import { catalogueRoutes, NOT_AVAILABLE } from './rpc';
+import { accountHandlers } from './management/accounts';
+import { catalogueRoutes, combineHandlers, handlersByPath, NOT_AVAILABLE } from './rpc';
 import type { Sandbox } from './server';
 import { call, envelope, post, startTestSandbox, urlOf } from './testing/client';
-import type { HandlerContext } from './types';
+import type { HandlerContext, ServerHandlers } from './types';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -69,6 +73,30 @@ describe('envelope on every route', () => {
       body: 'data=x',
     });
     expect(wrongServer.status).toBe(404);
+  });
+});
+
+describe('the handler maps', () => {
+  it('fail to compile without a method, and fail at start with a method of the other server', () => {
+    // @ts-expect-error the archive server's map lacks the marks
+    const missing: ServerHandlers<'A'> = combineHandlers(performanceHandlers, paperCountHandlers);
+    const misplaced: ServerHandlers<'A'> = {
+      ...combineHandlers(performanceHandlers, paperCountHandlers),
+      // @ts-expect-error a sign-in handler is no marks handler
+      updateArchiveQuiz: accountHandlers.apiLogin,
+    };
+    expect(missing).toBeDefined();
+    expect(misplaced).toBeDefined();
+    expect(() => handlersByPath('A', accountHandlers)).toThrow(
+      'handler apiLogin belongs to the other server',
+    );
+    expect(() => combineHandlers(marksHandlers, marksHandlers)).toThrow('two handlers for updateArchiveQuiz');
+    expect(() =>
+      handlersByPath('M', {
+        getUserData: accountHandlers.getUserData,
+        setUserMeta: accountHandlers.apiLogin as never,
+      }),
+    ).toThrow(`two handlers for the path ${endpoints.getUserData.path}`);
   });
 });
 

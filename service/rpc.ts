@@ -1,19 +1,21 @@
 // The catalogue routes of one server: POST, form field "data" holding sealed JSON, reply sealed.
 // Nothing a caller sends can make a route answer other than with a sealed reply object.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Endpoint, Host } from '../protocol/endpoints';
+import type { Endpoint, EndpointName, Host } from '../protocol/endpoints';
 import { endpoints, pathsOf } from '../protocol/endpoints';
 import type { Envelope } from '../protocol/seal';
 import { answerWithFault, type FaultSwitch } from './dev/faults';
 import type { RequestLimiter } from './limits';
+import { isDatabaseOnly, ReplyCache, SealedReply } from './replies';
 import { RequestError } from './request';
-import type { Handler, HandlerContext, Handlers, Reply } from './types';
+import type { Handler, HandlerContext, Reply, SomeHandlers } from './types';
 
 export const NOT_AVAILABLE: Reply = { success: false, message: 'not available in the sandbox' };
 
 export interface RpcOptions {
   host: Host;
-  handlers: Handlers;
+  /** A method without one answers "not available". */
+  handlers: SomeHandlers;
   ctx: HandlerContext;
   envelope: Envelope;
   faults: FaultSwitch;
@@ -23,28 +25,36 @@ export interface RpcOptions {
   logError: (line: string) => void;
 }
 
-/** Joins handler modules; two modules claiming one path is a mistake worth failing on. */
-export function combineHandlers(...parts: Handlers[]): Handlers {
-  const all: Handlers = {};
+type Joined<P extends readonly object[]> = P extends readonly [infer F, ...infer R extends readonly object[]]
+  ? F & Joined<R>
+  : unknown;
+
+/** Joins handler modules; two modules claiming one method is a mistake worth failing on. */
+export function combineHandlers<P extends readonly SomeHandlers[]>(...parts: P): Joined<P> {
+  const all: Record<string, unknown> = {};
   for (const part of parts) {
-    for (const [path, handler] of Object.entries(part)) {
-      if (path in all) throw new Error(`two handlers for ${path}`);
-      all[path] = handler;
+    for (const [name, handler] of Object.entries(part)) {
+      if (name in all) throw new Error(`two handlers for ${name}`);
+      all[name] = handler;
     }
   }
-  return all;
+  return all as Joined<P>;
 }
 
-/** Throws when a handler is keyed by a path this server does not answer, so typos fail at start. */
-export function checkHandlers(host: Host, handlers: Handlers): void {
-  const own = new Set(pathsOf(host));
-  for (const path of Object.keys(handlers)) {
-    if (own.has(path)) continue;
-    const elsewhere = Object.values(endpoints as Record<string, Endpoint>).some((e) => e.path === path);
-    throw new Error(
-      elsewhere ? `handler ${path} belongs to the other server` : `handler ${path} is not a catalogue path`,
-    );
+/**
+ * The handler of each path of a server. Methods that share a path must share its handler, and no
+ * handler may be given for a method of the other server, so a slip fails at start.
+ */
+export function handlersByPath(host: Host, handlers: SomeHandlers): Map<string, Handler> {
+  const byPath = new Map<string, Handler>();
+  for (const [name, handler] of Object.entries(handlers) as [EndpointName, Handler][]) {
+    const endpoint: Endpoint = endpoints[name];
+    if (endpoint.host !== host) throw new Error(`handler ${name} belongs to the other server`);
+    const other = byPath.get(endpoint.path);
+    if (other && other !== handler) throw new Error(`two handlers for the path ${endpoint.path}`);
+    byPath.set(endpoint.path, handler);
   }
+  return byPath;
 }
 
 /** Opens the form body's "data" field into a request object, or explains why not. */
@@ -81,7 +91,7 @@ async function run(handler: Handler, request: Record<string, unknown>, opts: Rpc
 
 /** Registers every catalogue path of `opts.host`, inside its own scope (its own body parsing). */
 export async function catalogueRoutes(app: FastifyInstance, opts: RpcOptions): Promise<void> {
-  checkHandlers(opts.host, opts.handlers);
+  const handlers = handlersByPath(opts.host, opts.handlers);
   // The body is read as plain text whatever its content type, and parsed as a form here.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -110,15 +120,26 @@ export async function catalogueRoutes(app: FastifyInstance, opts: RpcOptions): P
     return result;
   };
 
+  const kept = new ReplyCache();
   for (const path of pathsOf(opts.host)) {
-    const handler = opts.handlers[path];
-    app.post(path, async (request, reply) => {
+    const handler = handlers.get(path);
+    const keepable = handler !== undefined && isDatabaseOnly(handler);
+    // The route gzips its own replies (see SealedReply), so the compression plugin stays out.
+    app.post(path, { compress: false }, async (request, reply) => {
       const fault = opts.faults.get(path);
       if (fault) return answerWithFault(fault, request, reply, opts.envelope);
       const opened = await openRequest(request.body, opts.envelope);
-      const result =
-        'failure' in opened ? opened.failure : await answer(path, handler, opened.request, request);
-      return reply.type('application/json').send(await sealed(result));
+      if ('failure' in opened) return new SealedReply(await sealed(opened.failure)).send(request, reply);
+      const key = keepable ? `${path}\n${JSON.stringify(opened.request)}` : undefined;
+      const version = key === undefined ? '' : opts.ctx.db.version();
+      const earlier = key === undefined ? undefined : kept.get(key, version);
+      if (earlier) return earlier.send(request, reply);
+      const result = await answer(path, handler, opened.request, request);
+      const out = new SealedReply(await sealed(result));
+      // Kept only when nothing was written while it was drawn.
+      if (key !== undefined && result.success && opts.ctx.db.version() === version)
+        kept.set(key, version, out);
+      return out.send(request, reply);
     });
   }
 }

@@ -2,8 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { addAttempt } from './archive/fixtures';
+import { acceptsGzip } from './replies';
 import type { Sandbox } from './server';
-import { envelope, post, startTestSandbox, urlOf } from './testing/client';
+import { call, envelope, post, startTestSandbox, urlOf } from './testing/client';
 
 describe('serving the built app', () => {
   let dir: string;
@@ -67,5 +69,29 @@ describe('replies', () => {
     });
     expect(response.headers.get('content-encoding')).toBeNull();
     expect(await envelope.decrypt(await response.text())).toMatchObject({ success: true });
+  });
+
+  it.each([
+    ['gzip, deflate, br', true],
+    ['br;q=1.0, GZIP;q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['identity', false],
+    [undefined, false],
+  ])('read "accept-encoding: %s" as gzip %s', (header, gzip) => {
+    expect(acceptsGzip(header)).toBe(gzip);
+  });
+
+  it('answer a repeated list request alike until a paper is written, then with the paper', async () => {
+    const list = async () => {
+      const reply = await call(sandbox, 'getPaperIArchive', { student_id: 1, limit: 1000 });
+      return (reply.data as { paperRecords: { archive_id: number }[] }).paperRecords.map((r) => r.archive_id);
+    };
+    const before = await list();
+    expect(await list()).toEqual(before);
+    const added = addAttempt(sandbox.db, 1, { kind: 1, createdAt: Date.now() + 60_000 });
+    expect(await list()).toEqual([added, ...before]);
+    sandbox.db.run('DELETE FROM archive_attempts WHERE id = ?', added);
+    expect(await list()).toEqual(before);
   });
 });

@@ -1,5 +1,5 @@
 // What a route handler of either server sees and returns.
-import type { EndpointName } from '../protocol/endpoints';
+import type { EndpointName, endpoints, Host } from '../protocol/endpoints';
 import type { RequestOf, WireRequest } from '../protocol/records';
 import type { Db } from './db';
 import type { OutboxMessage } from './dev/outbox';
@@ -42,5 +42,16 @@ export type Handler<N extends EndpointName | undefined = undefined> = (
   ctx: HandlerContext,
 ) => Reply | Promise<Reply>;
 
-/** Handlers keyed by catalogue path, e.g. `{ [endpoints.apiLogin.path]: appLogin }`. */
-export type Handlers = Record<string, Handler>;
+/** Handlers keyed by method name, each taking its own method's request, e.g. `{ apiLogin: appLogin }`. */
+export type Handlers<N extends EndpointName = EndpointName> = { [K in N]: Handler<K> };
+
+/** What a module contributes: handlers of some methods, and no name outside the catalogue. */
+export type SomeHandlers = Partial<Handlers>;
+
+/** The methods that one server answers. */
+export type MethodsOf<H extends Host> = {
+  [N in EndpointName]: (typeof endpoints)[N]['host'] extends H ? N : never;
+}[EndpointName];
+
+/** Every method of one server, each with its handler: a missing one does not compile. */
+export type ServerHandlers<H extends Host> = Handlers<MethodsOf<H>>;

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
@@ -26,6 +27,12 @@ async function main(): Promise<void> {
   const signedIn = (await SharedPref.getSessionString(keys.userLoggedIn)) !== undefined;
   const root = await rootScreen(signedIn ? 'HomePage' : 'LoginPage');
   createRoot(document.getElementById('root') as HTMLElement).render(<App root={root} />);
+  // The web build keeps its own files for starts without the network; the phone shells have them.
+  if (import.meta.env.PROD && !Capacitor.isNativePlatform() && 'serviceWorker' in navigator) {
+    navigator.serviceWorker.register('./sw.js').catch(() => {
+      // Without a worker the app still runs; it only cannot start offline.
+    });
+  }
 }
 
 void main();

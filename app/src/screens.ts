@@ -1,8 +1,12 @@
-// Every screen by name, with its back gesture ('handler': the screen's own, which never pops) and its code loaded on demand. Modules open screens
+// Every screen by name, with its back gesture (`{ open }`: that screen opens on top; 'handler': the screen's own, which never pops) and its
+// code loaded on demand. A screen that the gesture leaves shows a back control doing the same. Modules open screens
 // through this table by name, so a server method or flow never pulls a screen's code into its chunk.
+import type { ComponentType } from 'react';
 import type { PendingMarksProps } from './dashboard/PendingMarks';
+import { preloadOverlays } from './foundation/kit/confirmDialogCode';
 import { provideHomeStart } from './foundation/kit/homeStart';
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
+import { reportLoadFailure } from './foundation/nav/loading';
 import type { SessionProps } from './paper/pausedPaper';
 import type { ReviewInput } from './paper/reviewRules';
 import type { TimeStepProps } from './wizard/QuizGenStep7';
@@ -50,6 +54,16 @@ declare module './foundation/nav/catalogue' {
   }
 }
 
+// Loaded once home has mounted, not with it: the session's code (and its HTML sanitiser) is rarely
+// needed. Code that cannot load offers the paper once the student has tried again.
+const pausedPaperCode = () => import('./paper/offerPausedPaper');
+const offerAgain = () => pausedPaperCode().then((paused) => paused.offerPausedPaper());
+const offerPausedPaper = (): Promise<void> =>
+  pausedPaperCode().then(
+    (paused) => paused.offerPausedPaper(),
+    () => reportLoadFailure(offerPausedPaper, offerAgain),
+  );
+
 /** Home, with what it runs as it opens from the account and paper features. */
 async function loadHomePage() {
   const [page, session, gate] = await Promise.all([
@@ -61,10 +75,41 @@ async function loadHomePage() {
     justSignedIn: session.justSignedIn.get,
     checkLoggedIn: session.checkLoggedIn,
     initialLoginCheck: () => gate.initialLoginCheck(),
-    // Loaded once home has mounted, not with it: the session's code (and its HTML sanitiser) is rarely needed.
-    offerPausedPaper: () => import('./paper/offerPausedPaper').then((paused) => paused.offerPausedPaper()),
+    offerPausedPaper,
   });
   return page;
+}
+
+const toLogin = { open: 'LoginPage' } as const;
+
+/** Where a paper's road goes after its session: the reviews and the thank-you page. */
+const afterSession = {
+  ThankYouForSubmit: screen('ignore', () => import('./paper/ThankYouForSubmit')),
+  PaperReviewPartI: screen('ignore', () => import('./paper/PaperReviewPartI')),
+  PaperReviewIS: screen('ignore', () => import('./paper/PaperReviewIS')),
+  PaperReviewII: screen('ignore', () => import('./paper/PaperReviewII')),
+};
+
+/**
+ * A session screen, loaded with all its paper needs to be finished (dialogs, toasts, the content
+ * dialogs, its review and the thank-you page), so that a paper opened online can still be answered
+ * and submitted once the network has dropped. A session is left by SUBMIT or Cancel only, never by
+ * the back gesture.
+ */
+function session<P extends object>(
+  review: keyof typeof afterSession,
+  loader: () => Promise<{ default: ComponentType<P> }>,
+): ScreenEntry {
+  return screen('ignore', async () => {
+    const [page] = await Promise.all([
+      loader(),
+      afterSession[review].load(),
+      afterSession.ThankYouForSubmit.load(),
+      preloadOverlays(),
+      import('./paper/content').then((content) => content.preloadContentDialogs()),
+    ]);
+    return page;
+  });
 }
 
 export const screens = {
@@ -79,13 +124,13 @@ export const screens = {
   ArchivePII: screen('pop', () => import('./dashboard/ArchivePII')),
   PendingMarks: screen('pop', () => import('./dashboard/PendingMarks')),
   BasicAccountSettings: screen('ignore', () => import('./account/BasicAccountSettings')),
-  CreateAccount: screen('handler', () => import('./account/CreateAccount')),
+  CreateAccount: screen(toLogin, () => import('./account/CreateAccount')),
   OTPVerification: screen('pop', () => import('./account/OTPVerification')),
-  SuccessMsgPage: screen('handler', () => import('./account/SuccessMsgPage')),
-  PasswordReset: screen('handler', () => import('./account/PasswordReset')),
-  OTPVerificationPwReset: screen('handler', () => import('./account/OTPVerificationPwReset')),
-  SuccessMsgPageReset: screen('handler', () => import('./account/SuccessMsgPageReset')),
-  MyProfile: screen('handler', () => import('./account/MyProfile')),
+  SuccessMsgPage: screen(toLogin, () => import('./account/SuccessMsgPage')),
+  PasswordReset: screen(toLogin, () => import('./account/PasswordReset')),
+  OTPVerificationPwReset: screen(toLogin, () => import('./account/OTPVerificationPwReset')),
+  SuccessMsgPageReset: screen(toLogin, () => import('./account/SuccessMsgPageReset')),
+  MyProfile: screen({ open: 'HomePage' }, () => import('./account/MyProfile')),
   QuizGentMain: screen('pop', () => import('./wizard/QuizGentMain')),
   QuizGentMainSTP1: screen('ignore', () => import('./wizard/QuizGentMainSTP1')),
   QuizGentMainSTP2: screen('ignore', () => import('./wizard/QuizGentMainSTP2')),
@@ -94,14 +139,10 @@ export const screens = {
   QuizGentMainSTP5: screen('ignore', () => import('./wizard/QuizGentMainSTP5')),
   QuizGentMainSTP6: screen('ignore', () => import('./wizard/QuizGentMainSTP6')),
   QuizGenStep7: screen('ignore', () => import('./wizard/QuizGenStep7')),
-  // A session is left by SUBMIT or Cancel only, never by the back gesture.
-  PaperActivityI: screen('ignore', () => import('./paper/PaperActivityI')),
-  PaperActivityIS: screen('ignore', () => import('./paper/PaperActivityIS')),
-  PaperActivityII: screen('ignore', () => import('./paper/PaperActivityII')),
-  ThankYouForSubmit: screen('ignore', () => import('./paper/ThankYouForSubmit')),
-  PaperReviewPartI: screen('ignore', () => import('./paper/PaperReviewPartI')),
-  PaperReviewIS: screen('ignore', () => import('./paper/PaperReviewIS')),
-  PaperReviewII: screen('ignore', () => import('./paper/PaperReviewII')),
+  PaperActivityI: session('PaperReviewPartI', () => import('./paper/PaperActivityI')),
+  PaperActivityIS: session('PaperReviewIS', () => import('./paper/PaperActivityIS')),
+  PaperActivityII: session('PaperReviewII', () => import('./paper/PaperActivityII')),
+  ...afterSession,
   QuizesByTeachers: screen('pop', () => import('./teachers/QuizesByTeachers')),
   ConnectedTeachers: screen('pop', () => import('./teachers/ConnectedTeachers')),
 } satisfies Record<keyof ScreenCatalogue, ScreenEntry>;

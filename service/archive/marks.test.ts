@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { QuestionObject } from '../management/bank';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, startTestSandbox, studentIdOf } from '../testing/client';
 import { addAttempt, addStudent } from './fixtures';
 
 let sandbox: Sandbox;
@@ -207,5 +207,51 @@ describe('"Add Marks" on a Part II paper', () => {
     ).toMatchObject({
       success: false,
     });
+  });
+});
+
+describe('the seeded papers waiting for marks', () => {
+  it('come back for "Add Marks" as a fresh submission of the same paper does', async () => {
+    const demo = studentIdOf(sandbox, 'student@example.com');
+    const waiting = sandbox.db.all<{ id: number; sid: string; paper_id: number; paper_type: number }>(
+      `SELECT id, sid, paper_id, paper_type FROM archive_attempts
+       WHERE student_id = ? AND paper_type IN (2, 3) AND received_marks IS NULL AND paper_id <> 0`,
+      demo,
+    );
+    expect(waiting.map((a) => a.paper_type)).toContain(3);
+    const bodyOf = async (student: number, attempt: { id: number; sid: string; paper_type: number }) => {
+      const reply = await call(sandbox, 'addMarks', {
+        archive_id: attempt.id,
+        sid: attempt.sid,
+        student_id: student,
+        paper_type: attempt.paper_type,
+      });
+      const { apiBody } = reply.data as { apiBody: Record<string, unknown> };
+      return {
+        totalSections: apiBody.totalSections,
+        totalMarks: apiBody.totalMarks,
+        correctAnswers: apiBody.correctAnswers,
+      };
+    };
+    for (const attempt of waiting) {
+      const student = addStudent(sandbox.db);
+      const generated = await call(sandbox, 'generateQuize', {
+        selectedPaperType: 'fullPaper',
+        paperID: attempt.paper_id,
+      });
+      const submitted = await call(sandbox, attempt.paper_type === 3 ? 'paperReviewII' : 'paperReviewIS', {
+        paper_id: attempt.paper_id,
+        prepared_by: 'Student',
+        student_id: student,
+        quizeLanValue: 'si',
+        quizeArray: generated.data,
+        selectedAnswers: {},
+        flagArray: {},
+      });
+      const fresh = (submitted.data as { apiFeedBack: Feedback }).apiFeedBack;
+      expect(await bodyOf(demo, attempt)).toEqual(
+        await bodyOf(student, { id: fresh.archive_id, sid: fresh.sid, paper_type: attempt.paper_type }),
+      );
+    }
   });
 });

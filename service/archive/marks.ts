@@ -1,11 +1,10 @@
 // The student's own marks for a structured or Part II paper, sent from the self-marking review. Each
 // question's marks are checked against what the bank says it is worth.
-import { endpoints } from '../../protocol/endpoints';
 import type { MarksRequest, WireRequest } from '../../protocol/records';
 import type { Db } from '../db';
 import { findStudentById } from '../management/students';
 import { RequestError, requireId, requireObject, requireText } from '../request';
-import type { Handler, Handlers, Reply } from '../types';
+import type { Handler, Reply, SomeHandlers } from '../types';
 import { type AttemptRow, findAttempt, parseJson, questionIdsOf } from './records';
 
 /** Marks as the review's field lets them be typed: digits, then at most one point and two decimals. */
@@ -96,6 +95,6 @@ export const updateArchiveQuizAPP: Handler<'updateArchiveQuiz'> = (request, ctx)
   return reply;
 };
 
-export const marksHandlers: Handlers = {
-  [endpoints.updateArchiveQuiz.path]: updateArchiveQuizAPP,
-};
+export const marksHandlers = {
+  updateArchiveQuiz: updateArchiveQuizAPP,
+} satisfies SomeHandlers;

@@ -1,10 +1,9 @@
 // How often a student has completed each past paper of the wizard's paper list.
 
-import { endpoints } from '../../protocol/endpoints';
 import type { CompletedCountReplyData } from '../../protocol/records';
 import type { Db } from '../db';
 import { RequestError, requireId, requireText } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 
 function hasAttemptsTable(db: Db): boolean {
   return (
@@ -39,6 +38,6 @@ export const getPaperCompletedCount: Handler<'loadPapers.completedCount'> = (req
   return { success: true, data };
 };
 
-export const paperCountHandlers: Handlers = {
-  [endpoints['loadPapers.completedCount'].path]: getPaperCompletedCount,
-};
+export const paperCountHandlers = {
+  'loadPapers.completedCount': getPaperCompletedCount,
+} satisfies SomeHandlers;

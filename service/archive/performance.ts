@@ -1,8 +1,8 @@
 // The archive server's home data: the latest records of each kind and the totals with the month chart.
-import { endpoints } from '../../protocol/endpoints';
 import { findStudentById } from '../management/students';
+import { readsDatabaseOnly } from '../replies';
 import { RequestError, requireId } from '../request';
-import type { Handler, HandlerContext, Handlers } from '../types';
+import type { Handler, HandlerContext, SomeHandlers } from '../types';
 import {
   attemptsOf,
   CHART_MONTHS,
@@ -39,7 +39,7 @@ export function requireStudent(
   return id;
 }
 
-export const getAllPerformance: Handler<'getInitialData.performance'> = (request, ctx) => {
+export const getAllPerformance: Handler<'getInitialData.performance'> = readsDatabaseOnly((request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const limit = readLimit(request);
   const list = (kind: 1 | 2 | 3, marked: boolean) =>
@@ -54,7 +54,7 @@ export const getAllPerformance: Handler<'getInitialData.performance'> = (request
       paperRecords_IIP: list(3, false),
     },
   };
-};
+});
 
 export const getPerformancesHomeChart: Handler<'getInitialData.homeChart'> = (request, ctx) => {
   const studentId = requireStudent(request, ctx);
@@ -81,13 +81,14 @@ export const getPerformancesHomeChart: Handler<'getInitialData.homeChart'> = (re
 };
 
 /** One kind's marked papers, newest first: the archive screens' lists. */
-const performances =
-  (kind: PaperKind): Handler<'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive'> =>
-  (request, ctx) => {
+const performances = (
+  kind: PaperKind,
+): Handler<'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive'> =>
+  readsDatabaseOnly((request, ctx) => {
     const studentId = requireStudent(request, ctx);
     const records = attemptsOf(ctx.db, studentId, kind, true, readLimit(request)).map(paperRecord);
     return { success: true, data: { paperRecords: records } };
-  };
+  });
 
 /** "duration" in months; the app sends empty text, which gives the home chart's six. */
 export function readDuration(request: Record<string, unknown>): number {
@@ -126,13 +127,13 @@ const monthlyMarks =
     };
   };
 
-export const performanceHandlers: Handlers = {
-  [endpoints['getInitialData.performance'].path]: getAllPerformance,
-  [endpoints['getInitialData.homeChart'].path]: getPerformancesHomeChart,
-  [endpoints.getPaperIArchive.path]: performances(1),
-  [endpoints.getPaperISArchive.path]: performances(2),
-  [endpoints.getPaperIIArchive.path]: performances(3),
-  [endpoints.getChartDataI.path]: monthlyMarks(1, ['total_questions', 'correct_questions']),
-  [endpoints.getChartDataIS.path]: monthlyMarks(2, ['total_marks', 'recieved_marks']),
-  [endpoints.getChartDataII.path]: monthlyMarks(3, ['total_marks', 'recieved_marks']),
-};
+export const performanceHandlers = {
+  'getInitialData.performance': getAllPerformance,
+  'getInitialData.homeChart': getPerformancesHomeChart,
+  getPaperIArchive: performances(1),
+  getPaperISArchive: performances(2),
+  getPaperIIArchive: performances(3),
+  getChartDataI: monthlyMarks(1, ['total_questions', 'correct_questions']),
+  getChartDataIS: monthlyMarks(2, ['total_marks', 'recieved_marks']),
+  getChartDataII: monthlyMarks(3, ['total_marks', 'recieved_marks']),
+} satisfies SomeHandlers;

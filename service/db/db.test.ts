@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { call, startTestSandbox } from '../testing/client';
 import { open } from './index';
 import { migrate } from './migrate';
-import type { Migration } from './migrations';
+import { type Migration, migrations } from './migrations';
+import { mobileNamesMigration } from './migrations/60-mobile-names';
 
 let dir: string;
 beforeEach(() => {
@@ -49,6 +50,34 @@ describe('migrations', () => {
         { id: 1, name: 'a', up: '' },
       ]),
     ).toThrow(/rising order/);
+    db.close();
+  });
+});
+
+describe('the mobile numbers of earlier accounts', () => {
+  it('take the local form where it is free, so they still sign in', () => {
+    const db = open(':memory:');
+    migrate(
+      db,
+      migrations.filter((m) => m.id < mobileNamesMigration.id),
+    );
+    const add = (username: string) =>
+      db.run(
+        "INSERT INTO students (username, password_hash, password_salt, created_at) VALUES (?, 'h', 's', 0)",
+        username,
+      );
+    for (const name of ['+94771110001', '94771110002', '0771110003', '94771110003', 'a@94.lk']) add(name);
+    migrate(db, migrations);
+    expect(
+      db.all<{ username: string }>('SELECT username FROM students ORDER BY id').map((r) => r.username),
+    ).toEqual([
+      '0771110001',
+      '0771110002',
+      '0771110003',
+      // Taken by another account: left as it was.
+      '94771110003',
+      'a@94.lk',
+    ]);
     db.close();
   });
 });

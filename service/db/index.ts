@@ -77,6 +77,17 @@ export class Db {
     return { changes: result.changes, lastInsertRowid: Number(result.lastInsertRowid) };
   }
 
+  /**
+   * A mark that differs after any row was written, by this connection (every change it made) or by
+   * another one on the same file (which SQLite's data version counts): what was read before is stale.
+   */
+  version(): string {
+    const row = this.get<{ own: number; others: number }>(
+      'SELECT total_changes() AS own, (SELECT data_version FROM pragma_data_version) AS others',
+    );
+    return `${row?.own}:${row?.others}`;
+  }
+
   /** Runs SQL text without parameters (schema scripts); never build it from outside input. */
   exec(sql: string): void {
     this.native.exec(sql);

@@ -6,6 +6,7 @@ import { questionBank } from './migrations/20-question-bank';
 import { archiveMigration } from './migrations/30-archive';
 import { submissionsMigration } from './migrations/40-submissions';
 import { classesMigration } from './migrations/50-classes';
+import { mobileNamesMigration } from './migrations/60-mobile-names';
 
 export interface Migration {
   id: number;
@@ -50,4 +51,5 @@ export const migrations: Migration[] = [
   archiveMigration,
   submissionsMigration,
   classesMigration,
+  mobileNamesMigration,
 ];

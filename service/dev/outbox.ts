@@ -1,5 +1,6 @@
 // The sandbox's stand-in for e-mail and SMS: messages go to the outbox table and one console line.
 import type { Db } from '../db';
+import { accountName } from '../management/addresses';
 
 export interface OutboxMessage {
   to: string;
@@ -30,7 +31,7 @@ export function sendToOutbox(
   print?.(`[outbox] to ${JSON.stringify(message.to)}: ${message.text.replace(/\p{Cc}+/gu, ' ')}`);
 }
 
-/** The newest message sent to an address, or undefined. */
+/** The newest message sent to an address (a mobile number in any of its forms), or undefined. */
 export function latestMessage(db: Db, to: string): OutboxMessage | undefined {
   const row = db.get<{
     to_address: string;
@@ -40,7 +41,7 @@ export function latestMessage(db: Db, to: string): OutboxMessage | undefined {
     text: string;
   }>(
     'SELECT to_address, kind, code, password, text FROM outbox WHERE to_address = ? ORDER BY id DESC LIMIT 1',
-    to,
+    accountName(to),
   );
   if (!row) return undefined;
   return {

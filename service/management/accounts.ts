@@ -1,9 +1,8 @@
 // Sign-in and the session check.
 
-import { endpoints } from '../../protocol/endpoints';
 import type { LoginReplyData, UserDataReplyData } from '../../protocol/records';
 import { requireId, requireText } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 import { hashPassword, isOutdated, newSessionKey, type PasswordHash, verifyPassword } from './passwords';
 import { findStudentById, findStudentByUsername, hasProfile, logNameOf, studentMeta } from './students';
 
@@ -57,7 +56,9 @@ export const getUserData: Handler<'getUserData'> = (request, ctx) => {
   return { success: true, data };
 };
 
-export const accountHandlers: Handlers = {
-  [endpoints.apiLogin.path]: appLogin,
-  [endpoints.getUserData.path]: getUserData,
-};
+export const accountHandlers = {
+  apiLogin: appLogin,
+  getUserData,
+  // The same request under another name: the profile is read again after it was saved.
+  setUserMeta: getUserData,
+} satisfies SomeHandlers;

@@ -1,11 +1,10 @@
 // Teachers' classes: the offers of a grade the class finder narrows, the student's own classes with
 // the state of each request, and asking to join one. A request waits ("pending") until the teacher
 // accepts it.
-import { endpoints } from '../../protocol/endpoints';
 import { requireStudent } from '../archive/performance';
 import type { Db } from '../db';
 import { requireId } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 import { findStudentById } from './students';
 
 /** How a request's state reads in the app. */
@@ -177,8 +176,8 @@ export function acceptJoinRequest(db: Db, studentId: number, classId: number, no
   );
 }
 
-export const classHandlers: Handlers = {
-  [endpoints.getTeachersToConnect.path]: getTeachersToConnect,
-  [endpoints.getConnectedClasses.path]: getConnectedClasses,
-  [endpoints.requestToConnectToClass.path]: requestToConnectToClass,
-};
+export const classHandlers = {
+  getTeachersToConnect: getTeachersToConnect,
+  getConnectedClasses: getConnectedClasses,
+  requestToConnectToClass: requestToConnectToClass,
+} satisfies SomeHandlers;

@@ -1,11 +1,10 @@
 // The management server's part of the home screen: the announced version and the teacher counts,
 // the subject list, the class banners, and "Do Again".
-import { endpoints } from '../../protocol/endpoints';
 import { requireStudent } from '../archive/performance';
 import { findAttempt, questionIdsOf } from '../archive/records';
 import type { Db } from '../db';
 import { requireId } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 import { allSubjects, findPaper, paperSummary, questionsOf } from './bank';
 
 export interface TeacherCounts {
@@ -102,9 +101,9 @@ export const generateQuizeViaApp: Handler<'generateQuizeAgain'> = (request, ctx)
   };
 };
 
-export const homeHandlers: Handlers = {
-  [endpoints['getInitialData.main'].path]: getAllPerformanceMain,
-  [endpoints.loadAllSubjects.path]: getAllSubjects,
-  [endpoints.getClassBanners.path]: getClassBanners,
-  [endpoints.generateQuizeAgain.path]: generateQuizeViaApp,
-};
+export const homeHandlers = {
+  'getInitialData.main': getAllPerformanceMain,
+  loadAllSubjects: getAllSubjects,
+  getClassBanners: getClassBanners,
+  generateQuizeAgain: generateQuizeViaApp,
+} satisfies SomeHandlers;

@@ -1,5 +1,6 @@
-// Every handler of the management server; each module contributes its paths.
+// Every handler of the management server; each module contributes its methods.
 import { combineHandlers } from '../rpc';
+import type { ServerHandlers } from '../types';
 import { accountHandlers } from './accounts';
 import { classHandlers } from './classes';
 import { homeHandlers } from './home';
@@ -11,7 +12,7 @@ import { submissionHandlers } from './submissions';
 import { teacherPaperHandlers } from './teachers';
 import { wizardHandlers } from './wizard';
 
-export const managementHandlers = combineHandlers(
+export const managementHandlers: ServerHandlers<'M'> = combineHandlers(
   accountHandlers,
   signupHandlers,
   placeHandlers,

@@ -1,11 +1,10 @@
 // "Add Marks" on a paper that waits for the student's marks: the attempt comes back as the
 // self-marking review reads it, with its questions, its stored answers and flags, and its paper.
-import { endpoints } from '../../protocol/endpoints';
 import { selfMarkedAttempt } from '../archive/marks';
 import { requireStudent } from '../archive/performance';
 import { type AttemptRow, parseJson, questionIdsOf } from '../archive/records';
 import { RequestError } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 import { findPaper, paperSummary, questionObjects, questionsByIds } from './bank';
 
 /** A stored index map as the array the review rebuilds: element i is entry "i", null when absent. */
@@ -74,6 +73,6 @@ export const generateQuizeViaAppForMarks: Handler<'addMarks'> = (request, ctx) =
   };
 };
 
-export const pendingHandlers: Handlers = {
-  [endpoints.addMarks.path]: generateQuizeViaAppForMarks,
-};
+export const pendingHandlers = {
+  addMarks: generateQuizeViaAppForMarks,
+} satisfies SomeHandlers;

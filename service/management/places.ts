@@ -1,8 +1,7 @@
 // The choice lists of the profile form: grades, districts and the cities of a district.
-import { endpoints } from '../../protocol/endpoints';
 import type { Db } from '../db';
 import { requireId } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 
 /** The "parent_city" of a district. */
 export const DISTRICT_PARENT = 0;
@@ -38,7 +37,7 @@ export function isCityOf(db: Db, city: number, district: number): boolean {
   );
 }
 
-export const placeHandlers: Handlers = {
-  [endpoints.getGrades.path]: getGrades,
-  [endpoints.getCities.path]: getCities,
-};
+export const placeHandlers = {
+  getGrades: getGrades,
+  getCities: getCities,
+} satisfies SomeHandlers;

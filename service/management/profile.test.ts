@@ -67,6 +67,7 @@ describe('saveAppBasicProfile', () => {
     ['an unknown student', { student_id: '99999' }],
     ['no student', { student_id: undefined }],
     ['an empty first name', { first_name: '' }],
+    ['a NUL inside a name', { first_name: 'Sa\0han' }],
     ['no phone number', { phone_number: undefined }],
     ['an unknown gender', { gender: 'other' }],
     ['an unknown grade', { grade: '5' }],

@@ -1,7 +1,6 @@
 // Saving the profile form; getUserData and the next sign-in return what was saved.
-import { endpoints } from '../../protocol/endpoints';
 import { RequestError, requireId, requireText } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 import { gradeExists, isCityOf, isDistrict } from './places';
 import { findStudentById } from './students';
 
@@ -49,6 +48,6 @@ export const saveAppBasicProfile: Handler<'saveAppBasicProfile'> = (request, ctx
   return { success: true };
 };
 
-export const profileHandlers: Handlers = {
-  [endpoints.saveAppBasicProfile.path]: saveAppBasicProfile,
-};
+export const profileHandlers = {
+  saveAppBasicProfile: saveAppBasicProfile,
+} satisfies SomeHandlers;

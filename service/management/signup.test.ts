@@ -78,6 +78,20 @@ describe('account creation, step 1', () => {
     await requestCode('create', number);
   });
 
+  it('takes a mobile number in its three forms as one account', async () => {
+    const password = await createAccount('+94775550001');
+    for (const form of ['0775550001', '94775550001', '+94775550001']) {
+      expect((await step1('create', form)).message).toMatch(/already registered/);
+      expect((await signIn(form, password)).success).toBe(true);
+    }
+    // The code asked for under one form is the code checked under another.
+    const code = await requestCode('reset', '0775550001');
+    expect(await step2('reset', '94775550001', code)).toEqual({ success: true });
+    expect(sandbox.db.all('SELECT username FROM students WHERE username LIKE ?', '%775550001')).toEqual([
+      { username: '0775550001' },
+    ]);
+  });
+
   it.each([
     ['si', SINHALA],
     ['ta', TAMIL],

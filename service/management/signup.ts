@@ -1,23 +1,14 @@
 // Account creation and password reset, each in two steps: a one-time code sent to the address,
 // then that code in exchange for a generated password sent to the same address.
 import { randomInt } from 'node:crypto';
-import { endpoints } from '../../protocol/endpoints';
 import type { Db } from '../db';
 import { requireText } from '../request';
-import type { Handler, Handlers, Reply } from '../types';
+import type { Handler, Reply, SomeHandlers } from '../types';
+import { accountName, isAddress } from './addresses';
 import { CODE_VALID_MS, type CodePurpose, checkCode, consumeCode, issueCode } from './codes';
 import { hashPassword, type PasswordHash } from './passwords';
 import { findStudentByUsername } from './students';
 import { accountTexts, type LanguageCode, languageOf, outboxTexts, type Texts } from './texts';
-
-const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/u;
-/** A Sri Lankan mobile number, local or international form. */
-const MOBILE = /^(?:0|\+?94)7\d{8}$/;
-
-/** The text exactly as typed: blanks around it make it neither. */
-export function isAddress(text: string): boolean {
-  return (text.length <= 254 && EMAIL.test(text)) || MOBILE.test(text);
-}
 
 // No look-alike characters, since the student copies the password from a message.
 const PASSWORD_ALPHABET = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -80,7 +71,7 @@ const reset: Flow = {
 
 function step1(flow: Flow): Handler<'createAccountStep1'> {
   return (request, ctx) => {
-    const username = requireText(request, 'username');
+    const username = accountName(requireText(request, 'username'));
     const language = languageOf(request);
     const refusal = flow.refusal(ctx.db, username);
     if (refusal) return refuse(accountTexts[refusal], language);
@@ -93,7 +84,7 @@ function step1(flow: Flow): Handler<'createAccountStep1'> {
 
 function step2(flow: Flow): Handler<'createAccountStep2'> {
   return async (request, ctx) => {
-    const username = requireText(request, 'username');
+    const username = accountName(requireText(request, 'username'));
     const otp = requireText(request, 'otp');
     const language = languageOf(request);
     const check = checkCode(ctx.db, flow.purpose, username, otp, ctx.now());
@@ -121,9 +112,9 @@ function step2(flow: Flow): Handler<'createAccountStep2'> {
   };
 }
 
-export const signupHandlers: Handlers = {
-  [endpoints.createAccountStep1.path]: step1(creation),
-  [endpoints.createAccountStep2.path]: step2(creation),
-  [endpoints.resetAccountStep1.path]: step1(reset),
-  [endpoints.resetAccountStep2.path]: step2(reset),
-};
+export const signupHandlers = {
+  createAccountStep1: step1(creation),
+  createAccountStep2: step2(creation),
+  resetAccountStep1: step1(reset),
+  resetAccountStep2: step2(reset),
+} satisfies SomeHandlers;

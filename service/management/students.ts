@@ -1,5 +1,6 @@
 // Student records and the profile object the app keeps as "studentMeta".
 import type { Db } from '../db';
+import { accountName } from './addresses';
 
 export interface StudentRow {
   id: number;
@@ -19,8 +20,9 @@ export interface StudentRow {
 const COLUMNS = `id, username, password_hash, password_salt, session_key, first_name, last_name, grade, gender,
   phone_number, district, city`;
 
+/** The student of an account name, in any of the forms its address may be written in. */
 export function findStudentByUsername(db: Db, username: string): StudentRow | undefined {
-  return db.get<StudentRow>(`SELECT ${COLUMNS} FROM students WHERE username = ?`, username);
+  return db.get<StudentRow>(`SELECT ${COLUMNS} FROM students WHERE username = ?`, accountName(username));
 }
 
 export function findStudentById(db: Db, id: number): StudentRow | undefined {

@@ -189,6 +189,10 @@ describe('paperReview_I', () => {
     ['a paper time that is not a number', (r) => ({ ...r, paperTime: 'soon' })],
     ['a time used below zero', (r) => ({ ...r, finishedTime: -5 })],
     ['a paper of another kind', (r) => ({ ...r, paper_id: paperOf(2, 3).id })],
+    [
+      'a NUL in a customised title',
+      (r) => ({ ...r, paper_id: 0, selectedCategory: '0', title: 'Mine\0 cut' }),
+    ],
   ];
   it.each(refusals)('refuses %s and stores nothing', async (_case, change) => {
     const student = addStudent(sandbox.db);

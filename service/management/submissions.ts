@@ -8,7 +8,7 @@ import { requireStudent } from '../archive/performance';
 import type { PaperKind } from '../archive/records';
 import type { Db } from '../db';
 import { optionalAmount, RequestError, requireId, requireObject, requireText } from '../request';
-import type { Handler, HandlerContext, Handlers, Reply } from '../types';
+import type { Handler, HandlerContext, Reply, SomeHandlers } from '../types';
 import { findPaper, isStream, type PaperRow } from './bank';
 import { findStudentById } from './students';
 
@@ -313,8 +313,8 @@ const submitForMarks =
     return { success: true, data: { total_marks: total, recieved_marks: null, apiFeedBack } };
   };
 
-export const submissionHandlers: Handlers = {
-  [endpoints.paperReviewI.path]: once(endpoints.paperReviewI.path, submitChoices),
-  [endpoints.paperReviewIS.path]: once(endpoints.paperReviewIS.path, submitForMarks(2)),
-  [endpoints.paperReviewII.path]: once(endpoints.paperReviewII.path, submitForMarks(3)),
-};
+export const submissionHandlers = {
+  paperReviewI: once(endpoints.paperReviewI.path, submitChoices),
+  paperReviewIS: once(endpoints.paperReviewIS.path, submitForMarks(2)),
+  paperReviewII: once(endpoints.paperReviewII.path, submitForMarks(3)),
+} satisfies SomeHandlers;

@@ -111,19 +111,49 @@ describe('changeTeacherPaperArchiveID', () => {
     expect(assignment(id)).toEqual({ status: 'Assigned', archive_id: attempt, received_marks: received });
   });
 
+  it('links the attempt of the same past paper, and of the same questions', async () => {
+    const student = addStudent(sandbox.db);
+    const past = pastPaper(1);
+    const picks = past.questions.slice(0, 2);
+    for (const [assigned, sat] of [
+      [{ paperId: past.id }, { paperId: past.id, questionIds: past.questions }],
+      [{ questions: picks }, { questionIds: picks }],
+    ] as const) {
+      const id = assign(student, 1, assigned);
+      const attempt = addAttempt(sandbox.db, student, { kind: 1, createdAt: 0, ...sat });
+      const link = { teacherArchiveID: id, archive_id: attempt, student_id: student, received_marks: 10 };
+      expect(await call(sandbox, 'changeTeacherPaperArchiveID', link)).toEqual({ success: true });
+    }
+  });
+
   it.each<[string, { paper: string; attempt: string; marks?: string }]>([
     ["another student's paper", { paper: 'theirs', attempt: 'own' }],
     ["another student's attempt", { paper: 'own', attempt: 'theirs' }],
     ['an attempt of another kind', { paper: 'own', attempt: 'ownStructured' }],
+    ['an attempt of another past paper', { paper: 'past', attempt: 'otherPast' }],
+    ['an attempt of a customised paper for a past one', { paper: 'past', attempt: 'own' }],
+    ['an attempt of other questions', { paper: 'picked', attempt: 'otherPicks' }],
     ['marks that are not a number', { paper: 'own', attempt: 'own', marks: 'ten' }],
   ])('refuses %s and changes nothing', async (_case, pick) => {
     const student = addStudent(sandbox.db);
     const other = addStudent(sandbox.db);
-    const papers = { own: assign(student, 1), theirs: assign(other, 1) };
+    const past = pastPaper(1);
+    const papers = {
+      own: assign(student, 1),
+      theirs: assign(other, 1),
+      past: assign(student, 1, { paperId: past.id }),
+      picked: assign(student, 1, { questions: past.questions.slice(0, 2) }),
+    };
     const attempts = {
       own: addAttempt(sandbox.db, student, { kind: 1, createdAt: 0 }),
       ownStructured: addAttempt(sandbox.db, student, { kind: 2, createdAt: 0 }),
       theirs: addAttempt(sandbox.db, other, { kind: 1, createdAt: 0 }),
+      otherPast: addAttempt(sandbox.db, student, { kind: 1, createdAt: 0, paperId: past.id + 1 }),
+      otherPicks: addAttempt(sandbox.db, student, {
+        kind: 1,
+        createdAt: 0,
+        questionIds: past.questions.slice(1, 3),
+      }),
     };
     const reply = await call(sandbox, 'changeTeacherPaperArchiveID', {
       teacherArchiveID: papers[pick.paper as keyof typeof papers],
@@ -132,7 +162,7 @@ describe('changeTeacherPaperArchiveID', () => {
       received_marks: pick.marks ?? 10,
     });
     expect(reply).toMatchObject({ success: false, message: expect.any(String) });
-    expect([assignment(papers.own).archive_id, assignment(papers.theirs).archive_id]).toEqual([null, null]);
+    expect(Object.values(papers).map((id) => assignment(id).archive_id)).toEqual([null, null, null, null]);
   });
 });
 

@@ -1,12 +1,11 @@
 // Papers that teachers assign: the list of a student's papers, generating one to sit, the status the
 // session screens report and, once submitted, which attempt of the archive answers it. A student
 // reaches only the papers assigned to them.
-import { endpoints } from '../../protocol/endpoints';
 import { readLimit, requireStudent } from '../archive/performance';
-import { findAttempt, isoTime, questionIdsOf } from '../archive/records';
+import { type AttemptRow, findAttempt, isoTime, questionIdsOf } from '../archive/records';
 import type { Db } from '../db';
 import { optionalAmount, RequestError, requireId, requireText } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 import { findPaper, NO_SECTIONS, paperSummary, questionsOf } from './bank';
 
 /** What the app reports; "Assigned" and "Complete" are the teacher's to set. */
@@ -128,6 +127,14 @@ export const changeTeacherPaperStatus: Handler<'changeTeacherPaperStatus'> = (re
   return { success: true };
 };
 
+/** An attempt answers an assigned paper when it sat that paper: the same past paper, or the same questions. */
+function answers(attempt: AttemptRow, paper: AssignmentRow): boolean {
+  if (attempt.paper_id !== paper.paper_id) return false;
+  return (
+    paper.paper_id !== 0 || JSON.stringify(questionIdsOf(attempt)) === JSON.stringify(questionIdsOf(paper))
+  );
+}
+
 /**
  * Links the attempt that answers the paper. The marks stored are the attempt's own (none while it
  * waits for marks): the reported "received_marks" is checked for its form only, so a teacher never
@@ -145,6 +152,7 @@ export const changeTeacherPaperArchiveID: Handler<'changeTeacherPaperArchiveID'>
   if (attempt.paper_type !== paper.paper_type) {
     return { success: false, message: 'the archive paper is of another kind' };
   }
+  if (!answers(attempt, paper)) return { success: false, message: 'the archive paper is of another paper' };
   ctx.db.run(
     'UPDATE teacher_papers SET archive_id = ?, received_marks = ? WHERE id = ?',
     archiveId,
@@ -154,9 +162,9 @@ export const changeTeacherPaperArchiveID: Handler<'changeTeacherPaperArchiveID'>
   return { success: true };
 };
 
-export const teacherPaperHandlers: Handlers = {
-  [endpoints.getPapersByTeacher.path]: getPapersByTeacher,
-  [endpoints.generateQuizeTeacherPaper.path]: generateQuizeViaAppTeacherPaper,
-  [endpoints.changeTeacherPaperStatus.path]: changeTeacherPaperStatus,
-  [endpoints.changeTeacherPaperArchiveID.path]: changeTeacherPaperArchiveID,
-};
+export const teacherPaperHandlers = {
+  getPapersByTeacher: getPapersByTeacher,
+  generateQuizeTeacherPaper: generateQuizeViaAppTeacherPaper,
+  changeTeacherPaperStatus: changeTeacherPaperStatus,
+  changeTeacherPaperArchiveID: changeTeacherPaperArchiveID,
+} satisfies SomeHandlers;

@@ -1,7 +1,6 @@
 // The paper-building wizard: subjects, categories, the customisation lists, lessons, the past-paper
 // list and paper generation.
 
-import { endpoints } from '../../protocol/endpoints';
 import type {
   CategoriesReplyData,
   CustomizeReplyData,
@@ -9,7 +8,7 @@ import type {
 } from '../../protocol/records';
 import type { Db } from '../db';
 import { RequestError, requireId, requireText } from '../request';
-import type { Handler, Handlers } from '../types';
+import type { Handler, SomeHandlers } from '../types';
 import {
   type BankFilter,
   drawQuestions,
@@ -239,11 +238,11 @@ export const loadPapers: Handler<'loadPapers.papers'> = (request, ctx) => {
   return { success: true, data: papers.map(paperEntry) };
 };
 
-export const wizardHandlers: Handlers = {
-  [endpoints.loadSubjects.path]: quizgengetsubjects,
-  [endpoints.loadCategories.path]: quizgengetcategories,
-  [endpoints.loadQuizCustomizeData.path]: quizCustomize,
-  [endpoints.loadLessons.path]: loadLessons,
-  [endpoints.generateQuize.path]: generateQuize,
-  [endpoints['loadPapers.papers'].path]: loadPapers,
-};
+export const wizardHandlers = {
+  loadSubjects: quizgengetsubjects,
+  loadCategories: quizgengetcategories,
+  loadQuizCustomizeData: quizCustomize,
+  loadLessons: loadLessons,
+  generateQuize: generateQuize,
+  'loadPapers.papers': loadPapers,
+} satisfies SomeHandlers;

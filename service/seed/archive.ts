@@ -147,6 +147,10 @@ interface PaperPick {
   title: string;
   time_minutes: number;
   header_content: string;
+  /** Part II: 1 or 2 sections and the marks that count in each; otherwise 0. */
+  total_sections: number;
+  total_m_sec_a: number;
+  total_m_sec_b: number;
 }
 
 interface QuestionPick {
@@ -163,7 +167,7 @@ function papersFor(db: Db, grade: number, kind: Kind, stream: Stream): PaperPick
   return db.all<PaperPick>(
     // The subjects take turns, so that a history of one kind covers all of them.
     `SELECT p.id, p.kind, p.subject_id, p.category_id, p.lan, p.lan1, p.lan2, p.year, p.title, p.time_minutes,
-       p.header_content, ROW_NUMBER() OVER (PARTITION BY p.subject_id ORDER BY p.id) AS turn
+       p.header_content, p.total_sections, p.total_m_sec_a, p.total_m_sec_b, ROW_NUMBER() OVER (PARTITION BY p.subject_id ORDER BY p.id) AS turn
      FROM papers p JOIN subjects s ON s.id = p.subject_id
      WHERE s.grade = ? AND p.kind = ? AND p.lan = ? AND EXISTS (SELECT 1 FROM questions q WHERE q.paper_id = p.id)
      ORDER BY turn, p.subject_id`,
@@ -266,6 +270,10 @@ function insertAttempt(
     received = right;
   } else {
     total = questions.reduce((sum, q) => sum + q.marks, 0);
+    // Still waiting for marks, a past Part II paper is worth what its sections count, as a fresh
+    // submission of it is.
+    const sections = entry.kind === 3 && !custom ? paper.total_m_sec_a + paper.total_m_sec_b : 0;
+    if (entry.score === null && sections > 0) total = sections;
     questions.forEach((_q, i) => {
       answers[String(i)] = true;
     });
@@ -300,8 +308,8 @@ function insertAttempt(
     `INSERT INTO archive_attempts (sid, student_id, paper_id, paper_type, subject_id, category_id, stream, grade,
        title, year, lan, lan1, lan2, header_content, prepared_by, prepared_by_id, question_ids,
        selected_answers, flags, received_by_question, generation_request, paper_time, finished_time,
-       total_marks, received_marks, marked_at, checked_by, checked_by_id, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       total_marks, received_marks, marked_at, checked_by, checked_by_id, correct_answers, total_sections, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     randomBytes(8).toString('hex'),
     student.id,
     custom ? 0 : paper.id,
@@ -330,6 +338,11 @@ function insertAttempt(
     received === null ? null : createdAt + (entry.kind === 1 ? 0 : 20 * 60 * 1000),
     received === null ? null : entry.kind === 1 ? 'System' : 'Student',
     received === null ? null : entry.kind === 1 ? null : student.id,
+    // Each question's marks by its place, and a past Part II paper's sections, as a submission keeps them.
+    entry.kind === 1
+      ? null
+      : JSON.stringify(Object.fromEntries(questions.map((q, i) => [String(i + 1), q.marks]))),
+    entry.kind === 3 && !custom ? paper.total_sections : null,
     createdAt,
   );
   return result.lastInsertRowid;

@@ -13,7 +13,6 @@ import './account.css';
 /** The header every account screen shares: logo, large language selector, an optional title box. */
 export function AccountScreen({
   name,
-  onBack,
   language,
   title,
   titleClass = 'h2-white',
@@ -21,7 +20,6 @@ export function AccountScreen({
   children,
 }: {
   name: ScreenName;
-  onBack?: () => void;
   language: ScreenLanguage;
   title?: string;
   titleClass?: string;
@@ -31,7 +29,6 @@ export function AccountScreen({
   return (
     <ScreenFrame
       name={name}
-      onBack={onBack}
       language={language}
       header={
         <>

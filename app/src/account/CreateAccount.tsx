@@ -5,7 +5,6 @@ import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { Icon } from '../foundation/kit/Icon';
 import { IonButton } from '../foundation/kit/ion/button';
-import { redirect } from '../foundation/nav/redirect';
 import { AccountScreen, AddressInput } from './AccountScreen';
 import { createAccountStep1 } from './codeFlows';
 
@@ -18,12 +17,7 @@ export default function CreateAccount() {
   const next = tapOnce(() => withBusy(() => createAccountStep1({ username })));
 
   return (
-    <AccountScreen
-      name="CreateAccount"
-      onBack={() => redirect('LoginPage')}
-      language={lang}
-      title={t('createAccount')}
-    >
+    <AccountScreen name="CreateAccount" language={lang} title={t('createAccount')}>
       <form
         className="card account-card"
         onSubmit={(event) => {

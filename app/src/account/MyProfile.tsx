@@ -20,7 +20,6 @@ export default function MyProfile() {
   return (
     <ScreenFrame
       name="MyProfile"
-      onBack={openHome}
       language={lang}
       fixed={
         <button

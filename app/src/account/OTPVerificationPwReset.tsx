@@ -17,12 +17,7 @@ export default function OTPVerificationPwReset() {
   });
 
   return (
-    <AccountScreen
-      name="OTPVerificationPwReset"
-      onBack={() => redirect('LoginPage')}
-      language={lang}
-      title={t(labels.otpVerification)}
-    >
+    <AccountScreen name="OTPVerificationPwReset" language={lang} title={t(labels.otpVerification)}>
       <div className="card account-card">
         <CodeInputs digits={digits} onChange={setDigits} />
         <IonButton className="account-button" expand="block" onClick={tapOnce(next)}>

@@ -18,7 +18,6 @@ export default function PasswordReset() {
   return (
     <AccountScreen
       name="PasswordReset"
-      onBack={() => redirect('LoginPage')}
       language={lang}
       title={t(labels.passwordReset)}
       titleBox="back-box account-title-box"

@@ -16,7 +16,7 @@ export function SuccessCard({ name, message }: { name: ScreenName; message: Text
   const lang = useScreenLanguage();
   const { t } = lang;
   return (
-    <AccountScreen name={name} onBack={backToLogin} language={lang}>
+    <AccountScreen name={name} language={lang}>
       <div className="card account-card account-card--alone account-centred">
         <Icon className="success-tick" icon={checkmarkCircle} />
         <p className="text16-black" role="status">

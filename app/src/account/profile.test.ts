@@ -3,7 +3,7 @@ import { setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
-import { shownToasts } from '../testing/setup';
+import { clearNotices, shownToasts } from '../testing/setup';
 import { getCities, getGrades, saveAppBasicProfile } from './profile';
 import { buildSaveRequest, formFromMeta, type ProfileForm, saveProblem } from './profileRules';
 import { saveProfile } from './signInFlows';
@@ -104,9 +104,11 @@ describe('saveAppBasicProfile', () => {
     signedIn();
     fakeServer({});
     await expect(saveAppBasicProfile(buildSaveRequest(filled, '42'))).rejects.toThrow();
+    expect(shownToasts()).toEqual(['Check Connection']);
+    clearNotices();
     fakeServer({ saveAppBasicProfile: new RawBody('<html>') });
     await expect(saveAppBasicProfile(buildSaveRequest(filled, '42'))).resolves.toBe(false);
-    expect(shownToasts()).toEqual(['Check Connection', 'Check Connection']);
+    expect(shownToasts()).toEqual(['Check Connection']);
   });
 });
 

@@ -51,8 +51,9 @@ export async function getUserData(): Promise<void> {
     const studentID = (await SharedPref.getSessionString(keys.student_id)) ?? '';
     const reply = await send('getUserData', { studentID });
     if (!reply.success) {
-      sacitToast(labels.loginFailed);
       await signOut();
+      // Raised over the sign-in screen, which a notice of the screen that is gone would not outlive.
+      sacitToast(labels.loginFailed);
       return;
     }
     // A sign-in with an incomplete profile has no key yet: nothing to compare.

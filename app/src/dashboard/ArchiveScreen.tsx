@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { VList } from 'virtua';
 import type { PaperKind } from '../../../protocol/paperKind';
 import { monthNameLabel } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
+import { onDemand } from '../foundation/kit/onDemand';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import type { Subject } from '../foundation/kit/subjects';
 import { type ArchiveValues, initialArchiveValues, loadArchive } from './archiveApi';
@@ -15,7 +16,7 @@ import type { PaperRecord } from './rowValues';
 import './dashboard.css';
 import './archives.css';
 
-const LineChart = lazy(() => import('../foundation/kit/LineChart'));
+const LineChart = onDemand(() => import('../foundation/kit/LineChart'));
 
 /** Rows as tall as a three-line row usually is; the list measures the real ones as they show. */
 const ROW_HEIGHT = 73;
@@ -63,17 +64,15 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
           </VList>
         </div>
         <div className="records__chart" data-testid="archive-chart">
-          <Suspense fallback={null}>
-            <LineChart
-              title={fill(t(labels.perMonth), { title: t(archive.title) })}
-              categories={chartPoints.map((p) => monthNameLabel(p.month, language))}
-              lines={archiveChartLines(kind, chartPoints, language)}
-              minimum={values.chartMinimum}
-              maximum={values.chartMaximum}
-              labelStep={15}
-              tableTestId="archive-chart-table"
-            />
-          </Suspense>
+          <LineChart
+            title={fill(t(labels.perMonth), { title: t(archive.title) })}
+            categories={chartPoints.map((p) => monthNameLabel(p.month, language))}
+            lines={archiveChartLines(kind, chartPoints, language)}
+            minimum={values.chartMinimum}
+            maximum={values.chartMaximum}
+            labelStep={15}
+            tableTestId="archive-chart-table"
+          />
         </div>
       </div>
     </ScreenFrame>

@@ -8,7 +8,7 @@ import {
   logoYoutube,
   personCircleOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense, startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { PaperKind } from '../../../protocol/paperKind';
 import { fetchFontsFor } from '../foundation/i18n/fetchFonts';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
@@ -21,6 +21,7 @@ import { homeStart } from '../foundation/kit/homeStart';
 import { Icon } from '../foundation/kit/Icon';
 import { IonButton } from '../foundation/kit/ion/button';
 import { MainLogo } from '../foundation/kit/MainLogo';
+import { onDemand } from '../foundation/kit/onDemand';
 import { setBusy } from '../foundation/kit/overlays';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { useBarsVisible } from '../foundation/kit/useBarsVisible';
@@ -48,7 +49,7 @@ import { type PaperRecord, rowValues } from './rowValues';
 import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
 
-const HomeChart = lazy(() => import('./HomeChart'));
+const HomeChart = onDemand(() => import('./HomeChart'));
 
 /** True once a frame drawn after `ready` became true has been painted. */
 function usePaintedAfter(ready: boolean): boolean {
@@ -296,9 +297,7 @@ function HomeBody({
 
       <div className="home-chart card" data-testid="home-chart">
         {stages.chart && (
-          <Suspense fallback={null}>
-            <HomeChart points={v.chartPoints} minimum={v.chartMinimum} maximum={v.chartMaximum} />
-          </Suspense>
+          <HomeChart points={v.chartPoints} minimum={v.chartMinimum} maximum={v.chartMaximum} />
         )}
       </div>
 

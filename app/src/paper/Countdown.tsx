@@ -1,37 +1,38 @@
-// The session clock owns the one-second timer, so a tick redraws the clock and nothing else; the
-// screen reads the seconds left from `remaining` when it builds its record.
-import { type RefObject, useEffect, useRef, useState } from 'react';
+// The session clock owns the one-second timer, so a tick redraws the clock and nothing else. Each
+// tick, and each return of the app to the foreground, reads the seconds left from the wall clock:
+// a phone asleep or an app in the background has its timers paused, and the time still runs.
+import { useEffect, useRef, useState } from 'react';
+import { onForeground } from '../foundation/kit/foreground';
 import { formatTime } from './sessionRules';
 
 export function Countdown({
-  seconds,
-  remaining,
+  secondsLeft,
   onExpired,
 }: {
-  /** Seconds at the start; read once. */
-  seconds: number;
-  remaining: RefObject<number>;
-  /** The tick after the one that reached 0:00:00 stops the timer and calls this. */
+  secondsLeft: () => number;
+  /** The reading that finds no time left stops the clock and calls this. */
   onExpired?: () => void;
 }) {
-  const [start] = useState(seconds);
-  const [shown, setShown] = useState(start);
-  const expired = useRef(onExpired);
-  expired.current = onExpired;
+  const [shown, setShown] = useState(secondsLeft);
+  const latest = useRef({ secondsLeft, onExpired });
+  latest.current = { secondsLeft, onExpired };
 
   useEffect(() => {
-    remaining.current = start;
-    const timer = setInterval(() => {
-      if (remaining.current < 1) {
-        clearInterval(timer);
-        expired.current?.();
-        return;
-      }
-      remaining.current -= 1;
-      setShown(remaining.current);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [start, remaining]);
+    const read = () => {
+      const left = latest.current.secondsLeft();
+      setShown(left);
+      if (left > 0) return;
+      stop();
+      latest.current.onExpired?.();
+    };
+    const timer = setInterval(read, 1000);
+    const leaveForeground = onForeground(read);
+    const stop = () => {
+      clearInterval(timer);
+      leaveForeground();
+    };
+    return stop;
+  }, []);
 
   return <span className="session-clock__time">{formatTime(shown)}</span>;
 }

@@ -1,7 +1,7 @@
 // The frame and the flows the three session screens share: the countdown, the grid sheet, the
 // instructions, Cancel, and SUBMIT with its confirmation and its single submission.
 
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { type ScreenLanguage, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
@@ -24,12 +24,13 @@ import { GridSheet } from './QuestionGrid';
 import { QuestionCard, SessionBottomBar, SessionHeader } from './SessionFrame';
 import {
   type BuiltRecord,
+  countdownSeconds,
   isTeacherPaper,
   type RecordStore,
   readRecordStore,
   type SubmissionRecord,
 } from './sessionRecord';
-import type { Counts } from './sessionRules';
+import { type Counts, secondsLeft } from './sessionRules';
 import { usePausedPaper } from './usePausedPaper';
 
 /** What a session screen holds besides its answers: what it was opened with, its language, the seconds left. */
@@ -37,8 +38,8 @@ export interface Session {
   name: SessionScreenName;
   input: SessionInput;
   language: ScreenLanguage;
-  /** Seconds left, kept by the clock. */
-  remaining: RefObject<number>;
+  /** Seconds left now, read from the wall clock. */
+  secondsLeft: () => number;
 }
 
 type Flags = Readonly<Record<number, boolean>>;
@@ -60,10 +61,12 @@ export function useSession<S extends { currentIndex: number; flags: Flags }>(
 ) {
   const language = useScreenLanguage();
   const { opening, state, setState } = usePausedPaper(rules.name, props, rules.initial);
-  const { input } = opening;
-  const remaining = useRef(opening.remaining);
+  const { input, deadline } = opening;
+  // The time the paper had when it first opened, whatever the clock says since.
+  const [paperSeconds] = useState(() => countdownSeconds(input));
   useEffect(() => setBusy(false), []);
-  const session: Session = { name: rules.name, input, language, remaining };
+  const left = () => secondsLeft(deadline, Date.now(), paperSeconds);
+  const session: Session = { name: rules.name, input, language, secondsLeft: left };
   const index = state.currentIndex;
   const counts = rules.counts(state, input.questions.length);
   const frame = {
@@ -73,12 +76,7 @@ export function useSession<S extends { currentIndex: number; flags: Flags }>(
     onMove: (next: number) => setState((s) => ({ ...s, currentIndex: next })),
     flagged: state.flags[index] === true,
     onFlag: () => setState((s) => ({ ...s, flags: rules.toggleFlag(s.flags, s.currentIndex) })),
-    onSubmit: useSubmit(
-      session,
-      counts,
-      (store) => rules.record(input, state, remaining.current, store),
-      rules.review,
-    ),
+    onSubmit: useSubmit(session, counts, (store) => rules.record(input, state, left(), store), rules.review),
   };
   // What every question grid needs: the current question and a tap that moves to another.
   const tiles = { current: index, onTap: frame.onMove };
@@ -104,8 +102,9 @@ function useSubmit(
     if (outcome === undefined) return;
     sent.current = true;
     await dropPausedPaper();
-    await reportTeacherSubmission(input, name, outcome);
+    const reported = await reportTeacherSubmission(input, name, outcome);
     await openAfterSubmission(name, isTeacherPaper(input.paperInfo), record, outcome);
+    if (!reported) sacitToast(labels.checkConnection);
   });
   return tapOnce(async () => {
     const built = build(await readRecordStore());
@@ -178,13 +177,7 @@ export function SessionScreen(props: SessionScreenProps) {
         <SessionHeader
           title={input.title === CUSTOMIZED_PAPER_TITLE ? t(labels.customizedPaper) : input.title}
           counts={counts}
-          clock={
-            <Countdown
-              seconds={session.remaining.current}
-              remaining={session.remaining}
-              onExpired={props.onExpired}
-            />
-          }
+          clock={<Countdown secondsLeft={session.secondsLeft} onExpired={props.onExpired} />}
           onInstruction={isCustomPaperId(input.paperId) ? undefined : () => setInstructionOpen(true)}
           onSubmit={props.onSubmit}
           onCancel={isTeacherPaper(input.paperInfo) ? undefined : () => askToCancel(t, leaveForHome)}

@@ -3,10 +3,11 @@
 // the screen never sanitises or re-parses its HTML; the dialogs' code loads when one first opens.
 
 import { checkmarkCircle } from 'ionicons/icons';
-import { lazy, memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { Icon } from '../foundation/kit/Icon';
+import { onDemand } from '../foundation/kit/onDemand';
 import type { QuestionObject } from '../foundation/kit/sessionInput';
 import {
   firstImageSource,
@@ -19,10 +20,13 @@ import {
 import { optionMark } from './reviewRules';
 import './content.css';
 
-const LightBoxModal = lazy(() => import('./contentDialogs').then((m) => ({ default: m.LightBoxModal })));
-const InstructionModal = lazy(() =>
-  import('./contentDialogs').then((m) => ({ default: m.InstructionModal })),
-);
+const dialogs = () => import('./contentDialogs');
+const LightBoxModal = onDemand(async () => ({ default: (await dialogs()).LightBoxModal }));
+const InstructionModal = onDemand(async () => ({ default: (await dialogs()).InstructionModal }));
+
+/** Fetches the dialogs' code now, for a paper that must be finished without a network. */
+export const preloadContentDialogs = () =>
+  Promise.all([LightBoxModal.preload(), InstructionModal.preload()]).then(() => undefined);
 
 /** Sanitised HTML of a text, or undefined when there is no text or it cannot be sanitised. */
 function safeHtml(text: string | undefined): string | undefined {
@@ -92,11 +96,7 @@ export function ImageLightBoxDialog({ url, onClose }: { url: string | null; onCl
   const [shown, setShown] = useState<string | null>(null);
   if (url !== null && url !== shown) setShown(url);
   if (shown === null) return null;
-  return (
-    <Suspense fallback={null}>
-      <LightBoxModal url={shown} label={t(labels.image)} isOpen={url !== null} onClose={onClose} />
-    </Suspense>
-  );
+  return <LightBoxModal url={shown} label={t(labels.image)} isOpen={url !== null} onClose={onClose} />;
 }
 
 /** Sanitised HTML whose images open the zoomable dialog. */
@@ -274,10 +274,8 @@ export function InstructionPopup({
   if (isOpen && !needed) setNeeded(true);
   if (!needed) return null;
   return (
-    <Suspense fallback={null}>
-      <InstructionModal label={t(labels.instruction)} isOpen={isOpen} onClose={onClose}>
-        <InstructionBody html={html} />
-      </InstructionModal>
-    </Suspense>
+    <InstructionModal label={t(labels.instruction)} isOpen={isOpen} onClose={onClose}>
+      <InstructionBody html={html} />
+    </InstructionModal>
   );
 }

@@ -76,11 +76,11 @@ describe('teacher paper reports', () => {
     },
   );
 
-  it('tell the student when a report fails, and return so the road goes on', async () => {
+  it('say when a report fails, for the next screen to tell, and return so the road goes on', async () => {
     const server = fakeServer({ changeTeacherPaperArchiveID: { success: true } });
-    await expect(reportTeacherSubmission(teacher, 'PaperActivityIS', outcome)).resolves.toBeUndefined();
+    await expect(reportTeacherSubmission(teacher, 'PaperActivityIS', outcome)).resolves.toBe(false);
     expect(server.paths()).toEqual(['changeTeacherPaperStatus']);
-    expect(shownToasts()).toEqual(['Check Connection']);
+    expect(shownToasts()).toEqual([]);
     expect(memoryStore.has('jsonFinalData')).toBe(false);
   });
 

@@ -61,15 +61,17 @@ export const paperReviewII = (record: SubmissionRecord) => submit('paperReviewII
 /**
  * After a teacher's paper was submitted: its status ("CompleteMCQ" for MCQ, "Pending" for the papers
  * the student marks), then its archive link. The submission has been taken whatever these reports do,
- * so a failure only tells the student and the road goes on; nothing happens for other papers.
+ * so a failure only tells the student and the road goes on; nothing happens for other papers. False
+ * when a report failed: the caller says so once the next screen is open, where the student sees it.
  */
 export async function reportTeacherSubmission(
   input: SessionInput,
   screen: SessionScreenName,
   outcome: SubmissionOutcome,
-): Promise<void> {
-  if (!isTeacherPaper(input.paperInfo)) return;
+): Promise<boolean> {
+  if (!isTeacherPaper(input.paperInfo)) return true;
   const teacherArchiveId = (await SharedPref.getSessionString(keys.teacherArchiveID)) ?? null;
+  let reported = true;
   try {
     await changeTeacherPaperStatus(teacherArchiveId, screen === 'PaperActivityI' ? 'CompleteMCQ' : 'Pending');
     await changeTeacherPaperArchiveID(
@@ -78,7 +80,8 @@ export async function reportTeacherSubmission(
       outcome.recieved_marks,
     );
   } catch {
-    sacitToast(CHECK_CONNECTION);
+    reported = false;
   }
   await SharedPref.clearSession(keys.jsonFinalData);
+  return reported;
 }

@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { labels } from '../foundation/i18n/labels';
+import { dialogState } from '../foundation/kit/dialogs';
 import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { memoryStore } from '../testing/memoryStore';
+import { largeStore, memoryStore, room } from '../testing/memoryStore';
 import {
   loadPausedPaper,
   openingOf,
   readPausedPaper,
   savePausedAnswers,
   savePausedPaper,
+  sessionKeeper,
 } from './pausedPaper';
+import { secondsLeft } from './sessionRules';
 
 const input: SessionInput = {
   questions: [{ content: '<p>1</p>', marks: 4 }, { content: '<p>2</p>' }, { content: '<p>3</p>' }],
@@ -58,7 +62,7 @@ describe('the stored session', () => {
     await SharedPref.saveSessionString(keys.student_id, '42');
     await savePausedPaper(screen, input, DEADLINE);
     await savePausedAnswers(DEADLINE, state);
-    expect(JSON.parse(memoryStore.get(keys.pausedPaper) ?? '')).toEqual({
+    expect(JSON.parse(largeStore.get(keys.pausedPaper) ?? '')).toEqual({
       student_id: '42',
       screen,
       input,
@@ -72,6 +76,62 @@ describe('the stored session', () => {
       screen,
       props: { ...input, resumed: { state: stored, deadline: DEADLINE } },
     });
+  });
+});
+
+describe('where the session is kept', () => {
+  // Far more than the web store takes in all: inline images in every question.
+  const big: SessionInput = {
+    ...input,
+    questions: input.questions.map((q) => ({
+      ...q,
+      content: `<img src="data:image/png;base64,${'A'.repeat(5000)}">`,
+    })),
+  };
+  const state = { currentIndex: 1, answers: { 0: 2 }, flags: {} };
+  const offered = async () => (await loadPausedPaper())?.props.title;
+  const notKept = () => dialogState.current()?.body;
+
+  it('keeps a paper too big for the small store with the large values, and offers it', async () => {
+    room.small = 1000;
+    await SharedPref.saveSessionString(keys.student_id, '42');
+    const keeper = sessionKeeper('PaperActivityI', big, DEADLINE);
+    await keeper.paper();
+    await keeper.answers(state);
+    expect(memoryStore.has(keys.pausedPaper)).toBe(false);
+    expect(memoryStore.get(keys.pausedPaperAnswers)).toContain('"answers":{"0":2}');
+    expect(notKept()).toBeUndefined();
+    expect(await offered()).toBe('Science 2019');
+  });
+
+  it('still offers a paper an earlier version kept with the small values, and moves it when written', async () => {
+    memoryStore.set(keys.student_id, '42');
+    memoryStore.set(
+      keys.pausedPaper,
+      JSON.stringify({ student_id: '42', screen: 'PaperActivityI', input, deadline: DEADLINE }),
+    );
+    await savePausedAnswers(DEADLINE, state);
+    expect(await offered()).toBe('Science 2019');
+    await savePausedPaper('PaperActivityI', input, DEADLINE);
+    expect(memoryStore.has(keys.pausedPaper)).toBe(false);
+    expect(await offered()).toBe('Science 2019');
+  });
+
+  it.each([
+    ['no room for the paper', { large: 1000, small: Number.POSITIVE_INFINITY }],
+    ['no room for the answers', { large: Number.POSITIVE_INFINITY, small: 30 }],
+  ])('%s: the student is told once, and nothing is left to offer', async (_name, limits) => {
+    memoryStore.set(keys.student_id, '42');
+    Object.assign(room, limits);
+    const keeper = sessionKeeper('PaperActivityI', big, DEADLINE);
+    await keeper.paper();
+    await keeper.answers(state);
+    await keeper.answers({ ...state, currentIndex: 2 });
+    expect(notKept()).toBe(labels.paperNotKept.en);
+    dialogState.close(dialogState.current()?.id ?? 0);
+    expect(dialogState.current()).toBeNull();
+    expect(largeStore.size + (memoryStore.has(keys.pausedPaperAnswers) ? 1 : 0)).toBe(0);
+    expect(await offered()).toBeUndefined();
   });
 });
 
@@ -106,7 +166,9 @@ describe('the opening of a session', () => {
     ],
   ])('%s', (_name, props, now, deadline, remaining, expired) => {
     const opening = openingOf(props, now);
-    expect(opening).toMatchObject({ input, deadline, remaining, expired });
+    expect(opening).toMatchObject({ input, deadline, expired });
+    // What its clock shows first.
+    expect(secondsLeft(opening.deadline, now, 1200)).toBe(remaining);
     expect(opening.input).not.toHaveProperty('resumed');
   });
 });
@@ -161,10 +223,12 @@ describe('stored values that bring no session back', () => {
 
   it('goes at sign-out and when another student signs in', async () => {
     for (const leave of [() => SharedPref.clearAll(), () => SharedPref.startSignIn()]) {
+      largeStore.set(keys.pausedPaper, json(paper));
       memoryStore.set(keys.pausedPaper, json(paper));
       memoryStore.set(keys.pausedPaperAnswers, json(answers));
       await leave();
       expect(memoryStore.has(keys.pausedPaper) || memoryStore.has(keys.pausedPaperAnswers)).toBe(false);
+      expect(largeStore.size).toBe(0);
     }
   });
 });

@@ -2,10 +2,14 @@
 // once when the session opens and the answers each time they change; the countdown is kept as its
 // deadline, so the time the app was closed counts and no tick writes anything.
 import { isWireObject } from '../../../protocol/readers';
+import { labels } from '../foundation/i18n/labels';
+import { getLangText, getLanguage } from '../foundation/i18n/lang';
+import { showConfirmDialog } from '../foundation/kit/dialogs';
 import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { countdownSeconds } from './sessionRecord';
+import { secondsLeft } from './sessionRules';
 
 /** A session to continue: its answer state as it was and its deadline (milliseconds since the epoch). */
 export interface Resumed {
@@ -16,11 +20,10 @@ export interface Resumed {
 /** What a session screen opens with: a new paper, or one brought back with `resumed`. */
 export type SessionProps = SessionInput & { resumed?: Resumed };
 
-/** How a session starts: its input, its deadline, the seconds left and the state it continues. */
+/** How a session starts: its input, its deadline and the state it continues. */
 interface Opening {
   input: SessionInput;
   deadline: number;
-  remaining: number;
   /** The answer state brought back; undefined for a new paper. */
   state?: unknown;
   /** A paper brought back after its time ran out. */
@@ -30,10 +33,9 @@ interface Opening {
 export function openingOf(props: SessionProps, now: number): Opening {
   const { resumed, ...input } = props;
   const start = countdownSeconds(input);
-  if (!resumed) return { input, deadline: now + start * 1000, remaining: start, expired: false };
-  // A clock set back while the app was closed gives no more than the paper's own time.
-  const remaining = Math.min(start, Math.max(0, Math.ceil((resumed.deadline - now) / 1000)));
-  return { input, deadline: resumed.deadline, remaining, state: resumed.state, expired: remaining === 0 };
+  if (!resumed) return { input, deadline: now + start * 1000, expired: false };
+  const expired = secondsLeft(resumed.deadline, now, start) === 0;
+  return { input, deadline: resumed.deadline, state: resumed.state, expired };
 }
 
 interface PausedPaper {
@@ -118,6 +120,35 @@ export async function savePausedPaper(screen: SessionScreenName, input: SessionI
 export async function savePausedAnswers(deadline: number, state: unknown): Promise<void> {
   const answers: PausedAnswers = { deadline, state };
   await SharedPref.saveSessionMap(keys.pausedPaperAnswers, { ...answers });
+}
+
+/**
+ * Keeps one open session: `paper` once, `answers` on each change. When the store has no room for
+ * either, nothing more of this session is kept, what was is removed (half a session brings nothing
+ * back), and the student is told once that the paper will not come back if the app closes.
+ */
+export function sessionKeeper(screen: SessionScreenName, input: SessionInput, deadline: number) {
+  let lost = false;
+  const keep = async (write: () => Promise<void>) => {
+    if (lost) return;
+    try {
+      await write();
+    } catch {
+      if (lost) return;
+      lost = true;
+      await dropPausedPaper().catch(() => {});
+      const language = await getLanguage();
+      showConfirmDialog({
+        body: getLangText(labels.paperNotKept, language),
+        kind: 'message',
+        withCancel: false,
+      });
+    }
+  };
+  return {
+    paper: () => keep(() => savePausedPaper(screen, input, deadline)),
+    answers: (state: unknown) => keep(() => savePausedAnswers(deadline, state)),
+  };
 }
 
 /** Submitted, cancelled or discarded: nothing is left to continue. */

@@ -10,6 +10,7 @@ import {
   mcqCounts,
   type PartIIState,
   partIIPaper,
+  secondsLeft,
   sectionedRows,
   sectionedSheetHeight,
   singleGridHeight,
@@ -25,6 +26,23 @@ it.each([
   [-3, '0:00:00'],
 ])('%i seconds show as %s', (seconds, text) => {
   expect(formatTime(seconds)).toBe(text);
+});
+
+describe('the seconds left', () => {
+  const opened = Date.UTC(2026, 0, 5, 9, 0);
+  const deadline = opened + 600_000;
+  it.each([
+    ['at the opening, the whole paper time', opened, 600],
+    ['a minute in, exactly one minute less', opened + 60_000, 540],
+    ['a tick late by a quarter second still shows the same second', opened + 60_250, 540],
+    ['a minute in, then five minutes asleep with no tick: six minutes less', opened + 360_000, 240],
+    ['a part of a second left counts as a second', deadline - 400, 1],
+    ['at the deadline, none', deadline, 0],
+    ['the deadline passed while away, none', deadline + 180_000, 0],
+    ['a clock set back gives no more than the paper time', opened - 3_600_000, 600],
+  ])('%s', (_name, now, left) => {
+    expect(secondsLeft(deadline, now, 600)).toBe(left);
+  });
 });
 
 describe('counts', () => {

@@ -12,6 +12,15 @@ export function formatTime(seconds: number): string {
   return `${Math.floor(s / 3600)}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
 }
 
+/**
+ * The seconds a paper has left: its deadline less the wall clock, a part of a second counting as
+ * one. A sleeping phone pauses timers, so no count of ticks can stand in for it; a clock set back
+ * gives no more than the paper's own time.
+ */
+export function secondsLeft(deadline: number, now: number, paperSeconds: number): number {
+  return Math.min(paperSeconds, Math.max(0, Math.ceil((deadline - now) / 1000)));
+}
+
 export interface Counts {
   answered: number;
   flagged: number;

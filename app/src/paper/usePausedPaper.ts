@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
-import { openingOf, type SessionProps, savePausedAnswers, savePausedPaper } from './pausedPaper';
+import { openingOf, type SessionProps, sessionKeeper } from './pausedPaper';
 
 /**
  * A session's opening and answer state, kept in the store while the screen is open: the paper once,
  * the answers on each change. A session brought back starts from its stored state, which
- * `readPausedPaper` checked against this screen.
+ * `readPausedPaper` checked against this screen. A session the store has no room for goes on, and
+ * the student is told it will not come back.
  */
 export function usePausedPaper<S>(
   name: SessionScreenName,
@@ -14,7 +15,8 @@ export function usePausedPaper<S>(
 ) {
   const [opening] = useState(() => openingOf(props, Date.now()));
   const [state, setState] = useState<S>(() => (opening.state as S | undefined) ?? initial(opening.input));
-  useEffect(() => void savePausedPaper(name, opening.input, opening.deadline), [name, opening]);
-  useEffect(() => void savePausedAnswers(opening.deadline, state), [opening, state]);
+  const [keeper] = useState(() => sessionKeeper(name, opening.input, opening.deadline));
+  useEffect(() => void keeper.paper(), [keeper]);
+  useEffect(() => void keeper.answers(state), [keeper, state]);
   return { opening, state, setState };
 }

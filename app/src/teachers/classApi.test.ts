@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
-import { shownToasts } from '../testing/setup';
+import { clearNotices, shownToasts } from '../testing/setup';
 import { getConnectedClasses, getTeachersToConnect, requestToConnectToClass } from './classApi';
 
 beforeEach(() => {
@@ -44,9 +44,15 @@ describe('the class requests', () => {
 
   it.each(failures)('%s: "Check Connection" and nothing', async (_, reply) => {
     fakeServer({ getTeachersToConnect: reply, getConnectedClasses: reply, requestToConnectToClass: reply });
-    await expect(getTeachersToConnect()).resolves.toEqual([]);
-    await expect(getConnectedClasses()).resolves.toEqual({ full: [], summary: {} });
-    await expect(requestToConnectToClass({ tclass_id: 3 })).resolves.toBe(false);
-    expect(shownToasts()).toEqual(['Check Connection', 'Check Connection', 'Check Connection']);
+    const toastOf = async (call: () => Promise<unknown>, result: unknown) => {
+      clearNotices();
+      await expect(call()).resolves.toEqual(result);
+      return shownToasts();
+    };
+    expect(await toastOf(getTeachersToConnect, [])).toEqual(['Check Connection']);
+    expect(await toastOf(getConnectedClasses, { full: [], summary: {} })).toEqual(['Check Connection']);
+    expect(await toastOf(() => requestToConnectToClass({ tclass_id: 3 }), false)).toEqual([
+      'Check Connection',
+    ]);
   });
 });

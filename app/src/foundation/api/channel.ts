@@ -7,6 +7,7 @@ import { serverBaseUrl } from '../../../settings';
 import { archiveHost, archivePathPrefix, manageHost, managePathPrefix } from '../../config';
 import { signInEpoch } from '../store/epoch';
 import { decrypt, decryptText, encrypt, encryptMap } from './enDe';
+import { requestReached } from './network';
 
 export interface Reply {
   success: boolean;
@@ -80,10 +81,17 @@ export function sealFor<N extends EndpointName>(name: N, request: RequestOf<N>):
 /** Posts an already sealed body; the reply comes back unopened, with the epoch it was asked in. */
 export async function postSealed(name: EndpointName, sealed: string): Promise<ReplyBody> {
   const epoch = signInEpoch();
-  const text = await inEpoch(
-    epoch,
-    transport(endpointUrl(name), new URLSearchParams({ data: sealed }).toString()),
+  const posted = transport(endpointUrl(name), new URLSearchParams({ data: sealed }).toString()).then(
+    (text) => {
+      requestReached(true);
+      return text;
+    },
+    (error: unknown) => {
+      if (error instanceof NetworkError) requestReached(false);
+      throw error;
+    },
   );
+  const text = await inEpoch(epoch, posted);
   return { text, epoch };
 }
 

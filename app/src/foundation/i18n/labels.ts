@@ -16,6 +16,42 @@ export const labels = {
   openPanel: { si: '{name} විවෘත කරන්න', en: 'Open {name}', ta: '{name} திற' },
   closePanel: { si: '{name} වසන්න', en: 'Close {name}', ta: '{name} மூடு' },
   languageChoice: { si: 'භාෂාව', en: 'Language', ta: 'மொழி' },
+  /** The visible back control in a screen's header. */
+  goBack: { si: 'ආපසු යන්න', en: 'Go back', ta: 'பின் செல்' },
+
+  // How long is left before a deadline
+  inOneDay: { si: 'දින 1කින්', en: 'in 1 day', ta: '1 நாளில்' },
+  inDays: { si: 'දින {count}කින්', en: 'in {count} days', ta: '{count} நாட்களில்' },
+  inOneHour: { si: 'පැය 1කින්', en: 'in 1 hour', ta: '1 மணிநேரத்தில்' },
+  inHours: { si: 'පැය {count}කින්', en: 'in {count} hours', ta: '{count} மணிநேரத்தில்' },
+  inOneMinute: { si: 'මිනිත්තු 1කින්', en: 'in 1 minute', ta: '1 நிமிடத்தில்' },
+  inMinutes: { si: 'මිනිත්තු {count}කින්', en: 'in {count} minutes', ta: '{count} நிமிடங்களில்' },
+
+  reminderNoticeTitle: {
+    si: 'ගුරු ප්‍රශ්න පත්‍රයක් {time} අවසන් වේ',
+    en: "A teacher's paper is due {time}",
+    ta: 'ஆசிரியர் வினாத்தாள் {time} முடிவடைகிறது',
+  },
+  reminderNoticesWhy: {
+    si: 'ඔබේ ගුරුවරුන්ගේ ප්‍රශ්න පත්‍රවල අවසන් කාලයට දිනකට සහ පැයකට පෙර මතක් කරන්නද?',
+    en: "Remind you a day and an hour before your teachers' deadlines?",
+    ta: 'உங்கள் ஆசிரியர்களின் காலக்கெடுவுக்கு ஒரு நாள் மற்றும் ஒரு மணிநேரம் முன் நினைவூட்டவா?',
+  },
+
+  // Code of a screen or dialog that could not be loaded
+  loadFailed: {
+    si: 'යෙදුමේ මෙම කොටස පූරණය කළ නොහැකි විය. සම්බන්ධතාවය පරීක්ෂා කර නැවත උත්සාහ කරන්න.',
+    en: 'This part of the app could not be loaded. Check your connection and try again.',
+    ta: 'செயலியின் இந்தப் பகுதியை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+  },
+  tryAgain: { si: 'නැවත උත්සාහ කරන්න', en: 'Try again', ta: 'மீண்டும் முயற்சிக்கவும்' },
+
+  // The banner while the phone has no network
+  offline: {
+    si: 'අන්තර්ජාල සම්බන්ධතාවයක් නැත',
+    en: 'No internet connection',
+    ta: 'இணைய இணைப்பு இல்லை',
+  },
 
   // Toasts of our own
   checkConnection: {
@@ -379,6 +415,11 @@ export const labels = {
   },
   resumeContinue: { si: 'දිගටම කරන්න', en: 'Continue', ta: 'தொடரவும்' },
   resumeDiscard: { si: 'ඉවත් කරන්න', en: 'Discard', ta: 'நிராகரிக்கவும்' },
+  paperNotKept: {
+    si: 'මෙම ප්‍රශ්න පත්‍රය මෙම දුරකථනයේ සුරැකීමට ඉඩ නැත. යෙදුම වැසුණහොත් එය දිගටම කරගෙන යා නොහැක.',
+    en: 'There is no room to keep this paper on this phone. If the app closes, it cannot be continued.',
+    ta: 'இந்த வினாத்தாளை இந்தத் தொலைபேசியில் சேமிக்க இடமில்லை. செயலி மூடப்பட்டால் அதைத் தொடர முடியாது.',
+  },
   backToHome: { si: 'මුල් පිටුවට', en: 'Back to Home', ta: 'முகப்புக்குத் திரும்பு' },
 } as const satisfies Record<string, LangMap>;
 

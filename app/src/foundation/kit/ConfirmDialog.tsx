@@ -9,16 +9,35 @@ import { Icon } from './Icon';
 import { IonButton } from './ion/button';
 import { IonModal } from './ion/modal';
 
+/** The dialog's backdrop dims the screen behind it, fading as the dialog comes and goes. */
+const backdrop = (base: HTMLElement, from: string, to: string) =>
+  createAnimation()
+    .addElement(base.shadowRoot?.querySelector('ion-backdrop') ?? [])
+    .fromTo('opacity', from, to);
+
 const slideFromRight = (base: HTMLElement) =>
   createAnimation()
-    .addElement(base.shadowRoot?.querySelector('.modal-wrapper') ?? base)
+    .addElement(base)
     .duration(300)
     .easing('ease-out')
-    .fromTo('transform', 'translateX(100%)', 'translateX(0)')
-    .fromTo('opacity', '0.2', '1');
+    .addAnimation([
+      backdrop(base, '0.01', 'var(--backdrop-opacity)'),
+      createAnimation()
+        .addElement(base.shadowRoot?.querySelector('.modal-wrapper') ?? base)
+        .fromTo('transform', 'translateX(100%)', 'translateX(0)')
+        .fromTo('opacity', '0.2', '1'),
+    ]);
 
 const fadeOut = (base: HTMLElement) =>
-  createAnimation().addElement(base).duration(150).fromTo('opacity', '1', '0');
+  createAnimation()
+    .addElement(base)
+    .duration(150)
+    .addAnimation([
+      backdrop(base, 'var(--backdrop-opacity)', '0'),
+      createAnimation()
+        .addElement(base.shadowRoot?.querySelector('.modal-wrapper') ?? base)
+        .fromTo('opacity', '1', '0'),
+    ]);
 
 export default function ConfirmDialog() {
   const current = useSyncExternalStore(dialogState.subscribe, dialogState.current);

@@ -1,9 +1,12 @@
 import { IonContent } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { siteBaseUrl } from '../../config';
+import { labels } from '../i18n/labels';
 import { type ScreenLanguage, ScreenLanguageContext } from '../i18n/useScreenLanguage';
-import type { ScreenName } from '../nav/catalogue';
-import { useBackHandler } from '../nav/stack';
+import { findScreenEntry, hasBackControl, type ScreenName } from '../nav/catalogue';
+import { useBackControl, useBackHandler } from '../nav/stack';
+import { Icon } from './Icon';
 
 /** The picture behind the wizard and the paper screens. */
 export const quizBackground = `url("${siteBaseUrl}/uploads/quizgenbg.jpg") center / cover no-repeat, #f4f1f8`;
@@ -11,7 +14,7 @@ export const quizBackground = `url("${siteBaseUrl}/uploads/quizgenbg.jpg") cente
 export interface ScreenFrameProps {
   /** Also names the frame for the journeys. */
   name: ScreenName;
-  /** What back does on a screen whose catalogue entry says 'handler'. */
+  /** What back does on a screen whose catalogue entry says 'handler' (home). */
   onBack?: () => void;
   /** The screen's language, handed to everything drawn inside the frame. */
   language?: ScreenLanguage;
@@ -61,9 +64,11 @@ export function ScreenFrame({
       element.tabIndex = 0;
     });
   }, [scrollY]);
+  const entry = findScreenEntry(name);
   const content = (
     // The stack already wraps every screen in its page element; the frame adds no box of its own.
     <div className="screen-frame" data-screen={name} lang={language?.language || undefined}>
+      {entry && hasBackControl(entry.back) && <BackBar label={language?.t(labels.goBack) ?? ''} />}
       {top}
       <IonContent
         ref={scroller}
@@ -93,5 +98,17 @@ export function ScreenFrame({
     <ScreenLanguageContext.Provider value={language}>{content}</ScreenLanguageContext.Provider>
   ) : (
     content
+  );
+}
+
+/** The header strip with the visible back control, above everything else of the screen. */
+function BackBar({ label }: { label: string }) {
+  const back = useBackControl();
+  return (
+    <div className="back-bar">
+      <button type="button" className="back-bar__button" aria-label={label} onClick={back}>
+        <Icon icon={arrowBack} />
+      </button>
+    </div>
   );
 }

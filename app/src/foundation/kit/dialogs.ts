@@ -1,5 +1,5 @@
 // The confirmation dialog: a question with Yes/No or a message with OK (and maybe Cancel). Dialogs
-// asked for while one is showing wait their turn.
+// asked for while one is showing wait their turn, unless it is the same one.
 import { labels } from '../i18n/labels';
 import type { LangMap } from '../i18n/lang';
 
@@ -81,6 +81,12 @@ export function showConfirmDialog(options: {
     labels: options.labels,
     onCancel: options.onCancel,
   };
+  // The same warning asked for again while it shows or waits (taps after the time ran out) stays one.
+  const same = (other: DialogRequest) =>
+    other.kind === request.kind &&
+    other.title === request.title &&
+    JSON.stringify(other.body) === JSON.stringify(request.body);
+  if (queue.some(same)) return;
   queue = [...queue, request];
   emit();
 }

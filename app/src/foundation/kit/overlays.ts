@@ -11,6 +11,8 @@ export interface Notice {
   message: string;
   /** Our own messages in every language, shown in the student's. */
   texts?: LangMap;
+  /** The screen on top when it was raised: the notice goes with that screen. */
+  screen?: number;
 }
 
 /** One of our own messages in the three languages, or a server's text that is shown as it is. */
@@ -18,6 +20,7 @@ export type Message = string | LangMap;
 
 let busy = false;
 let notices: readonly Notice[] = [];
+let topScreenId: () => number | undefined = () => undefined;
 let nextId = 1;
 const listeners = new Set<Listener>();
 const emit = () => {
@@ -37,6 +40,11 @@ export const overlayState = {
   },
 };
 
+/** Tells notices which screen raises them; the stack's host plugs itself in at start. */
+export function setNoticeOwner(current: () => number | undefined): void {
+  topScreenId = current;
+}
+
 /** True while a server action started from a control is running. */
 export function isBusy(): boolean {
   return busy;
@@ -49,20 +57,22 @@ export function setBusy(value: boolean): void {
 }
 
 function post(kind: Notice['kind'], message: Message): void {
-  const notice: Notice =
-    typeof message === 'string'
-      ? { id: nextId++, kind, message }
-      : { id: nextId++, kind, message: message.en, texts: message };
+  const text = typeof message === 'string' ? message : message.en;
+  const screen = topScreenId();
+  // Asked for again while it shows (taps after the time ran out): the one showing says it.
+  if (notices.some((n) => n.kind === kind && n.message === text && n.screen === screen)) return;
+  const notice: Notice = { id: nextId++, kind, message: text, screen };
+  if (typeof message !== 'string') notice.texts = message;
   notices = [...notices, notice];
   emit();
 }
 
-/** The short red toast in the middle of the screen by which failures are reported. */
+/** The short red toast by which failures are reported. */
 export function sacitToast(message: Message): void {
   post('toast', message);
 }
 
-/** The red snack bar at the bottom of the screen for refusals the server explains. */
+/** The red snack bar, full width, for refusals the server explains. */
 export function showErrorSnack(message: Message): void {
   post('snack', message);
 }

@@ -1,6 +1,7 @@
 // The screens the stack can open, by name. The composition root (screens.ts) fills the interface
 // by module augmentation, so `redirect('Name', props)` is checked here without importing a feature.
 import type { ComponentType } from 'react';
+import { loadOnce } from './loading';
 
 /** Screen name -> the props it opens with. */
 // biome-ignore lint/suspicious/noEmptyInterface: filled by screens.ts
@@ -15,13 +16,22 @@ export type PropsArg<N extends ScreenName> =
 
 /**
  * What the back gesture does on a screen, fixed per screen: return to the screen beneath, nothing,
- * or the screen's own handler (which never pops). Only 'pop' keeps the screen beneath reachable.
+ * open a given screen, or the screen's own handler. Only 'pop' keeps the screen beneath reachable.
  */
-export type BackKind = 'pop' | 'ignore' | 'handler';
+export type BackKind = 'pop' | 'ignore' | 'handler' | { open: ScreenName };
+
+/**
+ * Whether the screen's header carries a visible back control doing what the gesture does: wherever
+ * the gesture leaves the screen (a phone without a back key has no other way). Home's handler only
+ * asks whether to leave the app, and a screen that ignores back keeps its own ways out.
+ */
+export function hasBackControl(kind: BackKind): boolean {
+  return kind === 'pop' || typeof kind === 'object';
+}
 
 export interface ScreenEntry {
   back: BackKind;
-  /** Loads the screen's code once; later calls return the same component. */
+  /** Loads the screen's code once; later calls return the same component, or try again after a failure. */
   load: () => Promise<ComponentType<object>>;
 }
 
@@ -30,14 +40,7 @@ export function screen<P extends object>(
   back: BackKind,
   loader: () => Promise<{ default: ComponentType<P> }>,
 ): ScreenEntry {
-  let loading: Promise<ComponentType<object>> | null = null;
-  return {
-    back,
-    load: () => {
-      loading ??= loader().then((module) => module.default as ComponentType<object>);
-      return loading;
-    },
-  };
+  return { back, load: loadOnce(() => loader().then((module) => module.default as ComponentType<object>)) };
 }
 
 let entries: Partial<Record<string, ScreenEntry>> = {};
@@ -45,6 +48,11 @@ let entries: Partial<Record<string, ScreenEntry>> = {};
 /** Called once at start by the composition root. */
 export function setScreens(table: { [N in ScreenName]: ScreenEntry }): void {
   entries = table;
+}
+
+/** The entry of a screen, or undefined outside the app's stack (unit tests of a screen's parts). */
+export function findScreenEntry(name: ScreenName): ScreenEntry | undefined {
+  return entries[name];
 }
 
 export function screenEntry(name: ScreenName): ScreenEntry {

@@ -4,7 +4,9 @@ import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonNav } from '@ionic/react';
 import { createContext, type ReactElement, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Reported } from '../api/guard';
 import { type ScreenName, screenEntry } from './catalogue';
+import { reportLoadFailure } from './loading';
 import { type NavLike, StackController } from './stackController';
 
 let nav: HTMLIonNavElement | null = null;
@@ -40,9 +42,19 @@ async function page(name: ScreenName, props: object): Promise<(id: number) => ()
   );
 }
 
-/** Pushes a screen once its code has loaded, so the stack never animates a half-drawn page. */
+/**
+ * Pushes a screen once its code has loaded, so the stack never animates a half-drawn page. Code
+ * that cannot load leaves the stack as it was; the student is told and may try again, which opens
+ * the same screen with the same props. The caller's action ends there.
+ */
 export async function stackNavigator(name: ScreenName, props: object): Promise<void> {
-  const made = await page(name, props);
+  let made: Awaited<ReturnType<typeof page>>;
+  try {
+    made = await page(name, props);
+  } catch (error) {
+    reportLoadFailure(name, () => stackNavigator(name, props));
+    throw new Reported('network', error);
+  }
   void controller.push(screenEntry(name).back, made);
 }
 
@@ -53,6 +65,18 @@ export function useBackHandler(handler: (() => void) | undefined): void {
   latest.current = handler;
   useEffect(() => controller.setHandler(id, () => latest.current?.()), [id]);
 }
+
+/** What the screen's visible back control runs: the back gesture's action, on this screen only. */
+export function useBackControl(): () => void {
+  const id = useContext(ScreenId);
+  return () => controller.backFrom(id);
+}
+
+/** The screen on top of the stack, for what belongs to the screen that raised it. */
+export const topScreen = {
+  id: (): number | undefined => controller.topId(),
+  subscribe: (listener: () => void) => controller.subscribe(listener),
+};
 
 /** False while another screen lies over this one. */
 export function useIsTopScreen(): boolean {

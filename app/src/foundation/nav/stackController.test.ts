@@ -1,39 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { backGestures, FakeHistory, FakeNav } from '../../testing/fakeStack';
 import type { BackKind } from './catalogue';
-import { type HistoryLike, type NavLike, StackController, unreachableCount } from './stackController';
-
-/** A browser history: entries and a position; `back` moves and raises popstate as browsers do. */
-class FakeHistory implements HistoryLike {
-  entries: unknown[] = [null];
-  index = 0;
-  popstates = 0;
-  pushState(data: unknown): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), data];
-    this.index++;
-  }
-  replaceState(data: unknown): void {
-    this.entries[this.index] = data;
-  }
-  back(): void {
-    if (this.index === 0) return;
-    this.index--;
-    this.popstates++;
-  }
-}
-
-/** The nav's pages, by screen name. */
-class FakeNav implements NavLike {
-  pages: string[] = [];
-  async push(page: unknown) {
-    this.pages.push(page as string);
-  }
-  async pop() {
-    this.pages.pop();
-  }
-  async removeIndex(start: number, count: number) {
-    this.pages.splice(start, count);
-  }
-}
+import { StackController, unreachableCount } from './stackController';
 
 interface Opened {
   name: string;
@@ -62,17 +30,7 @@ async function stackOf(screens: Opened[], overlayOpen = false) {
       if (screen.kind === 'handler') controller.setHandler(id, () => handled.push(screen.name));
       return screen.name;
     });
-  /** The browser's Back: history moves first, then popstate reaches the stack. */
-  const browserBack = () => {
-    history.back();
-    controller.onPopState();
-  };
-  /** The hardware button: the toolkit's round, then the popstate of the stack's own history.back(). */
-  const hardwareBack = () => {
-    const before = history.popstates;
-    controller.onToolkitBack();
-    for (let n = before; n < history.popstates; n++) controller.onPopState();
-  };
+  const { browserBack, hardwareBack } = backGestures(history, controller);
   return { history, nav, toolkit, controller, handled, browserBack, hardwareBack };
 }
 

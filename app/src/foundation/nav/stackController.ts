@@ -2,6 +2,7 @@
 // kinds, the browser history kept in step with them, the one back dispatcher, and the disposal of
 // screens no back gesture can return to.
 import type { BackKind } from './catalogue';
+import { redirect } from './redirect';
 
 /** The part of `window.history` the stack uses. */
 export interface HistoryLike {
@@ -120,7 +121,16 @@ export class StackController {
     if (top === undefined) return 'ignore';
     if (top.kind === 'pop') return this.entries.length < 2 ? 'ignore' : 'pop';
     if (top.kind === 'handler') return this.handlers.get(top.id) ?? 'ignore';
+    if (typeof top.kind === 'object') {
+      const { open } = top.kind;
+      return () => void redirect(open);
+    }
     return 'ignore';
+  }
+
+  /** The visible back control of screen `id`: the gesture's action, while that screen is on top. */
+  backFrom(id: number): void {
+    if (this.topId() === id) this.onToolkitBack();
   }
 
   /** The toolkit's back-button round reached the stack (no overlay took it). */

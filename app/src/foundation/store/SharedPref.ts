@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { isSignedOut, startEpoch } from './epoch';
-import { deviceKeys, type StoreKey } from './keys';
+import { deviceKeys, largeKeys, type StoreKey } from './keys';
+import { largeValues } from './largeValues';
 
 type JsonObject = Record<string, unknown>;
 
@@ -19,20 +20,32 @@ export const SharedPref = {
     return value ?? undefined;
   },
 
-  /** Encodes first, so a value without a JSON form stores nothing. */
+  /**
+   * Encodes first, so a value without a JSON form stores nothing. Throws when the store has no room
+   * for it (a browser's QuotaExceededError).
+   */
   async saveSessionMap(key: StoreKey, value: JsonObject): Promise<void> {
     const text = JSON.stringify({ ...value });
     if (dropped(key)) return;
-    await Preferences.set({ key, value: text });
+    if (!largeKeys.has(key)) {
+      await Preferences.set({ key, value: text });
+      return;
+    }
+    await largeValues.set(key, text);
+    // An earlier version kept it with the small values, where it would only take up room.
+    await Preferences.remove({ key });
   },
 
   /** An absent key reads as an empty object; text that is not JSON throws. */
   async getSessionMap(key: StoreKey): Promise<unknown> {
-    const { value } = await Preferences.get({ key });
+    // A large value stored by an earlier version is still where it kept everything.
+    const value =
+      (largeKeys.has(key) ? await largeValues.get(key) : undefined) ?? (await Preferences.get({ key })).value;
     return value == null ? {} : JSON.parse(value);
   },
 
   async clearSession(key: StoreKey): Promise<void> {
+    if (largeKeys.has(key)) await largeValues.remove(key);
     await Preferences.remove({ key });
   },
 
@@ -40,6 +53,7 @@ export const SharedPref = {
   async clearAll(): Promise<void> {
     startEpoch('signedOut');
     await Preferences.clear();
+    await largeValues.clear();
   },
 
   /** Starts a sign-in clean: whatever an earlier student left behind is removed first. */
@@ -47,5 +61,7 @@ export const SharedPref = {
     startEpoch('signedIn');
     const { keys } = await Preferences.keys();
     for (const key of keys) if (!deviceKeys.has(key)) await Preferences.remove({ key });
+    // No large value belongs to the device.
+    await largeValues.clear();
   },
 };

@@ -32,10 +32,12 @@ export const keys = {
   lessonSelected: 'lessonSelected',
   lessonToParentList: 'lessonToParentList',
   teacherArchiveID: 'teacherArchiveID',
-  // The open paper session, kept so that it survives the app being closed: the paper once, the
-  // answers as they change.
+  // The open paper session, kept so that it survives the app being closed: the paper once (in the
+  // store for large values), the answers as they change.
   pausedPaper: 'pausedPaper',
   pausedPaperAnswers: 'pausedPaperAnswers',
+  // Whether the phone has asked the student once to allow reminders of teachers' deadlines.
+  reminderNoticesAsked: 'reminderNoticesAsked',
 } as const;
 
 export type StoreKey = (typeof keys)[keyof typeof keys];
@@ -47,4 +49,8 @@ export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
   keys.registerOtpTime,
   keys.resetusername,
   keys.resetOtpTime,
+  keys.reminderNoticesAsked,
 ]);
+
+/** Keys whose values may pass the web store's few megabytes: kept in `largeValues` instead. */
+export const largeKeys: ReadonlySet<string> = new Set<StoreKey>([keys.pausedPaper]);
