@@ -40,6 +40,7 @@ export async function lookAt(targets: Element | Element[], args: LookArgs): Prom
   const win = first.ownerDocument.defaultView as Window & typeof globalThis;
   const doc = first.ownerDocument;
   const MARGIN = 4;
+  const FINGER = 48;
 
   const parentOf = (e: Element): Element | null =>
     e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
@@ -187,10 +188,12 @@ export async function lookAt(targets: Element | Element[], args: LookArgs): Prom
     for (const clip of clips) {
       const view = clientBox(clip);
       for (const a of axes) {
-        // What must show: the tap point and as much of the control around it as the view can hold.
+        // What must show: the tap point and a finger's breadth of the control around it, where the
+        // box scrolls; a box that does not scroll need only show the tap point (a card clipped at
+        // its edge by its row is tapped in its middle).
         const span = view[a.end] - view[a.start];
         const size = a.axis === 'y' ? rect.height : rect.width;
-        const half = Math.max(0, Math.min(size, span - 2 * MARGIN) / 2);
+        const half = scrolls(clip, a.axis) ? Math.max(0, Math.min(size, span - 2 * MARGIN, FINGER) / 2) : 0;
         const point = tap[a.axis];
         const low = point - half;
         const high = point + half;
@@ -326,7 +329,14 @@ const gestureName = (by: Gesture) => (by === 'wheel' ? 'the wheel' : 'a touch dr
  * Brings `locator`'s control into a finger's reach by gestures alone, or fails saying why it never
  * comes: the box that does not scroll around it, the scroller at its end, what lies over it.
  */
-export async function reach(locator: Locator, by: Gesture, args: LookArgs, timeout?: number): Promise<void> {
+export async function reach(
+  locator: Locator,
+  by: Gesture,
+  args: LookArgs,
+  timeout?: number,
+  /** Whether a touch drag may take over where the wheel moves nothing. */
+  orDrag = false,
+): Promise<void> {
   const page = locator.page();
   const fail = (why: string) => new Error(`${named(locator)} is out of a finger's reach: ${why}.`);
   // Waits for the control as the action itself would, strict about one match.
@@ -356,6 +366,11 @@ export async function reach(locator: Locator, by: Gesture, args: LookArgs, timeo
     if (look === undefined) return;
     const moved = Math.abs(look.left - before.left) + Math.abs(look.top - before.top) >= 1;
     still = moved ? 0 : still + 1;
+    // A box the wheel does not move (a row that snaps back) may still follow a finger.
+    if (still >= 2 && by === 'wheel' && orDrag) {
+      by = 'touch';
+      still = 0;
+    }
     if (still >= 3)
       throw fail(
         `${before.where}, but ${gestureName(by)} at (${Math.round(before.x)}, ${Math.round(before.y)}) moves nothing`,
@@ -393,7 +408,13 @@ export function reachByGestures(page: Page, by: Gesture): void {
         typeof last === 'object' && last !== null && Object.getPrototypeOf(last) === Object.prototype
           ? (last as { position?: { x: number; y: number }; timeout?: number })
           : {};
-      await reach(this, gestureOf(this.page()), { pointer, position: options.position }, options.timeout);
+      await reach(
+        this,
+        gestureOf(this.page()),
+        { pointer, position: options.position },
+        options.timeout,
+        true,
+      );
       return action.apply(this, args);
     };
   }

@@ -205,7 +205,7 @@ export async function transitionsEnded(page: Page): Promise<void> {
  * For what a journey reads: its taps and typing reach their controls by themselves.
  */
 export async function scrollToShow(target: Locator, by?: Gesture): Promise<void> {
-  await reach(target, by ?? gestureOf(target.page()), { pointer: false });
+  await reach(target, by ?? gestureOf(target.page()), { pointer: false }, undefined, by === undefined);
 }
 
 /**
