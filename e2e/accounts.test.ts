@@ -1,47 +1,16 @@
 import { expect, type Page } from '@playwright/test';
-import { onScreen, outbox, serverCall, signIn, storeValue, test, topScreen } from './support';
-
-const unique = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-
-async function typeCode(page: Page, code: string) {
-  for (let i = 0; i < 6; i++)
-    await topScreen(page)
-      .getByLabel(`Digit ${i + 1}`)
-      .fill(code[i]);
-}
-
-const SELECTS = ['Grade', 'Gender', 'District', 'City'] as const;
-
-async function choose(page: Page, label: (typeof SELECTS)[number], nth = 0) {
-  await topScreen(page).locator('ion-select').nth(SELECTS.indexOf(label)).click();
-  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
-  await sheet.getByRole('radio').nth(nth).click();
-  await expect(sheet).toBeHidden();
-}
-
-/** The profile form's words in English and in Tamil. */
-const PROFILE_WORDS = {
-  en: { first: 'First Name', last: 'Last Name', phone: 'Phone Number', save: 'SAVE' },
-  ta: { first: 'முதல் பெயர்', last: 'கடைசிப் பெயர்', phone: 'தொலைபேசி எண்', save: 'சேமி' },
-} as const;
-type ProfileWords = (typeof PROFILE_WORDS)[keyof typeof PROFILE_WORDS];
-
-/** Fills the profile form (list entries by position, the first city of the district) and saves. */
-async function completeProfile(
-  page: Page,
-  p: { first: string; last: string; phone: string; grade: number; gender: number; district: number },
-  words: ProfileWords = PROFILE_WORDS.en,
-) {
-  const form = topScreen(page);
-  await form.getByLabel(words.first).fill(p.first);
-  await form.getByLabel(words.last).fill(p.last);
-  await form.getByLabel(words.phone).fill(p.phone);
-  await choose(page, 'Grade', p.grade);
-  await choose(page, 'Gender', p.gender);
-  await choose(page, 'District', p.district);
-  await choose(page, 'City', 0);
-  await form.getByRole('button', { name: words.save }).click();
-}
+import { completeProfile, PROFILE_WORDS, registered, typeCode, unique } from './accountSteps';
+import {
+  onScreen,
+  outbox,
+  repliesFrom,
+  rewriteReplies,
+  serverCall,
+  signIn,
+  storeValue,
+  test,
+  topScreen,
+} from './support';
 
 /** The profile the sandbox holds for the student signed in on the page. */
 async function storedProfile(page: Page): Promise<Record<string, unknown>> {
@@ -49,21 +18,6 @@ async function storedProfile(page: Page): Promise<Record<string, unknown>> {
     studentID: await storeValue(page, 'student_id'),
   });
   return (reply.data as { studentMeta: Record<string, unknown> }).studentMeta;
-}
-
-/** A registered account, made through the sandbox's own routes. */
-async function registered(): Promise<{ username: string; password: string }> {
-  const username = unique('reg');
-  await serverCall('/api/student/v1/createAccountStep1', { username, languageCode: 'en' });
-  const { code } = await outbox(username);
-  const step2 = await serverCall('/api/student/v1/createAccountStep2', {
-    username,
-    otp: code,
-    languageCode: 'en',
-  });
-  expect(step2.success).toBe(true);
-  const { password } = await outbox(username);
-  return { username, password: password ?? '' };
 }
 
 test('a new student creates an account, signs in with the sent password and completes the profile', async ({
@@ -125,10 +79,19 @@ test('a reset sends a new password that signs in', async ({ page }) => {
   await onScreen(page, 'BasicAccountSettings');
 });
 
-test('a wrong password shows "Login Failed" and keeps what was typed', async ({ page }) => {
+const snack = (page: Page, message: string) =>
+  page.locator('.error-snack').getByText(message, { exact: true });
+
+test('a wrong password shows "Login Failed" with the reason the server gives and keeps what was typed', async ({
+  page,
+}) => {
+  const replies = repliesFrom(page, '/appLogin');
   await page.goto('/');
   await signIn(page, 'student@example.com', 'wrong-password');
   await expect(page.getByText('Login Failed')).toBeVisible();
+  await expect.poll(() => replies.length).toBe(1);
+  expect(replies[0]).toEqual({ success: false, message: 'Invalid user name or password' });
+  await expect(snack(page, 'Invalid user name or password')).toBeVisible();
   // The toast comes and goes without taking the screen with it.
   await expect(page.getByText('Login Failed')).toBeHidden();
   await onScreen(page, 'LoginPage');
@@ -136,6 +99,21 @@ test('a wrong password shows "Login Failed" and keeps what was typed', async ({ 
   await expect(screen.getByLabel('Email or Mobile Number')).toHaveValue('student@example.com');
   await expect(screen.getByLabel('Password')).toHaveValue('wrong-password');
   await expect(screen.getByLabel('Password')).toHaveAttribute('type', 'password');
+});
+
+test('a sign-in over the limit says how long to wait', async ({ page }) => {
+  // As the sandbox refuses an attempt over its limit; the journeys' sandbox has room for many.
+  const tooMany = 'Too many attempts. Please try again in 15 minutes.';
+  await rewriteReplies(page, '/api/student/v1/appLogin', (reply) => {
+    for (const member of Object.keys(reply)) delete reply[member];
+    Object.assign(reply, { success: false, message: tooMany });
+  });
+  await page.goto('/');
+  await signIn(page, 'student@example.com', 'student123');
+  await expect(page.getByText('Login Failed')).toBeVisible();
+  await expect(snack(page, tooMany)).toBeVisible();
+  await onScreen(page, 'LoginPage');
+  expect(await storeValue(page, 'userLoggedIn')).toBeNull();
 });
 
 test('pasting a six-digit code fills the inputs', async ({ page, context }) => {
@@ -186,7 +164,9 @@ test('"Resend OTP" and the back gesture on the two code screens', async ({ page 
   await onScreen(page, 'LoginPage');
 });
 
-test('the profile screen edits the profile and "Logout" returns to sign-in in English', async ({ page }) => {
+test('the profile screen edits the profile and "Logout" returns to sign-in in the chosen language', async ({
+  page,
+}) => {
   const account = await registered();
   await page.goto('/');
   await topScreen(page).getByRole('button', { name: 'தமிழ்' }).click();
@@ -221,8 +201,12 @@ test('the profile screen edits the profile and "Logout" returns to sign-in in En
   await onScreen(page, 'MyProfile');
   await topScreen(page).getByRole('button', { name: 'வெளியேறு' }).click();
   await onScreen(page, 'LoginPage');
-  await expect(topScreen(page).getByText('Sign In Here')).toBeVisible();
-  expect(await storeValue(page, 'languageCode')).toBeNull();
+  // Everything of the student is gone; the language is the phone's.
+  await expect(topScreen(page).getByRole('heading', { name: 'உள்நுழையவும்' })).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: 'உள்நுழை', exact: true })).toBeVisible();
+  expect(await storeValue(page, 'languageCode')).toBe('ta');
+  for (const key of ['userLoggedIn', 'student_id', 'studentMeta', 'sessionKey', 'jsonFinalData'])
+    expect(await storeValue(page, key)).toBeNull();
 });
 
 for (const [language, title, password, logIn] of [

@@ -8,6 +8,7 @@ import {
   onScreen,
   postsTo,
   repliesFrom,
+  scrollSideways,
   seedStore,
   signInToHome,
   storeValue,
@@ -15,6 +16,7 @@ import {
   test,
   thankYouThenHome,
   topScreen,
+  transitionsEnded,
 } from './support';
 
 // The demo student's teacher papers and classes change as these journeys go, in this order.
@@ -53,6 +55,8 @@ const OPEN_PART_II = {
 /** Home's teacher-paper card, then the list, with the rows the server sent. */
 async function openTeacherPapers(page: Page): Promise<Json[]> {
   const listed = repliesFrom(page, '/getPapersByTeacher');
+  // The second card of the row: a swipe brings it in.
+  await scrollSideways(page, page.locator('.home-cards'), page.getByTestId('teacher-papers-card'));
   await page.getByTestId('teacher-papers-card').click();
   await onScreen(page, 'QuizesByTeachers');
   await expect.poll(() => listed.length).toBe(1);
@@ -61,7 +65,7 @@ async function openTeacherPapers(page: Page): Promise<Json[]> {
 
 const deadline = (rows: Json[], id: number) => {
   const end = String(rows.find((r) => r.tarchive_id === id)?.paper_endTime);
-  return `Start Before - ${end === '' ? '' : format(parseISO(end), 'yyyy-MM-dd hh:mm a')}`;
+  return end === '' ? 'No deadline' : `Start Before - ${format(parseISO(end), 'yyyy-MM-dd hh:mm a')}`;
 };
 
 /** The row of an assignment in its kind's list, checked value by value. */
@@ -79,16 +83,16 @@ async function dialogLines(page: Page, count: number): Promise<string[]> {
   return lines.allTextContents();
 }
 
-/** "Attempt Quize", the start question, and "Yes". */
-async function startPaper(page: Page, row: Locator) {
-  await row.getByRole('button', { name: 'Attempt Quize' }).click();
+/** "Attempt Quize", the start question, and "Yes", each tapped once or twice in quick succession. */
+async function startPaper(page: Page, row: Locator, tap: 'click' | 'dblclick' = 'click') {
+  await row.getByRole('button', { name: 'Attempt Quize' })[tap]();
   const dialog = page.getByRole('alertdialog');
   expect(await dialogLines(page, 2)).toEqual([
     'Do you need to Start ? ',
     'Please note that cancellation is not possible after initiation ',
   ]);
   await expect(dialog.locator('.confirm-dialog__text hr')).toHaveCount(2);
-  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await dialog.getByRole('button', { name: 'Yes' })[tap]();
 }
 
 /** Marks the first of `questions` done, submits the paper and goes home from the thank-you page. */
@@ -126,9 +130,9 @@ test('the lists by kind, the expired paper sent back to a fresh list, and no dea
   await expectAccessible(page, 'QuizesByTeachers');
   await expectTouchTargets(page, 'QuizesByTeachers');
 
-  // Without a deadline the paper may be started; "No" leaves it as it was.
+  // Without a deadline the paper says so and may be started; "No" leaves it as it was.
   const untimed = mcq.locator('li').nth(1);
-  await expect(untimed.locator('.teacher-paper__deadline')).toHaveText('Start Before -');
+  await expect(untimed.locator('.teacher-paper__deadline')).toHaveText(deadline(rows, UNTIMED_MCQ.id));
   await untimed.getByRole('button', { name: 'Attempt Quize' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('.confirm-dialog__text p').first()).toHaveText('Do you need to Start ?');
@@ -223,6 +227,7 @@ test("a teacher's MCQ past paper is marked, reported complete with its marks and
   page,
 }) => {
   const generated = repliesFrom(page, '/generateQuizeViaAppTeacherPaper');
+  const starts = postsTo(page, '/generateQuizeViaAppTeacherPaper');
   const marked = repliesFrom(page, '/paperReview_I');
   const sent = postsTo(page, '/paperReview_I');
   const statuses = postsTo(page, '/changeTeacherPaperStatus');
@@ -231,11 +236,16 @@ test("a teacher's MCQ past paper is marked, reported complete with its marks and
   await signInToHome(page, 'student@example.com');
   const rows = await openTeacherPapers(page);
   const row = await paperRow(topScreen(page).getByTestId('teacher-papers-I'), rows, OPEN_MCQ);
-  await startPaper(page, row);
+  // Started by double taps: one question, one paper generated, one session, and no second start asked.
+  await startPaper(page, row, 'dblclick');
 
   await onScreen(page, 'PaperActivityI');
   const session = topScreen(page);
   await expect(session.getByRole('heading', { name: OPEN_MCQ.title })).toBeVisible();
+  await transitionsEnded(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.locator('ion-nav > .ion-page [data-screen="PaperActivityI"]')).toHaveCount(1);
+  expect(starts.map((row) => row.tarchive_id)).toEqual([OPEN_MCQ.id]);
   await expect(session.getByRole('timer')).toHaveText(/^(1:00:00|0:59:5\d)$/);
   await expect(session.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
   await expect(session.getByRole('button', { name: 'Instruction' })).toBeVisible();
@@ -347,11 +357,20 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'Sunil JayasingheO/L Science RevisionAccepted',
     'Sunil JayasingheGrade 11 MathematicsAccepted',
   ]);
-  await expect(connected.first().locator('.connect__state')).toHaveCSS(
-    'background-color',
-    'rgb(245, 124, 0)',
-  );
-  await expect(connected.last().locator('.connect__state')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+  // Each state as drawn: Pending black on orange, Accepted white on green.
+  expect(
+    await connected
+      .locator('.connect__state')
+      .evaluateAll((states) =>
+        states.map(
+          (e) => `${e.textContent} ${getComputedStyle(e).color} on ${getComputedStyle(e).backgroundColor}`,
+        ),
+      ),
+  ).toEqual([
+    'Pending rgb(0, 0, 0) on rgb(245, 124, 0)',
+    'Accepted rgb(255, 255, 255) on rgb(46, 125, 50)',
+    'Accepted rgb(255, 255, 255) on rgb(46, 125, 50)',
+  ]);
   await expectAccessible(page, 'ConnectedTeachers');
   await expectTouchTargets(page, 'ConnectedTeachers');
 
@@ -408,21 +427,24 @@ test('a class found by stream, subject, district and teacher is asked to join an
   );
   await expectAccessible(page, 'the class sheet');
   await expectTouchTargets(page, 'the class sheet');
-  await offered.nth(1).getByRole('button', { name: 'ඉල්ලන්න' }).click();
+  // Asked by double taps, on the row's button and on "Yes": one question, one request.
+  await offered.nth(1).getByRole('button', { name: 'ඉල්ලන්න' }).dblclick();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('img')).toHaveAttribute('src', `${manageUrl}/uploads/teachers/teacher-4.svg`);
   expect(await dialogLines(page, 3)).toEqual([
     'Malini Wickramasinghe',
     'ගණිතය -  Mathematics Weekend Revision',
-    'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවය්‍යද ?',
+    'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවශ්‍යද ?',
   ]);
   await expectAccessible(page, 'the join question');
   await expectTouchTargets(page, 'the join question');
-  await dialog.getByRole('button', { name: 'ඔව්' }).click();
+  await dialog.getByRole('button', { name: 'ඔව්' }).dblclick();
 
   // A fresh screen with the request, newest first.
   await onScreen(page, 'ConnectedTeachers');
   await expect(sheet).toBeHidden();
+  await transitionsEnded(page);
+  await expect(dialog).toHaveCount(0);
   const studentId = await storeValue(page, 'student_id');
   expect(requests).toEqual([{ class_id: 9, grade: 11, student_id: studentId, teacher_id: 4 }]);
   const fresh = topScreen(page).getByRole('list', { name: 'සම්බන්ධ ගුරුවරුන්' }).locator('li');
@@ -450,6 +472,11 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'Sunil Jayasinghe',
     'Ruwan Fernando',
   ]);
+  // Sunil Jayasinghe's one Science class there is joined already: no sheet of empty rows, but a word.
+  await again.getByRole('combobox', { name: 'ගුරුවරයා' }).selectOption({ label: 'Sunil Jayasinghe' });
+  await again.getByRole('button', { name: 'පංති සොයන්න', exact: true }).click();
+  await expect(snack('සොයාගත් සියලු පංතිවලට ඔබ දැනටමත් සම්බන්ධ වී හෝ සම්බන්ධ වීමට ඉල්ලා ඇත')).toBeVisible();
+  await expect(sheet).toBeHidden();
   await again.getByRole('combobox', { name: 'ගුරුවරයා' }).selectOption({ label: 'Ruwan Fernando' });
   await again.getByRole('button', { name: 'පංති සොයන්න', exact: true }).click();
   await expect(offered).toHaveText(['Ruwan Fernandoවිද්‍යාව -  O/L Science SeminarColombo - Maharagamaඉල්ලන්න']);

@@ -48,6 +48,7 @@ const policy: Record<ScreenName, [Outcome, 'control' | 'no control']> = {
   PaperReviewII: ['does nothing', 'no control'],
   QuizesByTeachers: ['returns to the screen beneath', 'control'],
   ConnectedTeachers: ['returns to the screen beneath', 'control'],
+  Reminders: ['returns to the screen beneath', 'control'],
 };
 
 const gestures = ['hardware', 'browser', 'control'] as const;

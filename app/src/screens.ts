@@ -51,6 +51,7 @@ declare module './foundation/nav/catalogue' {
     PaperReviewII: ReviewInput;
     QuizesByTeachers: NoProps;
     ConnectedTeachers: NoProps;
+    Reminders: NoProps;
   }
 }
 
@@ -145,4 +146,5 @@ export const screens = {
   ...afterSession,
   QuizesByTeachers: screen('pop', () => import('./teachers/QuizesByTeachers')),
   ConnectedTeachers: screen('pop', () => import('./teachers/ConnectedTeachers')),
+  Reminders: screen('pop', () => import('./teachers/Reminders')),
 } satisfies Record<keyof ScreenCatalogue, ScreenEntry>;

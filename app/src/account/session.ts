@@ -14,7 +14,7 @@ export const justSignedIn = {
   },
 };
 
-/** Forgets everything on the device, the language choice included, and returns to sign-in. */
+/** Forgets everything on the device but the language choice, and returns to sign-in. */
 export async function signOut(): Promise<void> {
   await SharedPref.clearAll();
   await redirect('LoginPage');

@@ -5,7 +5,7 @@ import { footerItemClick } from './footer';
 it.each([
   [0, ['HomePage']],
   [1, ['QuizGentMain']],
-  [2, []],
+  [2, ['Reminders']],
   [3, ['MyProfile']],
 ])('bottom-bar item %i opens %j', async (index, screens) => {
   const opened = recordScreens();

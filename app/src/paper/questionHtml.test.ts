@@ -6,6 +6,7 @@ import {
   optionText,
   questionText,
   sanitizeQuestionHtml,
+  scriptInStyle,
   srcsetUrls,
   zoomLimits,
 } from './questionHtml';
@@ -46,6 +47,26 @@ describe('the text each block takes', () => {
 
   it('refuses to pass HTML on where no sanitiser can run', () => {
     expect(() => sanitizeQuestionHtml('<img src=x onerror=alert(1)>')).toThrow('no HTML sanitiser');
+  });
+});
+
+describe('styles that name a script', () => {
+  it.each([
+    ['background-image: url(javascript:alert(1))', true],
+    ['background: URL("JaVaScRiPt:alert(1)")', true],
+    ['background: url(java\\73 cript:alert(1))', true],
+    ['background: url(java/* */script:alert(1))', true],
+    ['background: url(java\\script:alert(1))', true],
+    ['background: url(vbscript:msgbox(1))', true],
+    ['width: expression(alert(1))', true],
+    ['width: e\\78 pression(alert(1))', true],
+    ['-moz-binding: url(x.xml#y)', true],
+    ['color: red; font-weight: bold', false],
+    ['background: url(https://cdn.example.org/figure.png)', false],
+    ['max-width:100%; border-collapse:collapse', false],
+    ['content: "\\110000"', false],
+  ])('%s: %s', (style, named) => {
+    expect(scriptInStyle(style)).toBe(named);
   });
 });
 

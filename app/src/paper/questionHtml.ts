@@ -56,10 +56,41 @@ const PURIFY_CONFIG: Config = {
   SANITIZE_NAMED_PROPS: true,
 };
 
+/** A code point written as a CSS escape; one out of range reads as the replacement character. */
+const cssCodePoint = (hex: string) => {
+  const code = Number.parseInt(hex, 16);
+  return code === 0 || code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
+};
+
+/**
+ * True when a style attribute names a script URL or a script-like CSS feature, read as CSS reads it:
+ * comments, escapes, blanks and capitals do not hide one.
+ */
+export function scriptInStyle(style: string): boolean {
+  const css = [
+    ...style
+      .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+      .replace(/\\([0-9a-fA-F]{1,6})\s?/g, (_, hex: string) => cssCodePoint(hex))
+      .replace(/\\(.)/g, '$1'),
+  ]
+    .filter((ch) => ch.trim() !== '' && ch.charCodeAt(0) > 0x1f)
+    .join('')
+    .toLowerCase();
+  return /(javascript|vbscript):|expression\(|-moz-binding|behavior:/.test(css);
+}
+
+// Its own instance, so that its hook changes no other sanitiser of the app.
+const purifier = DOMPurify();
+// Styles stay for the layout they give; one that names a script goes whole.
+if (purifier.isSupported)
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style' && scriptInStyle(data.attrValue)) data.keepAttr = false;
+  });
+
 /** Sanitised HTML ready for the DOM; throws where no DOM sanitiser can run, so nothing unsanitised passes. */
 export function sanitizeQuestionHtml(html: string): string {
-  if (!DOMPurify.isSupported) throw new Error('no HTML sanitiser in this environment');
-  return DOMPurify.sanitize(html, { ...PURIFY_CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+  if (!purifier.isSupported) throw new Error('no HTML sanitiser in this environment');
+  return purifier.sanitize(html, { ...PURIFY_CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
 }
 
 /** The URLs of a `srcset`, in order, without their descriptors. */

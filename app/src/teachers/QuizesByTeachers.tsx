@@ -2,27 +2,19 @@ import { useEffect, useState } from 'react';
 import { type PaperKind, paperKinds } from '../../../protocol/paperKind';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
-import { tapOnce, withBusy } from '../foundation/kit/actions';
-import { DIVIDER, showConfirmDialog } from '../foundation/kit/dialogs';
-import { sacitToast } from '../foundation/kit/overlays';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { redirect } from '../foundation/nav/redirect';
-import { generateQuizeTeacherPaper, getPapersByTeacher } from './teacherPaperApi';
+import { askToStart } from './startTeacherPaper';
+import { getPapersByTeacher } from './teacherPaperApi';
 import {
   KIND_HEADINGS,
   type PapersByKind,
   papersByKind,
-  startDecision,
   type TeacherPaperRow,
   teacherPaperRowValues,
 } from './teacherPapers';
 import './teachers.css';
-
-const start = tapOnce(async (row: TeacherPaperRow, kind: PaperKind) => {
-  const session = await withBusy(() => generateQuizeTeacherPaper(row, kind));
-  if (session) await redirect(session.screen, session.input);
-});
 
 /** The papers teachers assigned to the student, by kind, each to be started before its deadline. */
 export default function QuizesByTeachers() {
@@ -45,25 +37,8 @@ export default function QuizesByTeachers() {
     };
   }, []);
 
-  const confirmToSubmit = (row: TeacherPaperRow, kind: PaperKind) => {
-    const decision = startDecision(row, new Date());
-    if (decision === 'unreadable') {
-      sacitToast(labels.somethingWrongTryAgain);
-    } else if (decision === 'expired') {
-      showConfirmDialog({
-        body: t('TimeExpired'),
-        kind: 'message',
-        withCancel: false,
-        onConfirm: () => void redirect('QuizesByTeachers'),
-      });
-    } else {
-      showConfirmDialog({
-        body: [t('needToStart'), DIVIDER, t('cantUndo'), DIVIDER],
-        kind: 'question',
-        onConfirm: () => void start(row, kind),
-      });
-    }
-  };
+  const confirmToSubmit = (row: TeacherPaperRow, kind: PaperKind) =>
+    askToStart(row, kind, t, () => void redirect('QuizesByTeachers'));
 
   return (
     <ScreenFrame

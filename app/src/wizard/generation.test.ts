@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { labels } from '../foundation/i18n/labels';
 import {
   customPaperSeconds,
   type GenerateForm,
@@ -36,13 +37,22 @@ const allStored: StoredChoices = {
 };
 
 describe('GENERATE messages', () => {
-  it.each<[string, GenerateForm, StoredChoices, Partial<Selections>, string[]]>([
+  it.each<[string, GenerateForm, StoredChoices, Partial<Selections>, unknown[]]>([
     ['a complete customised paper', customForm, allStored, {}, []],
     ['a full paper needs no count and no time', fullForm, allStored, {}, []],
     ['no question count', { ...customForm, noq: '' }, allStored, {}, ['pleaseSelectTotalQs']],
     ['no time', { ...customForm, hours: undefined }, allStored, {}, ['selectPaperTime']],
-    ['hours 0 alone is a time', { ...customForm, hours: 0 }, allStored, {}, []],
+    ['hours 0 alone is no time', { ...customForm, hours: 0 }, allStored, {}, [labels.timeNotValid]],
+    ['hours alone are a time', { ...customForm, hours: 2 }, allStored, {}, []],
     ['minutes alone are a time', { ...customForm, hours: undefined, minutes: 30 }, allStored, {}, []],
+    ['hours 0 with minutes is a time', { ...customForm, hours: 0, minutes: 10 }, allStored, {}, []],
+    [
+      'a time of 0 among the others, in its place',
+      { ...customForm, noq: '', hours: 0 },
+      { ...allStored, yearSelected: 'custom' },
+      { years: { custom: true } },
+      ['pleaseSelectTotalQs', labels.timeNotValid, 'pleaseSelectYears'],
+    ],
     [
       'custom years restored and none chosen',
       fullForm,

@@ -4,6 +4,8 @@
 import { paperKindOfChoice, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
 import type { GenerationRequest } from '../../../protocol/records';
 import type { TextKey } from '../foundation/i18n/allLang';
+import { labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
 import type { QuestionObject, SessionInput } from '../foundation/kit/sessionInput';
 import { type FilterGroup, groupTestedBy, type Selection } from './filters';
 
@@ -70,16 +72,18 @@ function stripPlaceholders(selection: Selection): boolean {
 /**
  * The messages GENERATE shows, in their order; empty means the request may be sent.
  * Groups stored as "custom" lose their "All" and "custom" entries on the way, as the request then carries them.
+ * A time of 0 (hours "0" and no minutes) is refused as the time step refuses it: no paper runs out at once.
  */
 export function generateMessages(
   form: GenerateForm,
   stored: StoredChoices,
   selections: Selections,
-): TextKey[] {
-  const messages: TextKey[] = [];
+): (TextKey | LangMap)[] {
+  const messages: (TextKey | LangMap)[] = [];
   const custom = form.paperType === 'customPaper';
   if (custom && form.noq === '') messages.push('pleaseSelectTotalQs');
   if (custom && form.hours === undefined && form.minutes === undefined) messages.push('selectPaperTime');
+  else if (custom && customPaperSeconds(form.hours, form.minutes) === 0) messages.push(labels.timeNotValid);
   if (stored.yearSelected === 'custom' && !stripPlaceholders(selections.years))
     messages.push('pleaseSelectYears');
   if ('custom' in selections.lessons && !hasStoredLessons(stored.lessonSelected))

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { isSignedOut, startEpoch } from './epoch';
-import { deviceKeys, largeKeys, type StoreKey } from './keys';
+import { deviceKeys, keptBySignOut, largeKeys, type StoreKey } from './keys';
 import { largeValues } from './largeValues';
 
 type JsonObject = Record<string, unknown>;
@@ -49,10 +49,14 @@ export const SharedPref = {
     await Preferences.remove({ key });
   },
 
-  /** Signs out: replies to requests posted before this are dropped, not stored. */
+  /**
+   * Signs out: removes every key but the language, the choice of whoever uses this phone. Replies
+   * to requests posted before this are dropped, not stored.
+   */
   async clearAll(): Promise<void> {
     startEpoch('signedOut');
-    await Preferences.clear();
+    const { keys } = await Preferences.keys();
+    for (const key of keys) if (!keptBySignOut.has(key)) await Preferences.remove({ key });
     await largeValues.clear();
   },
 

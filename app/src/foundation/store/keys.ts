@@ -52,5 +52,14 @@ export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
   keys.reminderNoticesAsked,
 ]);
 
+/**
+ * A sign-out forgets everything else, an account creation or reset in progress included; the
+ * language and the one question about reminders are the phone's, not the student's.
+ */
+export const keptBySignOut: ReadonlySet<string> = new Set<StoreKey>([
+  keys.languageCode,
+  keys.reminderNoticesAsked,
+]);
+
 /** Keys whose values may pass the web store's few megabytes: kept in `largeValues` instead. */
 export const largeKeys: ReadonlySet<string> = new Set<StoreKey>([keys.pausedPaper]);
