@@ -46,6 +46,7 @@ import {
 import { openVideoChannel } from './launch';
 import { PullToRefresh } from './PullToRefresh';
 import { type PaperRecord, rowValues } from './rowValues';
+import { useWaitingPapers } from './useWaitingPapers';
 import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
 
@@ -144,6 +145,7 @@ export default function HomePage() {
       if (!live) return;
       setBlank(start.justSignedIn());
       void start.offerPausedPaper();
+      void start.sendWaitingPapers().catch(() => {});
     });
     void _loadInitialData();
     const _futureSetup = setTimeout(() => startTransition(() => setFutureSetupDone(true)), 1000);
@@ -244,6 +246,7 @@ function HomeBody({
   const openProfile = tapOnce(() => redirect('MyProfile'));
   const openClasses = tapOnce(() => redirect('ConnectedTeachers'));
   const openTeacherPapers = tapOnce(() => redirect('QuizesByTeachers'));
+  const waiting = useWaitingPapers();
   return (
     <div className="home-body">
       <div className="home-header">
@@ -266,6 +269,12 @@ function HomeBody({
           YouTube
         </IonButton>
       </div>
+
+      {waiting > 0 && (
+        <p className="home-waiting" data-testid="papers-waiting">
+          {fill(t(labels.papersWaiting), { count: waiting })}
+        </p>
+      )}
 
       <div className="home-cards">
         <div className="home-card" data-testid="classes-card" onClick={openClasses}>

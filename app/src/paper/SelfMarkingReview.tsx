@@ -9,6 +9,8 @@ import { sacitToast, setBusy } from '../foundation/kit/overlays';
 import { CUSTOMIZED_PAPER_TITLE } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
 import { htmlContent, ModelAnswer } from './content';
+import { showPaperKept } from './outbox';
+import { OFFLINE } from './paperApi';
 import { SectionedGrid, TileGrid } from './QuestionGrid';
 import { leaveReview, ReviewScreen } from './ReviewScreen';
 import { updateArchiveQuiz } from './reviewApi';
@@ -74,7 +76,9 @@ export function SelfMarkingReview({ screen, submission, outcome }: ReviewInput &
     }
     if (submitting.current) return;
     submitting.current = true;
-    if (await withBusy(() => updateArchiveQuiz(outcome, marks))) await redirect('ThankYouForSubmit');
+    const sent = await withBusy(() => updateArchiveQuiz(outcome, marks));
+    if (sent === OFFLINE) showPaperKept(t);
+    else if (sent) await redirect('ThankYouForSubmit');
     else submitting.current = false;
   });
 

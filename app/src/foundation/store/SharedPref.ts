@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { isSignedOut, startEpoch } from './epoch';
-import { deviceKeys, largeKeys, type StoreKey } from './keys';
+import { deviceKeys, keys, largeKeys, type StoreKey } from './keys';
 import { largeValues } from './largeValues';
 
 type JsonObject = Record<string, unknown>;
@@ -49,11 +49,16 @@ export const SharedPref = {
     await Preferences.remove({ key });
   },
 
-  /** Signs out: replies to requests posted before this are dropped, not stored. */
+  /**
+   * Signs out: replies to requests posted before this are dropped, not stored. The outbox stays: what
+   * the student agreed to lose is gone from it already, and other students' papers are not theirs.
+   */
   async clearAll(): Promise<void> {
     startEpoch('signedOut');
-    await Preferences.clear();
-    await largeValues.clear();
+    await keepingOutbox(async () => {
+      await Preferences.clear();
+      await largeValues.clear();
+    });
   },
 
   /** Starts a sign-in clean: whatever an earlier student left behind is removed first. */
@@ -61,7 +66,13 @@ export const SharedPref = {
     startEpoch('signedIn');
     const { keys } = await Preferences.keys();
     for (const key of keys) if (!deviceKeys.has(key)) await Preferences.remove({ key });
-    // No large value belongs to the device.
-    await largeValues.clear();
+    // No large value but the outbox belongs to the device.
+    await keepingOutbox(() => largeValues.clear());
   },
 };
+
+async function keepingOutbox(clear: () => Promise<void>): Promise<void> {
+  const outbox = await largeValues.get(keys.outbox);
+  await clear();
+  if (outbox !== undefined) await largeValues.set(keys.outbox, outbox);
+}

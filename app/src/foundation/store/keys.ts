@@ -38,6 +38,8 @@ export const keys = {
   pausedPaperAnswers: 'pausedPaperAnswers',
   // Whether the phone has asked the student once to allow reminders of teachers' deadlines.
   reminderNoticesAsked: 'reminderNoticesAsked',
+  // Submissions that found no network, of every student of the phone (in the store for large values).
+  outbox: 'outbox',
 } as const;
 
 export type StoreKey = (typeof keys)[keyof typeof keys];
@@ -50,6 +52,7 @@ export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
   keys.resetusername,
   keys.resetOtpTime,
   keys.reminderNoticesAsked,
+  keys.outbox,
 ]);
 
 /** Keys whose values may pass the web store's few megabytes: kept in `largeValues` instead. */
