@@ -34,6 +34,7 @@ export async function askToSignOut(t: (texts: LangMap) => string): Promise<void>
   showConfirmDialog({
     body: fill(t(labels.papersLostAtSignOut), { count: waiting }),
     kind: 'question',
+    labels: [t(labels.logout), t(labels.cancelDialog)],
     onConfirm: () =>
       void dropStudentOutbox()
         .then(signOut)

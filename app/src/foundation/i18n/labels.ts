@@ -445,9 +445,9 @@ export const labels = {
     ta: 'காத்திருந்த வினாத்தாள் அனுப்பப்பட்டது. அதன் மதிப்பாய்வைப் பார்க்கவா?',
   },
   papersLostAtSignOut: {
-    si: 'තවම නොයැවූ ප්‍රශ්න පත්‍ර {count}ක් නැති වනු ඇත. ඉවත් වන්නද?',
-    en: '{count} papers not sent yet will be lost. Sign out?',
-    ta: 'இன்னும் அனுப்பப்படாத {count} வினாத்தாள்கள் இழக்கப்படும். வெளியேறவா?',
+    si: 'තවම නොයැවූ ප්‍රශ්න පත්‍ර {count}ක් නැති වනු ඇත',
+    en: '{count} papers not sent yet will be lost',
+    ta: 'இன்னும் அனுப்பப்படாத {count} வினாத்தாள்கள் இழக்கப்படும்',
   },
 } as const satisfies Record<string, LangMap>;
 
