@@ -1,6 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 import { completeProfile, PROFILE_WORDS, registered, typeCode, unique } from './accountSteps';
-import { onScreen, outbox, serverCall, signIn, storeValue, test, topScreen } from './support';
+import {
+  onScreen,
+  outbox,
+  repliesFrom,
+  rewriteReplies,
+  serverCall,
+  signIn,
+  storeValue,
+  test,
+  topScreen,
+} from './support';
 
 /** The profile the sandbox holds for the student signed in on the page. */
 async function storedProfile(page: Page): Promise<Record<string, unknown>> {
@@ -69,10 +79,19 @@ test('a reset sends a new password that signs in', async ({ page }) => {
   await onScreen(page, 'BasicAccountSettings');
 });
 
-test('a wrong password shows "Login Failed" and keeps what was typed', async ({ page }) => {
+const snack = (page: Page, message: string) =>
+  page.locator('.error-snack').getByText(message, { exact: true });
+
+test('a wrong password shows "Login Failed" with the reason the server gives and keeps what was typed', async ({
+  page,
+}) => {
+  const replies = repliesFrom(page, '/appLogin');
   await page.goto('/');
   await signIn(page, 'student@example.com', 'wrong-password');
   await expect(page.getByText('Login Failed')).toBeVisible();
+  await expect.poll(() => replies.length).toBe(1);
+  expect(replies[0]).toEqual({ success: false, message: 'Invalid user name or password' });
+  await expect(snack(page, 'Invalid user name or password')).toBeVisible();
   // The toast comes and goes without taking the screen with it.
   await expect(page.getByText('Login Failed')).toBeHidden();
   await onScreen(page, 'LoginPage');
@@ -80,6 +99,21 @@ test('a wrong password shows "Login Failed" and keeps what was typed', async ({ 
   await expect(screen.getByLabel('Email or Mobile Number')).toHaveValue('student@example.com');
   await expect(screen.getByLabel('Password')).toHaveValue('wrong-password');
   await expect(screen.getByLabel('Password')).toHaveAttribute('type', 'password');
+});
+
+test('a sign-in over the limit says how long to wait', async ({ page }) => {
+  // As the sandbox refuses an attempt over its limit; the journeys' sandbox has room for many.
+  const tooMany = 'Too many attempts. Please try again in 15 minutes.';
+  await rewriteReplies(page, '/api/student/v1/appLogin', (reply) => {
+    for (const member of Object.keys(reply)) delete reply[member];
+    Object.assign(reply, { success: false, message: tooMany });
+  });
+  await page.goto('/');
+  await signIn(page, 'student@example.com', 'student123');
+  await expect(page.getByText('Login Failed')).toBeVisible();
+  await expect(snack(page, tooMany)).toBeVisible();
+  await onScreen(page, 'LoginPage');
+  expect(await storeValue(page, 'userLoggedIn')).toBeNull();
 });
 
 test('pasting a six-digit code fills the inputs', async ({ page, context }) => {
@@ -130,7 +164,9 @@ test('"Resend OTP" and the back gesture on the two code screens', async ({ page 
   await onScreen(page, 'LoginPage');
 });
 
-test('the profile screen edits the profile and "Logout" returns to sign-in in English', async ({ page }) => {
+test('the profile screen edits the profile and "Logout" returns to sign-in in the chosen language', async ({
+  page,
+}) => {
   const account = await registered();
   await page.goto('/');
   await topScreen(page).getByRole('button', { name: 'தமிழ்' }).click();
@@ -165,8 +201,12 @@ test('the profile screen edits the profile and "Logout" returns to sign-in in En
   await onScreen(page, 'MyProfile');
   await topScreen(page).getByRole('button', { name: 'வெளியேறு' }).click();
   await onScreen(page, 'LoginPage');
-  await expect(topScreen(page).getByText('Sign In Here')).toBeVisible();
-  expect(await storeValue(page, 'languageCode')).toBeNull();
+  // Everything of the student is gone; the language is the phone's.
+  await expect(topScreen(page).getByRole('heading', { name: 'உள்நுழையவும்' })).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: 'உள்நுழை', exact: true })).toBeVisible();
+  expect(await storeValue(page, 'languageCode')).toBe('ta');
+  for (const key of ['userLoggedIn', 'student_id', 'studentMeta', 'sessionKey', 'jsonFinalData'])
+    expect(await storeValue(page, key)).toBeNull();
 });
 
 for (const [language, title, password, logIn] of [

@@ -2,6 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import { HISTORIES, LONG_PAST } from '../service/seed/archive';
 import {
+  chartDrawn,
+  expectAccessible,
+  expectTouchTargets,
   onScreen,
   postsTo,
   repliesFrom,
@@ -9,7 +12,9 @@ import {
   seedStore,
   signInToHome,
   test,
+  toastsSeen,
   topScreen,
+  wheelTo,
 } from './support';
 
 type Json = Record<string, unknown>;
@@ -48,10 +53,45 @@ const rowOf = (page: Page, expected: { title: string; date: string }) =>
     .filter({ has: page.locator('.record-row__date', { hasText: expected.date }) })
     .filter({ has: page.locator('.record-row__title', { hasText: expected.title }) });
 
+/** Home's "View Completed Papers" under a recent-paper panel, and the archive it opens. */
+async function openArchive(page: Page, panel: string, archive: string) {
+  const button = topScreen(page).getByTestId(panel).getByRole('button', { name: 'View Completed Papers' });
+  await wheelTo(page, button);
+  await button.click();
+  await onScreen(page, archive);
+}
+
 /** The "data" of the first reply seen, once it has arrived. */
 async function firstData<T>(replies: Json[]): Promise<T> {
   await expect.poll(() => replies.length).toBeGreaterThan(0);
   return replies[0].data as T;
+}
+
+const monthName = (point: Json) => format(new Date(2024, Number(point.month) - 1, 1), 'MMMM');
+
+/**
+ * The archive's chart as its canvas draws it and as its table reads it: the sandbox's months, the
+ * asked figures in blue and the scored ones in orange, each under its label.
+ */
+async function expectChartDrawn(
+  page: Page,
+  months: Json[],
+  labels: [string, string],
+  members: [string, string],
+) {
+  const archive = topScreen(page);
+  await expect(archive.getByTestId('archive-chart-table').locator('thead th')).toHaveText([
+    'Month',
+    ...labels,
+  ]);
+  expect(await chartDrawn(archive.getByTestId('archive-chart').locator('canvas'))).toEqual({
+    categories: months.map(monthName),
+    lines: [0, 1].map((line) => ({
+      label: labels[line],
+      colour: ['#1e88e5', '#fb8c00'][line],
+      data: months.map((m) => Number(m[members[line]])),
+    })),
+  });
 }
 
 /** Scrolls the list down, most of a screen at a time, until `row` is drawn. */
@@ -73,11 +113,7 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
   const generated = repliesFrom(page, '/generateQuizeViaApp');
   const asked = postsTo(page, '/getPerformancesPI');
   await signInToHome(page, 'student@example.com');
-  await topScreen(page)
-    .getByTestId('recent-I')
-    .getByRole('button', { name: 'View Completed Papers' })
-    .click();
-  await onScreen(page, 'ArchivePI');
+  await openArchive(page, 'recent-I', 'ArchivePI');
   const archive = topScreen(page);
   await expect(archive.getByRole('heading', { name: 'Archive Paper I MCQ' })).toBeVisible();
 
@@ -109,12 +145,15 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
   expect(months.length).toBeGreaterThan(0);
   const figures = archive.getByTestId('archive-chart-table').locator('tbody tr');
   await expect(figures).toHaveText(
-    months.map((m) => {
-      const name = format(new Date(2024, Number(m.month) - 1, 1), 'MMMM');
-      return `${name}${Number(m.total_questions)}${Number(m.correct_questions)}`;
-    }),
+    months.map((m) => `${monthName(m)}${Number(m.total_questions)}${Number(m.correct_questions)}`),
   );
   await expect(archive.getByTestId('archive-chart').locator('canvas')).toBeVisible();
+  await expectChartDrawn(
+    page,
+    months,
+    ['Total Questions', 'Correct Questions'],
+    ['total_questions', 'correct_questions'],
+  );
 
   // "Do Again" on the newest past paper (not a customised one).
   await list.evaluate((element) => {
@@ -130,19 +169,18 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
   await expect(session.locator('.answer-row')).toHaveCount(Number(questions[0].totalanswers));
 });
 
-test('Part II results above their total show as they come, and back returns home', async ({ page }) => {
+test('Part II results above their total show as they come, back returns home and the next archive names its lines', async ({
+  page,
+}) => {
   const subjectReplies = repliesFrom(page, '/getAllSubjects');
   const lists = repliesFrom(page, '/getPerformancesPII');
+  const charts = repliesFrom(page, '/getISPerformance');
   await rewriteReplies(page, '/getPerformancesPII', (reply) => {
     const [first] = (reply.data as Json).paperRecords as Json[];
     Object.assign(first, { recieved_marks: 45, total_marks: '40' });
   });
   await signInToHome(page, 'student@example.com');
-  await topScreen(page)
-    .getByTestId('recent-II')
-    .getByRole('button', { name: 'View Completed Papers' })
-    .click();
-  await onScreen(page, 'ArchivePII');
+  await openArchive(page, 'recent-II', 'ArchivePII');
   await expect(topScreen(page).getByRole('heading', { name: 'Archive Paper II' })).toBeVisible();
   const [first] = (await firstData<Json>(lists)).paperRecords as Json[];
   const row = topScreen(page).getByTestId('record-row').first();
@@ -150,6 +188,56 @@ test('Part II results above their total show as they come, and back returns home
   await expect(row.locator('.record-row__dot')).toHaveClass(/result-green/);
   await page.goBack();
   await onScreen(page, 'HomePage');
+
+  // The chart of an archive opened after another is drawn at once, before the screen has read its
+  // language: nothing of that moment may stay in its lines or its table.
+  await topScreen(page)
+    .getByTestId('recent-IS')
+    .getByRole('button', { name: 'View Completed Papers' })
+    .click();
+  await onScreen(page, 'ArchivePIS');
+  const months = await firstData<Json[]>(charts);
+  await expectChartDrawn(page, months, ['Total Marks', 'Recieved Marks'], ['total_marks', 'recieved_marks']);
+});
+
+test('an archive whose list failed or was refused says so, and "Try again" loads it', async ({ page }) => {
+  const toasts = await toastsSeen(page);
+  const subjectReplies = repliesFrom(page, '/getAllSubjects');
+  // The MCQ list comes back unreadable, as a broken server's would, until the route is taken away.
+  const broken = '**/api/v1/archive/getPerformancesPI';
+  await page.route(broken, (route) => route.fulfill({ contentType: 'text/plain', body: '#garbage' }));
+  await signInToHome(page, 'student@example.com');
+  await openArchive(page, 'recent-I', 'ArchivePI');
+  const note = topScreen(page).getByTestId('archive-note');
+  await expect(note.locator('p')).toHaveText(
+    'Your papers could not be loaded. Check your connection and try again.',
+  );
+  expect(await toasts()).toContain('Check Connection');
+  await expectAccessible(page, 'a failed archive');
+  await expectTouchTargets(page, 'a failed archive');
+  await page.unroute(broken);
+  const lists = repliesFrom(page, '/getPerformancesPI');
+  await note.getByRole('button', { name: 'Try again' }).click();
+  const records = (await firstData<Json>(lists)).paperRecords as Json[];
+  await expect(note).toHaveCount(0);
+  await expectRow(
+    topScreen(page).getByTestId('record-row').first(),
+    shownRow(records[0], await firstData<Json[]>(subjectReplies), mcqResult(records[0])),
+  );
+  await page.goBack();
+  await onScreen(page, 'HomePage');
+
+  // The server says no to the structured list, without a word of its own.
+  await rewriteReplies(page, '/api/v1/archive/getPerformancesPIS', (reply) => {
+    delete reply.data;
+    reply.success = false;
+  });
+  await openArchive(page, 'recent-IS', 'ArchivePIS');
+  const refused = topScreen(page).getByTestId('archive-note');
+  await expect(refused.locator('p')).toHaveText(
+    'The server did not send your papers. Please try again later.',
+  );
+  await expect(refused.getByRole('button')).toHaveText('Try again');
 });
 
 /** The request "Add Marks" sends for a pending record, member by member. */

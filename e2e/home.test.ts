@@ -1,14 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  chartDrawn,
   expectAccessible,
   expectTouchTargets,
   manageUrl,
   onScreen,
+  repliesFrom,
   serverCall,
   signIn,
+  signInToHome,
   storeValue,
   test,
   topScreen,
+  wheelTo,
 } from './support';
 
 async function signInAsDemoStudent(page: Page) {
@@ -45,6 +49,20 @@ test('the demo student sees the dashboard with figures, chart and rows', async (
   expect(new Set(rows.map((row) => row[0]))).toEqual(new Set(months));
   for (const row of rows)
     expect(row).toEqual([row[0], count(row[0] ?? '', 1), count(row[0] ?? '', 2), count(row[0] ?? '', 3)]);
+  // What the canvas draws: the same months, MCQ in blue, Part I in pink, Part II in orange.
+  const drawn = await chartDrawn(home.getByTestId('home-chart').locator('canvas'));
+  expect(new Set(drawn.categories)).toEqual(new Set(months));
+  expect(drawn.lines).toEqual(
+    [
+      ['MCQ', '#1e88e5', 1],
+      ['Part I', '#e91e63', 2],
+      ['Part II ', '#fb8c00', 3],
+    ].map(([label, colour, kind]) => ({
+      label,
+      colour,
+      data: drawn.categories.map((month) => Number(count(month, Number(kind)))),
+    })),
+  );
   // The seeded history has marked papers of every kind and totals above zero.
   for (const panel of ['recent-I', 'recent-IS', 'recent-II']) {
     await expect(home.getByTestId(panel).getByTestId('paper-row').first()).toBeVisible();
@@ -65,6 +83,95 @@ test('the demo student sees the dashboard with figures, chart and rows', async (
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`home-${choice}.png`) });
   }
+});
+
+test("a new student's home says there are no papers yet and offers to start one", async ({ page }) => {
+  const homes = repliesFrom(page, '/getAllPerformance');
+  const charts = repliesFrom(page, '/getPerformancesHomeChart');
+  // The account has no papers; its profile is filled in first, as the profile form would.
+  const login = await serverCall('/api/student/v1/appLogin', {
+    username: 'newstudent@example.com',
+    password: 'student123',
+  });
+  const saved = await serverCall('/api/student/v1/saveAppBasicProfile', {
+    student_id: String((login.data as { student_id: number }).student_id),
+    update: true,
+    first_name: 'Nadeesha',
+    last_name: 'Silva',
+    phone_number: '0719876543',
+    grade: '11',
+    gender: 'female',
+    district: '1',
+    city: '101',
+  });
+  expect(saved.success).toBe(true);
+  await signInToHome(page, 'newstudent@example.com');
+  const home = topScreen(page);
+  const chart = home.getByTestId('home-chart');
+  await expect(chart.locator('.empty-note__text')).toHaveText(
+    'You have not answered a paper yet. The papers you do each month will show here.',
+  );
+  // What the sandbox sent: no paper of any kind, no month with a paper.
+  await expect.poll(() => homes.length + charts.length).toBe(2);
+  const performance = homes[0].data as Record<string, unknown[]>;
+  for (const list of ['paperRecords_I', 'paperRecords_IS', 'paperRecords_II'])
+    expect(performance[list]).toEqual([]);
+  expect((charts[0].data as { counts: unknown[] }).counts).toEqual([]);
+  await expect(chart.locator('canvas')).toHaveCount(0);
+  for (const panel of ['recent-I', 'recent-IS', 'recent-II'])
+    await expect(home.getByTestId(panel).locator('.paper-rows__empty')).toHaveText(
+      'You have not answered any of these papers yet.',
+    );
+  await expect(home.getByTestId('summary-Quizes').locator('.summary-row__text')).toHaveText([
+    '0 Completed',
+    '0 Completed',
+    '0 Completed',
+  ]);
+  await expectAccessible(page, "a new student's home");
+  await expectTouchTargets(page, "a new student's home");
+
+  // The same in Sinhala; the note's own "Start Quiz" opens the wizard.
+  await home.getByRole('button', { name: 'සි', exact: true }).click();
+  await expect(chart.locator('.empty-note__text')).toHaveText(
+    'ඔබ තවම ප්‍රශ්න පත්‍රයකට පිළිතුරු සපයා නැත. ඔබ මාසිකව කරන ප්‍රශ්න පත්‍ර මෙහි පෙන්වනු ඇත.',
+  );
+  await expect(home.getByTestId('recent-I').locator('.paper-rows__empty')).toHaveText(
+    'ඔබ තවම මෙවැනි ප්‍රශ්න පත්‍ර කිසිවකට පිළිතුරු සපයා නැත.',
+  );
+  const startQuiz = chart.getByRole('button', { name: 'ප්‍රශ්න පත්‍රයක් අරඹන්න' });
+  await wheelTo(page, startQuiz);
+  await startQuiz.click();
+  await onScreen(page, 'QuizGentMain');
+  await page.goBack();
+  await onScreen(page, 'HomePage');
+
+  // The archive of a kind says it has nothing yet.
+  const viewCompleted = home.getByTestId('recent-I').getByRole('button', { name: 'කළ ප්‍රශ්න පත්‍ර බලන්න' });
+  await wheelTo(page, viewCompleted);
+  await viewCompleted.click();
+  await onScreen(page, 'ArchivePI');
+  const note = topScreen(page).getByTestId('archive-note');
+  await expect(note.locator('p')).toHaveText('ඔබට තවම මෙවැනි ලකුණු කළ ප්‍රශ්න පත්‍ර නැත.');
+  await expectTouchTargets(page, 'an empty archive');
+  await note.getByRole('button', { name: 'ප්‍රශ්න පත්‍රයක් අරඹන්න' }).click();
+  await onScreen(page, 'QuizGentMain');
+});
+
+test('a home whose results could not be loaded says so, and "Try again" loads them', async ({ page }) => {
+  // The archive half of the home data comes back unreadable until the route is taken away.
+  const broken = '**/api/v1/archive/getAllPerformance';
+  await page.route(broken, (route) => route.fulfill({ contentType: 'text/plain', body: '#garbage' }));
+  await signInToHome(page, 'student@example.com');
+  const chart = topScreen(page).getByTestId('home-chart');
+  await expect(chart.locator('.empty-note__text')).toHaveText('Your results could not be loaded.');
+  // A list that did not come says nothing of papers the student may well have.
+  await expect(topScreen(page).locator('.paper-rows__empty')).toHaveCount(0);
+  await page.unroute(broken);
+  const tryAgain = chart.getByRole('button', { name: 'Try again' });
+  await wheelTo(page, tryAgain);
+  await tryAgain.click();
+  await expect(chart.locator('canvas')).toBeVisible();
+  await expect(topScreen(page).getByTestId('recent-I').getByTestId('paper-row').first()).toBeVisible();
 });
 
 test('pulling the page down loads the home data again', async ({ page }) => {

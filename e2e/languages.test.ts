@@ -1,12 +1,14 @@
-// Every screen in each language on a narrow phone: the texts a student reads there, and a
-// screenshot of each screen to look over for anything cut off.
+// Every screen in each language on a narrow phone: the texts a student reads there, nothing cut off
+// or past the screen's edge, and a screenshot of each screen to look over.
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { labels } from '../app/src/foundation/i18n/labels';
 import {
   expectAccessible,
+  expectNothingCutOff,
   expectTouchTargets,
   onScreen,
   outbox,
+  scrollSideways,
   seedStore,
   shown,
   signIn,
@@ -163,7 +165,8 @@ type Words = (typeof LANGUAGES)[keyof typeof LANGUAGES];
 
 /**
  * A screenshot of the page as it stands, once the fonts have arrived, and the checks every screen
- * passes: no serious accessibility fault and no control too small for a finger.
+ * and overlay passes: no serious accessibility fault, no control too small for a finger and nothing
+ * cut off or past the screen's edge.
  */
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -171,6 +174,7 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await expectAccessible(page, name);
   await expectTouchTargets(page, name);
+  await expectNothingCutOff(page, name);
 }
 
 type Scrolling = HTMLElement & {
@@ -187,52 +191,6 @@ async function shotOfEnd(page: Page, testInfo: TestInfo, name: string) {
   await content.evaluate((c) => (c as Scrolling).scrollToBottom(0));
   await shot(page, testInfo, name);
   await content.evaluate((c) => (c as Scrolling).scrollToTop(0));
-}
-
-/**
- * No text of the top screen spills out of its box or past the right edge of the phone, except in
- * rows that scroll sideways, in texts cut with an ellipsis on purpose, in tables for screen readers
- * only, and in the server's HTML.
- */
-async function expectNothingCutOff(page: Page) {
-  const wide = await topScreen(page).evaluate((screen) => {
-    // Where the element's own text ends: a tap area drawn wider than a control is no spilled text.
-    const textRight = (e: Element) => {
-      let right = Number.NEGATIVE_INFINITY;
-      const texts = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
-      for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
-        if (node.parentElement?.closest('.visually-hidden')) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const rect of range.getClientRects()) right = Math.max(right, rect.right);
-      }
-      return right;
-    };
-    return (
-      [...screen.querySelectorAll('button, h1, h2, h3, p, span, label, th, td')]
-        .filter((e) => (e.textContent ?? '').trim() !== '' && e.getBoundingClientRect().width > 0)
-        .filter((e) => {
-          const scrolls = (a: Element | null): boolean =>
-            a !== null &&
-            a !== screen &&
-            (['auto', 'scroll'].includes(getComputedStyle(a).overflowX) || scrolls(a.parentElement));
-          const spills =
-            e.clientWidth > 0 &&
-            textRight(e) > e.getBoundingClientRect().left + e.clientLeft + e.clientWidth + 1;
-          const past = e.getBoundingClientRect().right > window.innerWidth + 1 && !scrolls(e.parentElement);
-          return spills || past;
-        })
-        // Tables drawn only for screen readers are clipped to a point on purpose.
-        .filter(
-          (e) =>
-            getComputedStyle(e).textOverflow !== 'ellipsis' &&
-            !e.closest('.content-html') &&
-            !e.closest('.visually-hidden'),
-        )
-        .map((e) => `${e.className}: ${e.textContent}`)
-    );
-  });
-  expect(wide).toEqual([]);
 }
 
 /** The phone's larger text setting the walk is seen at, in per cent. */
@@ -286,25 +244,21 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await expect(topScreen(page).getByRole('button', { name: words.logIn, exact: true })).toBeVisible();
       // The app's own text follows the system size: "Forgot Password?" is 15 px at 100 %.
       expect(await fontSize(page, '.text-button--right')).toBeCloseTo((15 * rootSize(textSize)) / 16, 1);
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-LoginPage`);
 
       // A new account, from the address to the profile form.
       const username = unique(`lang-${code}`);
       await button(page, words.createAccount);
       await onScreen(page, 'CreateAccount');
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-CreateAccount`);
       await topScreen(page).locator('ion-input input').first().fill(username);
       await button(page, words.next);
       await onScreen(page, 'OTPVerification');
       await expect(topScreen(page).getByRole('heading', { name: words.otpTitle })).toBeVisible();
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-OTPVerification`);
       await typeCode(page, (await outbox(username)).code ?? '');
       await button(page, words.next);
       await onScreen(page, 'SuccessMsgPage');
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-SuccessMsgPage`);
       const { password } = await outbox(username);
       await button(page, words.backToLogin);
@@ -314,17 +268,14 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await button(page, words.forgot);
       await onScreen(page, 'PasswordReset');
       await expect(topScreen(page).getByRole('heading', { name: words.resetTitle })).toBeVisible();
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-PasswordReset`);
       await topScreen(page).locator('ion-input input').first().fill(username);
       await button(page, words.next);
       await onScreen(page, 'OTPVerificationPwReset');
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-OTPVerificationPwReset`);
       await typeCode(page, (await outbox(username)).code ?? '');
       await button(page, words.next);
       await onScreen(page, 'SuccessMsgPageReset');
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-SuccessMsgPageReset`);
       const reset = await outbox(username);
       expect(reset.password).not.toBe(password);
@@ -335,7 +286,6 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await onScreen(page, 'BasicAccountSettings');
       await expect(topScreen(page).getByRole('heading', { name: words.profileTitle })).toBeVisible();
       await expect(topScreen(page).getByRole('button', { name: words.save })).toBeVisible();
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-BasicAccountSettings`);
       await shotOfEnd(page, testInfo, `${prefix}-BasicAccountSettings-end`);
 
@@ -365,7 +315,6 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
         'aria-pressed',
         'true',
       );
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-HomePage`);
       await shotOfEnd(page, testInfo, `${prefix}-HomePage-end`);
       await expect(home.locator('.home-footer')).not.toHaveClass(/home-footer--hidden/);
@@ -382,8 +331,23 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await home.locator('.home-footer').getByText(words.footer[3]).click();
       await onScreen(page, 'MyProfile');
       await expect(topScreen(page).getByRole('button', { name: words.logout })).toBeVisible();
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-MyProfile`);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await onScreen(page, 'HomePage');
+
+      // The two teacher screens, from the first two cards of the row.
+      await home.getByTestId('classes-card').click();
+      await onScreen(page, 'ConnectedTeachers');
+      await expect(topScreen(page).locator('.connect__state').first()).toBeVisible();
+      await shot(page, testInfo, `${prefix}-ConnectedTeachers`);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await onScreen(page, 'HomePage');
+      await scrollSideways(page, home.locator('.home-cards'), home.getByTestId('teacher-papers-card'));
+      await shot(page, testInfo, `${prefix}-HomePage-cards`);
+      await home.getByTestId('teacher-papers-card').click();
+      await onScreen(page, 'QuizesByTeachers');
+      await expect(topScreen(page).locator('.teacher-paper').first()).toBeVisible();
+      await shot(page, testInfo, `${prefix}-QuizesByTeachers`);
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await onScreen(page, 'HomePage');
     });
@@ -401,38 +365,34 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await shot(page, testInfo, `${prefix}-QuizGentMain`);
       await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
       await expect(topScreen(page).getByRole('button', { name: words.previous, exact: true })).toBeVisible();
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-QuizGentMainSTP1`);
       await wizardStep(page, words.mcq, 'QuizGentMainSTP2');
       await expect(topScreen(page).locator('.wizard-title')).toHaveText(words.paperTypeTitle);
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-QuizGentMainSTP2`);
       await wizardStep(page, words.fullPaper, 'QuizGentMainSTP3');
       await shot(page, testInfo, `${prefix}-QuizGentMainSTP3`);
       await wizardStep(page, 'විද්‍යාව', 'QuizGentMainSTP4');
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-QuizGentMainSTP4`);
       await wizardStep(page, words.all, 'QuizGentMainSTP5');
       await expect(topScreen(page).getByRole('button', { name: words.allYears })).toHaveAttribute(
         'aria-pressed',
         'true',
       );
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-QuizGentMainSTP5`);
       await button(page, words.generate);
       await onScreen(page, 'QuizGentMainSTP6');
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-QuizGentMainSTP6`);
       await topScreen(page).getByRole('button', { name: words.select, exact: true }).first().click();
       await onScreen(page, 'QuizGenStep7');
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-QuizGenStep7`);
       await button(page, words.start);
 
       await onScreen(page, 'PaperActivityI');
       const session = topScreen(page);
       await expect(session.locator('.question-card__position')).toHaveText(words.position);
-      await expectNothingCutOff(page);
+      // The second question, where the bottom bar holds all four of its buttons.
+      await button(page, await shown(page, labels.nextQuestion));
+      await expect(session.getByRole('button', { name: await shown(page, labels.back) })).toBeVisible();
       await shot(page, testInfo, `${prefix}-PaperActivityI`);
       await session.getByRole('button', { name: words.questions, exact: true }).click();
       await expect(page.getByTestId('grid-sheet')).toBeVisible();
@@ -444,7 +404,6 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await shot(page, testInfo, `${prefix}-submit-dialog`);
       await dialog.getByRole('button', { name: words.yes }).click();
       await onScreen(page, 'PaperReviewPartI');
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-PaperReviewPartI`);
       await topScreen(page)
         .locator('.session-header')
@@ -469,7 +428,6 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await expect(filters.locator('ion-accordion', { hasText: lessonsPanel })).toHaveClass(
       /accordion-expanded/,
     );
-    await expectNothingCutOff(page);
     await shot(page, testInfo, `${prefix}-QuizGentMainSTP5-custom`);
     await filters.getByRole('button', { name: await shown(page, labels.customLessons) }).click();
     // The chooser is named by its title.
@@ -488,13 +446,11 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
     await onScreen(page, 'ArchivePI');
     await expect(topScreen(page).locator('.records__title')).toHaveText(words.archiveTitle);
     await expect(topScreen(page).getByTestId('record-row').first()).toBeVisible();
-    await expectNothingCutOff(page);
     await shot(page, testInfo, `${prefix}-ArchivePI`);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await onScreen(page, 'HomePage');
     await page.getByTestId('recent-IS').getByRole('button', { name: words.pendingMarks }).click();
     await onScreen(page, 'PendingMarks');
-    await expectNothingCutOff(page);
     await shot(page, testInfo, `${prefix}-PendingMarks`);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await onScreen(page, 'HomePage');
@@ -518,7 +474,6 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
         await expectAccessible(page, `${prefix}-instructions`);
         await tapOutside(page, instructions);
       }
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-${screen}`);
       if (screen === 'PaperActivityII') {
         await button(page, words.cancel);
@@ -532,7 +487,6 @@ for (const [code, words] of Object.entries(LANGUAGES) as Array<[keyof typeof LAN
       await dialog.getByRole('button', { name: words.yes }).click();
       await onScreen(page, 'PaperReviewIS');
       await expect(topScreen(page).getByRole('button', { name: words.submitMarks })).toBeVisible();
-      await expectNothingCutOff(page);
       await shot(page, testInfo, `${prefix}-PaperReviewIS`);
       await button(page, words.submitMarks);
       await onScreen(page, 'ThankYouForSubmit');

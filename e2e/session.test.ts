@@ -9,6 +9,7 @@ import {
 import {
   clearFaults,
   confirmSubmission,
+  expectAccessible,
   expectCounts,
   largeStoreValue,
   onScreen,
@@ -820,46 +821,58 @@ test('an MCQ past paper comes back marked: rows and tiles right, wrong and unans
   await expectCounts(review, 9, 1, 1);
   await expect(review.getByTestId('review-marks')).toHaveText('4 / 10');
   const rows = review.getByTestId('marked-option');
+  // Each row as drawn: its background and underline, and a green check when it is the correct option.
   const rowLooks = () =>
     rows.evaluateAll((all) =>
       all.map((row) => {
-        const look = [...row.classList].find((c) => c.startsWith('answer-row--'));
-        return `${look ?? '-'}${row.querySelector('.answer-row__check') ? ' check' : ''}`;
+        const { backgroundColor, borderBottomColor } = getComputedStyle(row);
+        const check = row.querySelector('.answer-row__check');
+        const look = backgroundColor === 'rgba(0, 0, 0, 0)' ? '-' : `${backgroundColor} ${borderBottomColor}`;
+        return check ? `${look} check ${getComputedStyle(check).color}` : look;
       }),
     );
+  const right = 'rgba(76, 175, 80, 0.08) rgb(76, 175, 80)';
+  const wrong = 'rgba(244, 67, 54, 0.08) rgb(244, 67, 54)';
+  const check = ' check rgb(76, 175, 80)';
   await expect(position(review)).toHaveText('1 of 10');
-  expect(await rowLooks()).toEqual(['-', '-', '-', 'answer-row--right check']);
+  expect(await rowLooks()).toEqual(['-', '-', '-', right + check]);
   // The rows are not controls: a tap changes nothing.
   await rows.nth(0).click();
-  expect(await rowLooks()).toEqual(['-', '-', '-', 'answer-row--right check']);
+  expect(await rowLooks()).toEqual(['-', '-', '-', right + check]);
   await review.getByRole('button', { name: 'Next' }).click();
   await review.getByRole('button', { name: 'Next' }).click();
   await review.getByRole('button', { name: 'Next' }).click();
   await expect(position(review)).toHaveText('4 of 10');
-  expect(await rowLooks()).toEqual(['-', '-', '- check', 'answer-row--wrong']);
+  expect(await rowLooks()).toEqual(['-', '-', `-${check}`, wrong]);
 
   await review.getByRole('button', { name: 'Questions' }).click();
   const sheet = page.getByTestId('grid-sheet');
   // 95 × 10 ÷ 7 + 25 points.
   expect(Number.parseFloat(await sheet.evaluate((e) => getComputedStyle(e).height))).toBeCloseTo(160.71, 1);
   const tiles = sheet.locator('.grid-tile');
+  // Each tile as drawn, number on box: white on green when right, white on red when wrong, black on
+  // white when unanswered; the accessibility check below reads the numbers' contrast.
+  const tile = {
+    right: 'rgb(255, 255, 255) on rgb(46, 125, 50)',
+    wrong: 'rgb(255, 255, 255) on rgb(198, 40, 40)',
+    unanswered: 'rgb(0, 0, 0) on rgb(255, 255, 255)',
+  };
   expect(
     await tiles.evaluateAll((all) =>
-      all.map((tile) => [...tile.classList].find((c) => /--(right|wrong|unanswered)$/.test(c))),
+      all.map((t) => `${getComputedStyle(t).color} on ${getComputedStyle(t).backgroundColor}`),
     ),
-  ).toEqual([
-    ...['right', 'right', 'right', 'wrong', 'wrong', 'wrong', 'wrong', 'right', 'wrong', 'unanswered'].map(
-      (verdict) => `grid-tile--${verdict}`,
-    ),
-  ]);
+  ).toEqual(
+    (
+      ['right', 'right', 'right', 'wrong', 'wrong', 'wrong', 'wrong', 'right', 'wrong', 'unanswered'] as const
+    ).map((verdict) => tile[verdict]),
+  );
   await expect(sheet.getByTestId('flag-dot')).toHaveCount(1);
   await expect(sheet.getByRole('button', { name: 'Question 5' }).getByTestId('flag-dot')).toBeVisible();
-  await expect(tiles.nth(0)).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await expect(tiles.nth(9)).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expectAccessible(page, 'the review grid');
   await sheet.getByRole('button', { name: 'Question 10' }).click();
   await expect(position(review)).toHaveText('10 of 10');
   await sheet.getByRole('button', { name: 'Close' }).click();
-  expect(await rowLooks()).toEqual(['-', '-', '-', '- check']);
+  expect(await rowLooks()).toEqual(['-', '-', '-', `-${check}`]);
 
   // Only the header's Back leaves the review.
   await page.goBack();

@@ -31,7 +31,7 @@ test('the built app carries its content policy, and the policy refuses a request
   await expect.poll(() => contentPolicy.seen.filter((line) => elsewhere.test(line)).length).toBe(1);
 });
 
-test('a stored sign-in opens home; a stale session key lands back on sign-in in English', async ({
+test('a stored sign-in opens home; a stale session key lands back on sign-in in the chosen language', async ({
   page,
 }) => {
   const login = await serverCall('/api/student/v1/appLogin', {
@@ -58,7 +58,8 @@ test('a stored sign-in opens home; a stale session key lands back on sign-in in 
   // Back on sign-in does nothing, so home beneath it can never be returned to: it is unmounted.
   await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(0);
   expect(asked.length).toBeGreaterThan(0);
-  await expect(page.getByText('Sign In Here')).toBeVisible();
+  await expect(topScreen(page).getByRole('heading', { name: 'පිවිසෙන්න' })).toBeVisible();
   expect(await storeValue(page, 'userLoggedIn')).toBeNull();
-  expect(await storeValue(page, 'languageCode')).toBeNull();
+  expect(await storeValue(page, 'sessionKey')).toBeNull();
+  expect(await storeValue(page, 'languageCode')).toBe('si');
 });

@@ -221,7 +221,16 @@ export async function expectAccessible(page: Page, where = 'the top screen'): Pr
   await transitionsEnded(page);
   await markReached(page);
   const { violations } = await new AxeBuilder({ page })
+    // The contrast rule reads what a student reads: texts of one character too (a grid tile's
+    // number, a count), and colours under a transparent tap area drawn as a pseudo-element, which
+    // makes axe give up on the colour beneath.
+    .options({
+      checks: { 'color-contrast': { options: { ignoreLength: true, ignorePseudo: true } } },
+    } as Parameters<AxeBuilder['options']>[0])
     .include('[data-reached]')
+    // Home's pending count fades in and out twice a second, so its colours are read half-faded at any
+    // moment; at full strength it is white on pink at 3:1 for its large bold text.
+    .exclude('.blinking-box')
     // The screens beneath the top one stay mounted in the stack, each with its content landmark.
     .disableRules(['landmark-no-duplicate-main'])
     .analyze();
@@ -635,4 +644,173 @@ export async function noticesSeen(page: Page): Promise<() => Promise<SeenNotice[
 export async function toastsSeen(page: Page): Promise<() => Promise<string[]>> {
   const seen = await noticesSeen(page);
   return async () => (await seen()).map((notice) => notice.text);
+}
+
+/** The least room a text cut with an ellipsis keeps, in ems: a title cut to a syllable names nothing. */
+const ELLIPSIS_EMS = 7;
+
+/**
+ * Fails with everything a student reaches now (the top screen, or the open overlays) that the phone
+ * does not show whole: an element past the screen's left or right edge; a control, picture or run of
+ * text cut part-way by a box that clips it or by the edge of a row that scrolls sideways (a row may
+ * hide what comes next, not show half of it); text spilling out of its own box; a text cut with an
+ * ellipsis to less than seven ems; and text squeezed into a column under a third of the screen
+ * over three lines or more. Server HTML and tables for screen readers only are left out.
+ */
+export async function expectNothingCutOff(page: Page, where = 'the top screen'): Promise<void> {
+  await transitionsEnded(page);
+  await markReached(page);
+  const cut = await page.evaluate(
+    ({ ems }) => {
+      const found: string[] = [];
+      const width = window.innerWidth;
+      const controls = 'button, a[href], input, select, textarea, [role="button"], ion-button, img, svg';
+      const name = (e: Element) =>
+        `${e.tagName.toLowerCase()}.${[...e.classList].join('.')} "${(e.textContent || e.getAttribute('aria-label') || '').trim().slice(0, 40)}"`;
+      const ownText = (e: Element) =>
+        [...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const rectsOf = (nodes: Node[]) =>
+        nodes.flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()].filter((r) => r.width > 0);
+        });
+      // One box around the pieces.
+      const around = (rects: DOMRect[]) => ({
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        top: Math.min(...rects.map((r) => r.top)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+      });
+      type Box = Pick<DOMRect, 'left' | 'right' | 'top' | 'bottom'>;
+      // Partly in and partly out of [from, to], a pixel of rounding aside.
+      const partly = (low: number, high: number, from: number, to: number) =>
+        high > from + 1 && low < to - 1 && (low < from - 1 || high > to + 1);
+
+      for (const root of document.querySelectorAll('[data-reached]')) {
+        for (const e of root.querySelectorAll('*')) {
+          if (e.closest('.visually-hidden, .content-html, [aria-hidden="true"]') !== null) continue;
+          if (e instanceof SVGElement && e.ownerSVGElement !== null) continue;
+          const style = getComputedStyle(e);
+          if (style.visibility === 'hidden' || style.display === 'contents') continue;
+          const box = e.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const texts = ownText(e);
+          const atom = texts.length > 0 || e.matches(controls);
+          const textRects = rectsOf(texts);
+          // A text cut with an ellipsis ends at its box; a control is its box.
+          const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
+          const shape: Box =
+            textRects.length > 0 && !ellipsis && !e.matches(controls) ? around(textRects) : box;
+
+          // What clips it, along each axis up to the first box that scrolls that way: a box with hidden
+          // overflow, or a row that scrolls sideways (a list that scrolls down may cut a row part-way).
+          let sideways = false;
+          let down = false;
+          let clipped = false;
+          for (let a = e.parentElement; a !== null && a !== document.body && !clipped; a = a.parentElement) {
+            const clip = getComputedStyle(a);
+            const edges = a.getBoundingClientRect();
+            const left = edges.left + a.clientLeft;
+            const top = edges.top + a.clientTop;
+            const scrolls = (overflow: string, size: number, shown: number) =>
+              ['auto', 'scroll'].includes(overflow) && size > shown + 1;
+            if (!sideways && clip.overflowX !== 'visible') {
+              clipped = atom && partly(shape.left, shape.right, left, left + a.clientWidth);
+              sideways = scrolls(clip.overflowX, a.scrollWidth, a.clientWidth);
+            }
+            if (!down && clip.overflowY !== 'visible') {
+              down = scrolls(clip.overflowY, a.scrollHeight, a.clientHeight);
+              clipped ||= atom && !down && partly(shape.top, shape.bottom, top, top + a.clientHeight);
+            }
+          }
+          if (clipped) found.push(`cut by its box: ${name(e)}`);
+          else if (!sideways && (box.right > width + 1 || box.left < -1))
+            found.push(
+              `past the screen's edge (${Math.round(box.left)} to ${Math.round(box.right)}): ${name(e)}`,
+            );
+          else if (atom && !sideways && partly(shape.left, shape.right, 0, width))
+            found.push(`cut by the screen's edge: ${name(e)}`);
+          if (textRects.length === 0) continue;
+
+          const inside =
+            e.clientWidth > 0 ? box.left + e.clientLeft + e.clientWidth : Number.POSITIVE_INFINITY;
+          const em = Number.parseFloat(style.fontSize);
+          if (ellipsis && e.scrollWidth > e.clientWidth) {
+            const room =
+              e.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+            if (room < ems * em)
+              found.push(`cut with an ellipsis to ${(room / em).toFixed(1)} em: ${name(e)}`);
+          } else if (!ellipsis && around(textRects).right > inside + 1)
+            found.push(`spills out of its box: ${name(e)}`);
+          const lines = new Set(textRects.map((r) => Math.round(r.bottom))).size;
+          if (lines >= 3 && box.width < width / 3)
+            found.push(`squeezed into ${lines} lines ${Math.round(box.width)} px wide: ${name(e)}`);
+        }
+      }
+      return found;
+    },
+    { ems: ELLIPSIS_EMS },
+  );
+  expect.soft(cut, `cut off on ${where}`).toEqual([]);
+}
+
+/**
+ * Turns the wheel sideways over `row`, a row that scrolls sideways, until `item` shows whole, as a
+ * finger's swipe would bring it; fails when it never does.
+ */
+export async function scrollSideways(page: Page, row: Locator, item: Locator): Promise<void> {
+  const whole = async () => {
+    const [box, view] = [await item.boundingBox(), await row.boundingBox()];
+    return (
+      box !== null && view !== null && box.x >= view.x - 1 && box.x + box.width <= view.x + view.width + 1
+    );
+  };
+  for (let turn = 0; !(await whole()); turn++) {
+    if (turn > 20) throw new Error('the row never brought the item into view');
+    const [box, view] = [await item.boundingBox(), await row.boundingBox()];
+    if (box === null || view === null) throw new Error('the row or its item is not drawn');
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    await page.mouse.wheel(box.x > view.x ? view.width / 2 : -view.width / 2, 0);
+    // The row settles on a card after the turn.
+    await page.waitForTimeout(300);
+  }
+}
+
+/** What a line chart draws: its categories, and each line's label, values and colour. */
+export interface ChartDrawn {
+  categories: string[];
+  lines: Array<{ label: string; data: number[]; colour: string }>;
+}
+
+/**
+ * What the chart on `canvas` draws, read from the Chart.js instance that paints it. Chart.js keeps
+ * its instances to itself, so the instance is taken from the component state React records on the
+ * canvas: the one whose canvas this is.
+ */
+export async function chartDrawn(canvas: Locator): Promise<ChartDrawn> {
+  return canvas.evaluate((element) => {
+    type Chart = {
+      canvas: unknown;
+      data: { labels: unknown[]; datasets: Array<{ label: string; data: number[]; borderColor: string }> };
+    };
+    type Hook = { memoizedState?: { current?: Partial<Chart> } | null; next?: Hook | null };
+    type Fiber = { memoizedState?: Hook | null; return?: Fiber | null };
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let chart: Chart | undefined;
+    for (
+      let fiber: Fiber | null | undefined = (element as unknown as Record<string, Fiber>)[key ?? ''];
+      fiber && !chart;
+      fiber = fiber.return
+    )
+      for (let hook = fiber.memoizedState; hook && typeof hook === 'object' && !chart; hook = hook.next) {
+        const held = hook.memoizedState?.current;
+        if (held?.canvas === element) chart = held as Chart;
+      }
+    if (!chart) throw new Error('no chart draws on this canvas');
+    return {
+      categories: chart.data.labels.map(String),
+      lines: chart.data.datasets.map((d) => ({ label: d.label, data: [...d.data], colour: d.borderColor })),
+    };
+  });
 }

@@ -8,6 +8,7 @@ import {
   onScreen,
   postsTo,
   repliesFrom,
+  scrollSideways,
   seedStore,
   signInToHome,
   storeValue,
@@ -54,6 +55,8 @@ const OPEN_PART_II = {
 /** Home's teacher-paper card, then the list, with the rows the server sent. */
 async function openTeacherPapers(page: Page): Promise<Json[]> {
   const listed = repliesFrom(page, '/getPapersByTeacher');
+  // The second card of the row: a swipe brings it in.
+  await scrollSideways(page, page.locator('.home-cards'), page.getByTestId('teacher-papers-card'));
   await page.getByTestId('teacher-papers-card').click();
   await onScreen(page, 'QuizesByTeachers');
   await expect.poll(() => listed.length).toBe(1);
@@ -62,7 +65,7 @@ async function openTeacherPapers(page: Page): Promise<Json[]> {
 
 const deadline = (rows: Json[], id: number) => {
   const end = String(rows.find((r) => r.tarchive_id === id)?.paper_endTime);
-  return `Start Before - ${end === '' ? '' : format(parseISO(end), 'yyyy-MM-dd hh:mm a')}`;
+  return end === '' ? 'No deadline' : `Start Before - ${format(parseISO(end), 'yyyy-MM-dd hh:mm a')}`;
 };
 
 /** The row of an assignment in its kind's list, checked value by value. */
@@ -127,9 +130,9 @@ test('the lists by kind, the expired paper sent back to a fresh list, and no dea
   await expectAccessible(page, 'QuizesByTeachers');
   await expectTouchTargets(page, 'QuizesByTeachers');
 
-  // Without a deadline the paper may be started; "No" leaves it as it was.
+  // Without a deadline the paper says so and may be started; "No" leaves it as it was.
   const untimed = mcq.locator('li').nth(1);
-  await expect(untimed.locator('.teacher-paper__deadline')).toHaveText('Start Before -');
+  await expect(untimed.locator('.teacher-paper__deadline')).toHaveText(deadline(rows, UNTIMED_MCQ.id));
   await untimed.getByRole('button', { name: 'Attempt Quize' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.locator('.confirm-dialog__text p').first()).toHaveText('Do you need to Start ?');
@@ -354,11 +357,20 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'Sunil JayasingheO/L Science RevisionAccepted',
     'Sunil JayasingheGrade 11 MathematicsAccepted',
   ]);
-  await expect(connected.first().locator('.connect__state')).toHaveCSS(
-    'background-color',
-    'rgb(245, 124, 0)',
-  );
-  await expect(connected.last().locator('.connect__state')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+  // Each state as drawn: Pending black on orange, Accepted white on green.
+  expect(
+    await connected
+      .locator('.connect__state')
+      .evaluateAll((states) =>
+        states.map(
+          (e) => `${e.textContent} ${getComputedStyle(e).color} on ${getComputedStyle(e).backgroundColor}`,
+        ),
+      ),
+  ).toEqual([
+    'Pending rgb(0, 0, 0) on rgb(245, 124, 0)',
+    'Accepted rgb(255, 255, 255) on rgb(46, 125, 50)',
+    'Accepted rgb(255, 255, 255) on rgb(46, 125, 50)',
+  ]);
   await expectAccessible(page, 'ConnectedTeachers');
   await expectTouchTargets(page, 'ConnectedTeachers');
 
@@ -422,7 +434,7 @@ test('a class found by stream, subject, district and teacher is asked to join an
   expect(await dialogLines(page, 3)).toEqual([
     'Malini Wickramasinghe',
     'ගණිතය -  Mathematics Weekend Revision',
-    'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවය්‍යද ?',
+    'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවශ්‍යද ?',
   ]);
   await expectAccessible(page, 'the join question');
   await expectTouchTargets(page, 'the join question');
@@ -460,6 +472,11 @@ test('a class found by stream, subject, district and teacher is asked to join an
     'Sunil Jayasinghe',
     'Ruwan Fernando',
   ]);
+  // Sunil Jayasinghe's one Science class there is joined already: no sheet of empty rows, but a word.
+  await again.getByRole('combobox', { name: 'ගුරුවරයා' }).selectOption({ label: 'Sunil Jayasinghe' });
+  await again.getByRole('button', { name: 'පංති සොයන්න', exact: true }).click();
+  await expect(snack('සොයාගත් සියලු පංතිවලට ඔබ දැනටමත් සම්බන්ධ වී හෝ සම්බන්ධ වීමට ඉල්ලා ඇත')).toBeVisible();
+  await expect(sheet).toBeHidden();
   await again.getByRole('combobox', { name: 'ගුරුවරයා' }).selectOption({ label: 'Ruwan Fernando' });
   await again.getByRole('button', { name: 'පංති සොයන්න', exact: true }).click();
   await expect(offered).toHaveText(['Ruwan Fernandoවිද්‍යාව -  O/L Science SeminarColombo - Maharagamaඉල්ලන්න']);

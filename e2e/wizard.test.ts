@@ -16,6 +16,26 @@ import {
   wizardStep,
 } from './support';
 
+/** The chips of a filter panel that read as chosen, as drawn: a green ring around a filled green mark. */
+async function litChips(page: Page, panel: string): Promise<string[]> {
+  return topScreen(page)
+    .locator('ion-accordion', { hasText: panel })
+    .locator('.filter-chip')
+    .evaluateAll((chips) =>
+      chips
+        .filter((chip) => {
+          const mark = chip.querySelector('.filter-chip__mark');
+          const green = 'rgb(62, 164, 0)';
+          return (
+            getComputedStyle(chip).borderTopColor === green &&
+            mark !== null &&
+            getComputedStyle(mark).backgroundColor === green
+          );
+        })
+        .map((chip) => chip.textContent?.trim() ?? ''),
+    );
+}
+
 /** PREVIOUS, step by step, through the screens named. */
 async function previousThrough(page: Page, screens: readonly string[]) {
   for (const before of screens) {
@@ -36,6 +56,7 @@ test('a grade-11 student builds a customised MCQ paper with two years and chosen
   await filters.getByRole('button', { name: '2022', exact: true }).click();
   await filters.getByRole('button', { name: '2023', exact: true }).click();
   await expect(filters.getByRole('button', { name: 'All Years' })).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(() => litChips(page, 'Year(s)')).toEqual(['2023', '2022']);
 
   await filters.getByText('Lesson(s)', { exact: true }).click();
   await filters.getByRole('button', { name: 'Custom Lessons' }).click();
@@ -191,9 +212,11 @@ test('"All Lessons" after a lesson choice sends no lessons', async ({ page }) =>
   await chooser.getByRole('button', { name: 'APPLY' }).click();
   await expect(chooser).toBeHidden();
   await expect.poll(() => storeValue(page, 'lessonSelected')).not.toBeNull();
+  await expect.poll(() => litChips(page, 'Lesson(s)')).toEqual(['Custom Lessons']);
 
   await filters.getByRole('button', { name: 'All Lessons' }).click();
   await expect.poll(() => storeValue(page, 'lessonSelected')).toBeNull();
+  await expect.poll(() => litChips(page, 'Lesson(s)')).toEqual(['All Lessons']);
   await filters.getByLabel('Questions').fill('5');
   await filters.getByLabel('Min.').selectOption('30');
   await filters.getByRole('button', { name: 'GENERATE' }).click();

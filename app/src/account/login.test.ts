@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Sandbox } from '../../../service/server';
+import { ROOMY_RATE_LIMITS, startTestSandbox } from '../../../service/testing/client';
 import { setTransport } from '../foundation/api/channel';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
-import { shownToasts } from '../testing/setup';
+import { shownSnacks, shownToasts } from '../testing/setup';
 import { justSignedIn } from './session';
 import { signIn } from './signInFlows';
 
@@ -90,12 +92,18 @@ describe('signing in: the reply', () => {
     expect(opened).toEqual(['BasicAccountSettings']);
   });
 
-  it('keeps the inputs and stores nothing when the server refuses', async () => {
-    fakeServer({ appLogin: { success: false, message: 'Invalid user name or password' } });
+  it.each([
+    ['with its reason', { message: 'Invalid user name or password' }, ['Invalid user name or password']],
+    ['without a reason', {}, []],
+    ['with an empty reason', { message: ' ' }, []],
+    ['with a reason that is no text', { message: { code: 7 } }, []],
+  ])('keeps the inputs and stores nothing when the server refuses %s', async (_name, reason, snacks) => {
+    fakeServer({ appLogin: { success: false, ...reason } });
     await expect(signIn({ username: 'nimali@example.lk', password: 'wrong-1' })).resolves.toBe(false);
     expect(memoryStore.size).toBe(0);
     expect(opened).toEqual([]);
     expect(shownToasts()).toEqual(['Login Failed']);
+    expect(shownSnacks()).toEqual(snacks);
   });
 
   const { student_id: _, ...withoutId } = full;
@@ -126,5 +134,37 @@ describe('signing in: the reply', () => {
     await expect(signIn({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();
     expect(shownToasts()).toEqual(['Check Connection']);
     expect(memoryStore.size).toBe(0);
+  });
+});
+
+describe('signing in against the sandbox', () => {
+  const oneAttempt = { perAddress: 1, perClient: 100, windowMs: 60_000 };
+  let sandbox: Sandbox;
+  beforeEach(async () => {
+    sandbox = await startTestSandbox({ rateLimits: { ...ROOMY_RATE_LIMITS, signIn: oneAttempt } });
+    // The app's requests, sent to this sandbox's ports.
+    setTransport(async (url, form) => {
+      const { pathname } = new URL(url);
+      const response = await fetch(sandbox.manageUrl + pathname, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+        body: form,
+      });
+      return response.text();
+    });
+  });
+  afterEach(() => sandbox.close());
+
+  it('tells a wrong password, then too many attempts, beside "Login Failed"', async () => {
+    await signIn({ username: 'student@example.com', password: 'wrong-1' });
+    await signIn({ username: 'student@example.com', password: 'student123' });
+    // The second "Login Failed" is the first one, still showing; each reason is its own.
+    expect(shownToasts()).toEqual(['Login Failed']);
+    expect(shownSnacks()).toEqual([
+      'Invalid user name or password',
+      'Too many attempts. Please try again in 1 minute.',
+    ]);
+    expect(memoryStore.size).toBe(0);
+    expect(opened).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import type { LoginRequest } from '../../../protocol/records';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
-import { sacitToast } from '../foundation/kit/overlays';
+import { sacitToast, showErrorSnack } from '../foundation/kit/overlays';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { loginInputProblem, readLoginReply } from './loginRules';
@@ -17,7 +17,8 @@ export type SignedIn = 'HomePage' | 'BasicAccountSettings';
 
 /**
  * Signs in. Resolves with the screen to open once signed in, false when refused (the screen keeps
- * its inputs); transport failures and malformed replies end in error after "Check Connection".
+ * its inputs, and the server's reason shows beside "Login Failed"); transport failures and
+ * malformed replies end in error after "Check Connection".
  */
 export async function apiLogin(request: LoginRequest, now?: number): Promise<SignedIn | false> {
   const problem = loginInputProblem(request.username, request.password);
@@ -29,6 +30,8 @@ export async function apiLogin(request: LoginRequest, now?: number): Promise<Sig
     const reply = await send('apiLogin', { username: request.username, password: request.password });
     if (!reply.success) {
       sacitToast(labels.loginFailed);
+      // Why, when the server says: a wrong password, or too many attempts and how long to wait.
+      if (typeof reply.message === 'string' && reply.message.trim() !== '') showErrorSnack(reply.message);
       return false;
     }
     // Checked before anything is stored: a reply that fails here leaves the device signed out.

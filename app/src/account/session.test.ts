@@ -83,7 +83,7 @@ describe('a reply to a request posted before a sign-out', () => {
       await leave();
       release();
       await expect(late).resolves.toBe('dropped');
-      expect(Object.fromEntries(memoryStore)).toEqual({});
+      expect(Object.fromEntries(memoryStore)).toEqual({ languageCode: 'si' });
       expect(opened).toEqual([...openedBefore, 'LoginPage']);
       expect(shownToasts()).toEqual(toasts);
     },

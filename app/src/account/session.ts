@@ -18,7 +18,7 @@ export const justSignedIn = {
   },
 };
 
-/** Forgets everything on the device, the language choice included, and returns to sign-in. */
+/** Forgets everything on the device but the language choice, and returns to sign-in. */
 export async function signOut(): Promise<void> {
   await SharedPref.clearAll();
   await redirect('LoginPage');
@@ -26,7 +26,7 @@ export async function signOut(): Promise<void> {
 
 /**
  * Sign-out as the student asks for it: with papers still waiting for the network it asks first,
- * and drops them only on "Yes".
+ * and drops the student's own only once the student confirms.
  */
 export async function askToSignOut(t: (texts: LangMap) => string): Promise<void> {
   const waiting = (await waitingEntries()).length;

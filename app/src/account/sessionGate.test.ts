@@ -108,8 +108,9 @@ describe('getUserData', () => {
     expect(server.posted[0].request).toEqual({ studentID: '42' });
     expect(opened).toEqual(screens);
     expect(memoryStore.has('userLoggedIn')).toBe(stillSignedIn);
-    // Signing out forgets the language, so sign-in appears in English.
-    expect(memoryStore.has('languageCode')).toBe(stillSignedIn);
+    expect(memoryStore.has('sessionKey')).toBe(stillSignedIn && keyStored);
+    // The language is the phone's, not the account's: sign-in appears in it.
+    expect(memoryStore.get('languageCode')).toBe('si');
     expect(shownToasts()).toEqual(toasts);
   });
 

@@ -32,11 +32,13 @@ import { archives } from './archiveValues';
 import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
 import { startDoAgain } from './doAgainFlow';
+import { EmptyNote } from './EmptyNote';
 import { ExpandablePanel } from './ExpandablePanel';
 import { footerItemClick } from './footer';
 import { getInitialData } from './homeData';
 import {
   applyHomeLoad,
+  chartHasPapers,
   type HomeValues,
   initialHomeValues,
   shownPanels,
@@ -215,6 +217,7 @@ export default function HomePage() {
             toggle={toggle}
             latestPapers={t('latestPapers')}
             stages={{ firstList, lists, summaries, allRows, chart }}
+            onRetry={() => withBusy(_loadInitialData)}
           />
         </>
       ) : (
@@ -232,6 +235,7 @@ function HomeBody({
   toggle,
   latestPapers,
   stages,
+  onRetry,
 }: {
   values: HomeValues;
   expanded: Record<Panel, boolean>;
@@ -239,6 +243,8 @@ function HomeBody({
   latestPapers: string;
   /** What the body draws beyond the first screen. */
   stages: { firstList: boolean; lists: boolean; summaries: boolean; allRows: boolean; chart: boolean };
+  /** Loads the home data again. */
+  onRetry: () => Promise<void>;
 }) {
   const rowLimit = stages.allRows ? undefined : FIRST_ROWS;
   const shown = shownPanels(v.studentGrade);
@@ -247,6 +253,7 @@ function HomeBody({
   const openClasses = tapOnce(() => redirect('ConnectedTeachers'));
   const openTeacherPapers = tapOnce(() => redirect('QuizesByTeachers'));
   const waiting = useWaitingPapers();
+  const startQuiz = tapOnce(() => redirect('QuizGentMain'));
   return (
     <div className="home-body">
       <div className="home-header">
@@ -256,11 +263,7 @@ function HomeBody({
       <BannerList />
 
       <div className="home-actions">
-        <IonButton
-          className="home-actions__start"
-          color="success"
-          onClick={tapOnce(() => redirect('QuizGentMain'))}
-        >
+        <IonButton className="home-actions__start" color="success" onClick={startQuiz}>
           {t(labels.startQuiz)}
           <Icon slot="end" icon={arrowForward} />
         </IonButton>
@@ -305,9 +308,21 @@ function HomeBody({
       </div>
 
       <div className="home-chart card" data-testid="home-chart">
-        {stages.chart && (
-          <HomeChart points={v.chartPoints} minimum={v.chartMinimum} maximum={v.chartMaximum} />
-        )}
+        {/* The chart's stage comes only once the load has ended. */}
+        {stages.chart &&
+          (!v.resultsLoaded ? (
+            <EmptyNote
+              text={t(labels.resultsNotLoaded)}
+              action={{ label: t(labels.tryAgain), onTap: tapOnce(onRetry) }}
+            />
+          ) : !chartHasPapers(v.chartPoints) ? (
+            <EmptyNote
+              text={t(labels.chartEmpty)}
+              action={{ label: t(labels.startQuiz), onTap: startQuiz }}
+            />
+          ) : (
+            <HomeChart points={v.chartPoints} minimum={v.chartMinimum} maximum={v.chartMaximum} />
+          ))}
       </div>
 
       {stages.firstList && (
@@ -321,6 +336,7 @@ function HomeBody({
           open={expanded.PaperI}
           toggle={toggle}
           rowLimit={rowLimit}
+          loaded={v.resultsLoaded}
         />
       )}
       {stages.lists && (
@@ -337,6 +353,7 @@ function HomeBody({
               open={expanded.PaperIS}
               toggle={toggle}
               rowLimit={rowLimit}
+              loaded={v.resultsLoaded}
             />
           )}
           <RecentPapers
@@ -350,6 +367,7 @@ function HomeBody({
             open={expanded.PaperII}
             toggle={toggle}
             rowLimit={rowLimit}
+            loaded={v.resultsLoaded}
           />
         </>
       )}
@@ -429,6 +447,7 @@ function RecentPapers({
   open,
   toggle,
   rowLimit,
+  loaded,
 }: {
   panel: Panel;
   kind: PaperKind;
@@ -441,6 +460,8 @@ function RecentPapers({
   toggle: (panel: Panel) => void;
   /** Draws only the first rows; undefined draws them all. */
   rowLimit?: number;
+  /** The records are the student's, not what is left after a failed load. */
+  loaded: boolean;
 }) {
   const { t } = useLanguageOfScreen();
   return (
@@ -473,11 +494,20 @@ function RecentPapers({
         </>
       }
     >
-      <ul className="paper-rows">
-        {records.slice(0, rowLimit).map((record, index) => (
-          <PaperRow key={String(record.id ?? index)} kind={kind} record={record} subjectList={subjectList} />
-        ))}
-      </ul>
+      {loaded && records.length === 0 ? (
+        <p className="paper-rows__empty">{t(labels.noPapersYet)}</p>
+      ) : (
+        <ul className="paper-rows">
+          {records.slice(0, rowLimit).map((record, index) => (
+            <PaperRow
+              key={String(record.id ?? index)}
+              kind={kind}
+              record={record}
+              subjectList={subjectList}
+            />
+          ))}
+        </ul>
+      )}
       <button
         type="button"
         className="view-completed"

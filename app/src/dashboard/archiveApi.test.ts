@@ -26,6 +26,7 @@ describe('loading an archive', () => {
       getIIPerformance: { success: true, data: chart },
     });
     expect(await loadArchive('II')).toEqual({
+      list: 'shown',
       archiveRecords: records,
       subjectList: subjects,
       chartPoints: [
@@ -55,13 +56,13 @@ describe('loading an archive', () => {
   });
 
   it.each([
-    ['refused', { success: false }, []],
-    ['unreachable', undefined, ['Check Connection']],
-    ['unreadable', new RawBody('<html>'), ['Check Connection']],
-    ['without a list', { success: true, data: { paperRecords: 'none' } }, ['Check Connection']],
+    ['refused', { success: false }, 'refused', []],
+    ['unreachable', undefined, 'failed', ['Check Connection']],
+    ['unreadable', new RawBody('<html>'), 'failed', ['Check Connection']],
+    ['without a list', { success: true, data: { paperRecords: 'none' } }, 'failed', ['Check Connection']],
   ])(
-    'shows an empty list when the list call is %s, and still the chart',
-    async (_name, listReply, toasts) => {
+    'gives no records when the list call is %s, says why, and still the chart',
+    async (_name, listReply, list, toasts) => {
       fakeServer({
         ...(listReply !== undefined && { getPerformancesPI: listReply }),
         getAllSubjects: { success: true, data: subjects },
@@ -71,7 +72,7 @@ describe('loading an archive', () => {
         },
       });
       const loaded = await loadArchive('I');
-      expect([loaded.archiveRecords, loaded.chartPoints.length]).toEqual([[], 1]);
+      expect([loaded.list, loaded.archiveRecords, loaded.chartPoints.length]).toEqual([list, [], 1]);
       expect(shownToasts()).toEqual(toasts);
     },
   );
@@ -89,6 +90,7 @@ describe('loading an archive', () => {
     });
     const loaded = await loadArchive('IS');
     expect(loaded).toMatchObject({
+      list: 'shown',
       archiveRecords: records,
       chartPoints: [],
       chartMinimum: 0,

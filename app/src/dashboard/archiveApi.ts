@@ -26,15 +26,18 @@ async function studentRequest<E extends object>(
   };
 }
 
-const listPlans = always(returns<PaperRecord[] | undefined>(undefined, labels.checkConnection));
+/** Why a list call gave no list: the server said no (without a word), or the exchange failed. */
+export type ListFailure = 'refused' | 'failed';
 
-/** A kind's marked papers, newest first; nothing when refused (silently) or failed. */
+const listPlans = always(returns<PaperRecord[] | ListFailure>('failed', labels.checkConnection));
+
+/** A kind's marked papers, newest first; no list when refused (silently) or failed. */
 const listCall =
   (name: 'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive') =>
-  (): Promise<PaperRecord[] | undefined> =>
+  (): Promise<PaperRecord[] | ListFailure> =>
     guarded(listPlans, async () => {
       const reply = await send(name, await studentRequest({ limit: ARCHIVE_LIMIT }));
-      if (!reply.success) return undefined;
+      if (!reply.success) return 'refused';
       const records = readList(readObject(reply.data, '"data"').paperRecords, '"paperRecords"');
       return records.filter(isWireObject);
     });
@@ -68,6 +71,8 @@ const archiveCalls = {
 } satisfies Record<PaperKind, unknown>;
 
 export interface ArchiveValues {
+  /** Whether the list has come, and why not when it has not. */
+  list: 'loading' | 'shown' | ListFailure;
   archiveRecords: PaperRecord[];
   subjectList: Subject[] | undefined;
   chartPoints: ChartData[];
@@ -76,6 +81,7 @@ export interface ArchiveValues {
 }
 
 export const initialArchiveValues: ArchiveValues = {
+  list: 'loading',
   archiveRecords: [],
   subjectList: undefined,
   chartPoints: [],
@@ -86,8 +92,15 @@ export const initialArchiveValues: ArchiveValues = {
 /** One load of an archive screen: its list, the subjects and its chart, one after the other. */
 export async function loadArchive(kind: PaperKind): Promise<ArchiveValues> {
   const calls = archiveCalls[kind];
-  const archiveRecords = (await calls.list()) ?? [];
+  const records = await calls.list();
   const subjectList = await loadAllSubjects({});
   const chartPoints = archiveChartPoints(kind, (await calls.chart()) ?? []);
-  return { archiveRecords, subjectList, chartPoints, ...archiveChartBounds(chartPoints) };
+  return {
+    ...(typeof records === 'string'
+      ? { list: records, archiveRecords: [] }
+      : { list: 'shown', archiveRecords: records }),
+    subjectList,
+    chartPoints,
+    ...archiveChartBounds(chartPoints),
+  };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   applyHomeLoad,
+  chartHasPapers,
   chartLines,
   getMonthNumber,
   type HomeValues,
@@ -106,6 +107,27 @@ describe('chart points', () => {
     ['march', undefined],
   ])('month number of %s', (name, number) => {
     expect(getMonthNumber(name)).toBe(number);
+  });
+});
+
+describe('what home knows of the results', () => {
+  const newStudent = { Performance: { paperRecords_I: [] }, HomeChart: { counts: [] } };
+
+  it.each([
+    ['a failed load knows nothing', [{}], false],
+    ["a new student's load knows there are none", [newStudent], true],
+    ['a failed load after a good one keeps what it knew', [newStudent, {}], true],
+  ])('%s', (_name, loads, known) => {
+    const values = loads.reduce<HomeValues>((previous, data) => load(data, previous), initialHomeValues);
+    expect(values.resultsLoaded).toBe(known);
+  });
+
+  it.each([
+    ['no months', [], false],
+    ['months of 0 papers', [{ month: 'May', paper_type: 1, No_of_quiz: 0 }], false],
+    ['a month with a Part II paper', [{ month: 'May', paper_type: 3, No_of_quiz: 1 }], true],
+  ])('a chart of %s has papers to show: %s', (_name, counts, has) => {
+    expect(chartHasPapers(load(chartOf(counts)).chartPoints)).toBe(has);
   });
 });
 

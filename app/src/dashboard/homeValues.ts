@@ -25,6 +25,8 @@ export type MonthCounts = Readonly<Record<string, Readonly<Record<PaperTypeNumbe
 export type Totals = readonly [number, number, number];
 
 export interface HomeValues {
+  /** A load has brought the student's results: lists and chart say what they hold, none a failure. */
+  resultsLoaded: boolean;
   paperRecordsI: PaperRecord[];
   paperRecordsIS: PaperRecord[];
   paperRecordsII: PaperRecord[];
@@ -47,6 +49,7 @@ export interface HomeValues {
 }
 
 export const initialHomeValues: HomeValues = {
+  resultsLoaded: false,
   paperRecordsI: [],
   paperRecordsIS: [],
   paperRecordsII: [],
@@ -127,6 +130,11 @@ export function chartLines(points: readonly ChartData[], language: LanguageCode 
   ];
 }
 
+/** Whether the chart has a paper to show; a new student's months are none or all 0. */
+export function chartHasPapers(points: readonly ChartData[]): boolean {
+  return points.some((p) => p.mcqCount > 0 || p.partICount > 0 || p.partIICount > 0);
+}
+
 /** The value-axis bounds only ever widen to take in the points. */
 export function widenBounds(points: readonly ChartData[], maximum: number, minimum: number) {
   let chartMaximum = maximum;
@@ -166,6 +174,7 @@ export function applyHomeLoad(
   const next: HomeValues = { ...previous, subjectList, ...studentOf(studentMeta) };
 
   if ('Performance' in data) {
+    next.resultsLoaded = true;
     const performance = asObject(data.Performance) ?? {};
     next.paperRecordsI = asRecords(performance.paperRecords_I);
     next.paperRecordsIS = asRecords(performance.paperRecords_IS);

@@ -71,9 +71,9 @@ describe('row texts', () => {
   });
 
   it.each([
-    ['Sinhala', 'si', '03-05, 14.07'],
-    ['Tamil', 'ta', '05-03, 14:07'],
-  ] as const)('date in %s, the platform way with Western digits', (_name, language, text) => {
+    ['Sinhala, day first as in English', 'si', '05-03 14:07'],
+    ['Tamil, the platform way', 'ta', '05-03, 14:07'],
+  ] as const)('date in %s with Western digits', (_name, language, text) => {
     expect(rowDate('2024-03-05 14:07:00', language)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { labels } from '../foundation/i18n/labels';
 import {
   type ClassOffer,
   chooseDistrict,
@@ -132,6 +133,13 @@ describe('FIND CLASSES', () => {
     ],
   ])('with %s says "%s"', (_, state, message) => {
     expect(findClassesOutcome(state, offers, {})).toMatchObject({ message: { en: message } });
+  });
+
+  it('opens no sheet of empty rows when every class found is joined or asked for', () => {
+    const all = pick(stream, subject, district, teacher);
+    expect(findClassesOutcome(all, offers, { '1': 'Accepted', '2': 'Pending' })).toEqual({
+      message: labels.allClassesJoined,
+    });
   });
 
   it('opens the sheet with both classes of the teacher, a joined or requested one as an empty row', () => {

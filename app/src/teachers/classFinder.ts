@@ -221,7 +221,7 @@ function sheetRows(found: readonly ClassOffer[], summary: ConnectionSummary, str
 
 /**
  * FIND CLASSES: why no sheet opens, the first missing choice first, or the rows of the sheet.
- * (A subject is chosen only once a stream is.)
+ * (A subject is chosen only once a stream is.) A sheet whose every row would be empty is not opened.
  */
 export function findClassesOutcome(
   state: FinderState,
@@ -234,5 +234,7 @@ export function findClassesOutcome(
   if (teacher === undefined) return { message: labels.selectTeacher };
   const found = findClasses(state, offers);
   if (found.length === 0) return { message: labels.noClassesFound };
-  return { rows: sheetRows(found, summary, stream) };
+  const rows = sheetRows(found, summary, stream);
+  if (rows.every((row) => row === null)) return { message: labels.allClassesJoined };
+  return { rows };
 }

@@ -66,7 +66,7 @@ describe('a row', () => {
         year: '',
         subject: 'Science',
         teacher: 'by Nimal Perera',
-        startBefore: 'Start Before - ',
+        startBefore: 'No deadline',
       },
     ],
     [
@@ -77,6 +77,18 @@ describe('a row', () => {
   ])('%s', (_, paper, shown) => {
     expect(teacherPaperRowValues(paper, subjects)).toMatchObject(shown);
   });
+
+  it.each([
+    ['si', '2026-12-20, ප.ව. 10.05 ට පෙර අරඹන්න', 'අවසන් දිනයක් නැත'],
+    ['en', 'Start Before - 2026-12-20 10:05 PM', 'No deadline'],
+    ['ta', '20/12/2026, 10:05 PM க்கு முன் தொடங்கவும்', 'காலக்கெடு இல்லை'],
+  ] as const)(
+    'says when to start by in %s, and that a paper without an end time has none',
+    (language, timed, untimed) => {
+      const startBefore = (paper: typeof row) => teacherPaperRowValues(paper, subjects, language).startBefore;
+      expect([startBefore(row), startBefore({ ...row, paper_endTime: '' })]).toEqual([timed, untimed]);
+    },
+  );
 });
 
 describe('"Attempt Quize"', () => {

@@ -65,14 +65,17 @@ export function teacherPaperRowValues(
   const { title, year } = paperTitle(row, language);
   const end = endTimeOf(row);
   // An end time the app cannot read is shown as the server wrote it.
-  const endText =
-    end === null ? '' : end === undefined ? String(row.paper_endTime) : dateTime12(end, language);
+  const endText = (date: Date | undefined) =>
+    date === undefined ? String(row.paper_endTime) : dateTime12(date, language);
   return {
     title,
     year,
     subject: subjectName(row, subjectList),
     teacher: fill(getLangText(labels.byTeacher, language), { name: String(row.teacher_name ?? '') }),
-    startBefore: fill(getLangText(labels.startBefore, language), { time: endText }),
+    startBefore:
+      end === null
+        ? getLangText(labels.noDeadline, language)
+        : fill(getLangText(labels.startBefore, language), { time: endText(end) }),
   };
 }
 

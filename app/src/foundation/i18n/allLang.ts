@@ -1,5 +1,6 @@
-// Texts shown in all three languages, exactly as the service writes them: trailing blanks, double
-// blanks and zero-width joiners are part of the texts.
+// Texts shown in all three languages, as the service writes them: trailing blanks, double blanks
+// and zero-width joiners are part of the texts. Where a text names a button, it names it as the
+// button reads in that language; misspelt words are mended.
 import type { LangMap } from './lang';
 
 export const allLang = {
@@ -12,7 +13,7 @@ export const allLang = {
   createAccount: { si: 'ගිණුමක් තනන්න', en: 'Create Account', ta: 'ஒரு கணக்கை உருவாக்க' },
   dontHaveAccount: { si: 'තවම ගිණුමක් නැද්ද?', en: "Don't have an account?", ta: 'இன்னும் கணக்கு இல்லையா?' },
   doYouWantToLeaveApp: {
-    si: 'ඔබට මෙම App එකෙන් ඉවත් වීමට අවශ්‍යද ?',
+    si: 'ඔබට මෙම යෙදුමෙන් ඉවත් වීමට අවශ්‍යද ?',
     en: 'Do you want to leave this App ?',
     ta: 'இந்த பயன்பாட்டிலிருந்து வெளியேற விரும்புகிறீர்களா ?',
   },
@@ -22,11 +23,11 @@ export const allLang = {
     ta: 'மின்னஞ்சல் அல்லது மொபைல் எண்',
   },
   enterAllMarks: {
-    si: 'සම්පූර්ණ කරන ලද සියලුම ප්‍රශ්ණ සඳහා ලකුණු ඇතුලත් කරන්න්න',
+    si: 'සම්පූර්ණ කරන ලද සියලුම ප්‍රශ්ණ සඳහා ලකුණු ඇතුලත් කරන්න',
     en: 'Enter marks for all questions completed',
-    ta: 'முழுமை பெற்றுள்ள அனைத்துப் பிரக்ஞைகளுக்கான மதிப்பெண்ணையும் பதிவு செய்யுங்கள்',
+    ta: 'முழுமை பெற்றுள்ள அனைத்துக் கேள்விகளுக்கான மதிப்பெண்ணையும் பதிவு செய்யுங்கள்',
   },
-  enterMarks: { si: 'ලකුණු ඇතුලත් කරන්න්න', en: 'Enter Marks', ta: 'மதிப்பெண்ணை உள்ளிடவும்' },
+  enterMarks: { si: 'ලකුණු ඇතුලත් කරන්න', en: 'Enter Marks', ta: 'மதிப்பெண்ணை உள்ளிடவும்' },
   forgetPassword: { si: 'මුරපදය අමතක වුණා ද?', en: 'Forgot Password?', ta: 'கடவுச்சொல்லை மறந்துவிட்டீர்களா?' },
   invalinOTP: { si: 'කේතය වැරදිය.', en: 'Invalid OTP', ta: 'குறியீடு தவறானது.' },
   latestPapers: {
@@ -35,14 +36,14 @@ export const allLang = {
     ta: 'நீங்கள் சமீபத்தில் பதிலளித்த வினாத்தாள்கள்',
   },
   massCreateAccountInstruction: {
-    si: 'ඔබගේ  ඊ-මේල් ලිපිනය හෝ දුරකථන අංකය ඇතුලත්  "NEXT" කර බටනය ඔබන්න.',
+    si: 'ඔබගේ  ඊ-මේල් ලිපිනය හෝ දුරකථන අංකය ඇතුලත්  "ඊළඟ" කර බටනය ඔබන්න.',
     en: 'Enter your email address or phone number and press the "NEXT" button.',
-    ta: 'உங்கள் மின்னஞ்சல் முகவரி அல்லது தொலைபேசி எண்ணை உள்ளிட்டு "NEXT" பொத்தானை அழுத்தவும்.',
+    ta: 'உங்கள் மின்னஞ்சல் முகவரி அல்லது தொலைபேசி எண்ணை உள்ளிட்டு "அடுத்து" பொத்தானை அழுத்தவும்.',
   },
   massResetInstruction: {
-    si: 'ඔබ ලියාපදිංචි වීම සඳහා යොදාගත් ඊ-මේල් ලිපිනය හෝ දුරකථන අංකය ඇතුලත්  "NEXT" කර බටනය ඔබන්න.',
+    si: 'ඔබ ලියාපදිංචි වීම සඳහා යොදාගත් ඊ-මේල් ලිපිනය හෝ දුරකථන අංකය ඇතුලත්  "ඊළඟ" කර බටනය ඔබන්න.',
     en: 'Enter the email address or phone number you used to register and press the "NEXT" button.',
-    ta: 'பதிவு செய்ய நீங்கள் பயன்படுத்திய மின்னஞ்சல் முகவரி அல்லது தொலைபேசி எண்ணை உள்ளிட்டு "NEXT" பொத்தானை அழுத்தவும்.',
+    ta: 'பதிவு செய்ய நீங்கள் பயன்படுத்திய மின்னஞ்சல் முகவரி அல்லது தொலைபேசி எண்ணை உள்ளிட்டு "அடுத்து" பொத்தானை அழுத்தவும்.',
   },
   maxDone: {
     si: 'කල හැකි සියලු ප්‍රශ්ණ අවසන්ව ඇත.',
@@ -60,19 +61,19 @@ export const allLang = {
     ta: 'இரண்டாம் பாகத்தில் சாத்தியமான கேள்விகள் அனைத்தும் முடிந்துவிட்டன.',
   },
   msgCreateAccountCompleted: {
-    si: 'ඔබගේ ගිණුම සාර්ථකව සාදන ලදී. මුරපදය  ඔබගේ ඊ-මේල් ගිණුමට හෝ ජංගම දුරකථනයට එවා ඇත. "BACK TO LOGIN" බටනය ඔබා ඔබේ ගිණුමට ඇතුලු වන්න.',
+    si: 'ඔබගේ ගිණුම සාර්ථකව සාදන ලදී. මුරපදය  ඔබගේ ඊ-මේල් ගිණුමට හෝ ජංගම දුරකථනයට එවා ඇත. "නැවත පිවිසුමට" බටනය ඔබා ඔබේ ගිණුමට ඇතුලු වන්න.',
     en: 'Your account was created successfully. The password has been sent to your email account or mobile phone. Click the "BACK TO LOGIN" button and log in to your account.',
-    ta: 'உங்கள் கணக்கு வெற்றிகரமாக உருவாக்கப்பட்டது. கடவுச்சொல் உங்கள் மின்னஞ்சல் கணக்கு அல்லது மொபைல் ஃபோனுக்கு அனுப்பப்பட்டது. "BACK TO LOGIN" பொத்தானைக் கிளிக் செய்து உங்கள் கணக்கில் உள்நுழையவும்.',
+    ta: 'உங்கள் கணக்கு வெற்றிகரமாக உருவாக்கப்பட்டது. கடவுச்சொல் உங்கள் மின்னஞ்சல் கணக்கு அல்லது மொபைல் ஃபோனுக்கு அனுப்பப்பட்டது. "உள்நுழைவுக்குத் திரும்பு" பொத்தானைக் கிளிக் செய்து உங்கள் கணக்கில் உள்நுழையவும்.',
   },
   msgEnterOtp: {
-    si: 'ඔබගේ ඊ-මේල් ලිපිනයය හෝ ජංගම දුරකථන අංකයට ලැබී ඇති "OTP" කේතය මෙහි ඇතුලත් කර "NEXT" කර බටනය ඔබන්න.',
+    si: 'ඔබගේ ඊ-මේල් ලිපිනයය හෝ ජංගම දුරකථන අංකයට ලැබී ඇති "OTP" කේතය මෙහි ඇතුලත් කර "ඊළඟ" කර බටනය ඔබන්න.',
     en: 'Enter the "OTP" code received on your e-mail address or mobile numbers here and press "NEXT" button.',
-    ta: 'உங்கள் மின்னஞ்சல் முகவரி அல்லது மொபைல் எண்களில் பெறப்பட்ட "OTP" குறியீட்டை இங்கே உள்ளிட்டு "NEXT" பொத்தானை அழுத்தவும்.',
+    ta: 'உங்கள் மின்னஞ்சல் முகவரி அல்லது மொபைல் எண்களில் பெறப்பட்ட "OTP" குறியீட்டை இங்கே உள்ளிட்டு "அடுத்து" பொத்தானை அழுத்தவும்.',
   },
   msgPasswdResetCompleted: {
-    si: 'ඔබගේ මුරපදය  සාර්ථකව වෙනස් කරන ලදී. නවතම මුරපදය  ඔබගේ ඊ-මේල් ගිණුමට හෝ ජංගම දුරකථනයට එවා ඇත. "BACK TO LOGIN" බටනය ඔබා ඔබේ ගිණුමට ඇතුලු වන්න.',
+    si: 'ඔබගේ මුරපදය  සාර්ථකව වෙනස් කරන ලදී. නවතම මුරපදය  ඔබගේ ඊ-මේල් ගිණුමට හෝ ජංගම දුරකථනයට එවා ඇත. "නැවත පිවිසුමට" බටනය ඔබා ඔබේ ගිණුමට ඇතුලු වන්න.',
     en: 'Your password has been successfully changed. The new password has been sent to your email account or mobile phone. Click the "BACK TO LOGIN" button and log in to your account.',
-    ta: 'உங்கள் கடவுச்சொல் வெற்றிகரமாக மாற்றப்பட்டது. புதிய கடவுச்சொல் உங்கள் மின்னஞ்சல் கணக்கு அல்லது மொபைல் ஃபோனுக்கு அனுப்பப்பட்டது. "BACK TO LOGIN" பொத்தானைக் கிளிக் செய்து, உங்கள் கணக்கில் உள்நுழையவும்.',
+    ta: 'உங்கள் கடவுச்சொல் வெற்றிகரமாக மாற்றப்பட்டது. புதிய கடவுச்சொல் உங்கள் மின்னஞ்சல் கணக்கு அல்லது மொபைல் ஃபோனுக்கு அனுப்பப்பட்டது. "உள்நுழைவுக்குத் திரும்பு" பொத்தானைக் கிளிக் செய்து, உங்கள் கணக்கில் உள்நுழையவும்.',
   },
   needToCancel: {
     si: 'ඔබට මෙය අවලංගු කිරීමට අවශ්‍යද?',
@@ -85,7 +86,7 @@ export const allLang = {
     ta: 'நேரத்தை மாற்ற வேண்டுமா?',
   },
   needToConnectThisClass: {
-    si: 'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවය්‍යද ?',
+    si: 'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවශ්‍යද ?',
     en: 'Do you want to join this class?',
     ta: 'இந்த வகுப்பில் சேர விரும்புகிறீர்களா?',
   },
@@ -97,9 +98,9 @@ export const allLang = {
   },
   otpExpired: { si: 'කාලය ඉක්ම ගොස් ඇත.', en: 'Time has passed.', ta: 'காலம் கடந்துவிட்டது. ' },
   paperExpired: {
-    si: 'කාලය ඉක්ම ගොස් ඇත. "SUBMIT" බටනය ඔබන්න.',
+    si: 'කාලය ඉක්ම ගොස් ඇත. "යොමු කරන්න" බටනය ඔබන්න.',
     en: 'Time has passed. Press "SUBMIT" button.',
-    ta: 'காலம் கடந்துவிட்டது. "SUBMIT" பொத்தானை அழுத்தவும்.',
+    ta: 'காலம் கடந்துவிட்டது. "சமர்ப்பி" பொத்தானை அழுத்தவும்.',
   },
   passwordtxt: { si: 'මුරපදය', en: 'Password', ta: 'கடவுச்சொல்' },
   pleaseSelectLessons: { si: 'කරුණාකර පාඩම් තෝරන්න', en: 'Please select lesson(s)', ta: 'பாடங்களைத் தேர்ந்தெடுக்கவும்' },

@@ -1,5 +1,6 @@
 // Month names and dates in the student's language. Sinhala and Tamil use the platform's own
-// formatting for Sri Lanka with Western digits; English keeps the app's fixed patterns.
+// formatting for Sri Lanka with Western digits, except where it would change the order of day and
+// month; English keeps the app's fixed patterns.
 import { format } from 'date-fns';
 import { monthNames } from '../../../../protocol/months';
 import type { LanguageCode } from './lang';
@@ -66,13 +67,16 @@ export function monthNameLabel(name: string, language: LanguageCode | '', has?: 
   return index < 0 ? name : monthLabel(index + 1, language, has);
 }
 
-/** Day, month and time of a row: "dd-MM HH:mm" in English, the platform's short form otherwise. */
+/**
+ * Day, month and time of a row: "dd-MM HH:mm", and the platform's short form in Tamil. Sinhala keeps
+ * the day first too: si-LK puts the month first, and "05-04" would read both ways.
+ */
 export function dayMonthTime(
   date: Date,
   language: LanguageCode | '',
   has: LocaleCheck = platformHas,
 ): string {
-  const locale = localeOf(language, has);
+  const locale = language === 'si' ? undefined : localeOf(language, has);
   if (locale === undefined) return format(date, 'dd-MM HH:mm');
   return formatter(locale, {
     day: '2-digit',

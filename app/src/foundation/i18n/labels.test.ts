@@ -88,13 +88,16 @@ describe('months and dates', () => {
     expect(monthNameLabel(name, language)).toBe(expected);
   });
 
+  // 5 April as well as 7 May: a day of 12 or less shows whether the day comes first.
+  const april5 = new Date(2024, 3, 5, 9, 30);
   it.each([
-    ['English', 'en', undefined, '07-05 15:04'],
-    ['Sinhala', 'si', undefined, '05-07, 15.04'],
-    ['Tamil', 'ta', undefined, '07-05, 15:04'],
-    ['Sinhala without the platform data', 'si', noData, '07-05 15:04'],
-  ] as const)('writes a row date in %s with Western digits', (_name, language, has, expected) => {
-    expect(dayMonthTime(may7, language, has)).toBe(expected);
+    ['English', 'en', undefined, ['07-05 15:04', '05-04 09:30']],
+    ['Sinhala, day first unlike the platform', 'si', undefined, ['07-05 15:04', '05-04 09:30']],
+    ['Tamil', 'ta', undefined, ['07-05, 15:04', '05-04, 09:30']],
+    ['Sinhala without the platform data', 'si', noData, ['07-05 15:04', '05-04 09:30']],
+    ['Tamil without the platform data', 'ta', noData, ['07-05 15:04', '05-04 09:30']],
+  ] as const)('writes row dates day first in %s, with Western digits', (_name, language, has, expected) => {
+    expect([dayMonthTime(may7, language, has), dayMonthTime(april5, language, has)]).toEqual(expected);
   });
 
   it.each([

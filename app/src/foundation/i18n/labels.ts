@@ -196,6 +196,38 @@ export const labels = {
   chartPartI: { si: 'I කොටස', en: 'Part I', ta: 'பகுதி I' },
   chartPartII: { si: 'II කොටස ', en: 'Part II ', ta: 'பகுதி II ' },
 
+  // What home and the archives say when they have nothing to show
+  noPapersYet: {
+    si: 'ඔබ තවම මෙවැනි ප්‍රශ්න පත්‍ර කිසිවකට පිළිතුරු සපයා නැත.',
+    en: 'You have not answered any of these papers yet.',
+    ta: 'நீங்கள் இவ்வகை வினாத்தாள் எதற்கும் இன்னும் பதிலளிக்கவில்லை.',
+  },
+  chartEmpty: {
+    si: 'ඔබ තවම ප්‍රශ්න පත්‍රයකට පිළිතුරු සපයා නැත. ඔබ මාසිකව කරන ප්‍රශ්න පත්‍ර මෙහි පෙන්වනු ඇත.',
+    en: 'You have not answered a paper yet. The papers you do each month will show here.',
+    ta: 'நீங்கள் இன்னும் எந்த வினாத்தாளுக்கும் பதிலளிக்கவில்லை. மாதந்தோறும் செய்யும் வினாத்தாள்கள் இங்கே காட்டப்படும்.',
+  },
+  resultsNotLoaded: {
+    si: 'ඔබගේ ප්‍රතිඵල පූරණය කළ නොහැකි විය.',
+    en: 'Your results could not be loaded.',
+    ta: 'உங்கள் முடிவுகளை ஏற்ற முடியவில்லை.',
+  },
+  archiveEmpty: {
+    si: 'ඔබට තවම මෙවැනි ලකුණු කළ ප්‍රශ්න පත්‍ර නැත.',
+    en: 'You have no marked papers of this kind yet.',
+    ta: 'இவ்வகையில் மதிப்பெண் இடப்பட்ட வினாத்தாள்கள் இன்னும் இல்லை.',
+  },
+  archiveNotLoaded: {
+    si: 'ඔබගේ ප්‍රශ්න පත්‍ර පූරණය කළ නොහැකි විය. සම්බන්ධතාවය පරීක්ෂා කර නැවත උත්සාහ කරන්න.',
+    en: 'Your papers could not be loaded. Check your connection and try again.',
+    ta: 'உங்கள் வினாத்தாள்களை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+  },
+  archiveRefused: {
+    si: 'සේවාදායකය ඔබගේ ප්‍රශ්න පත්‍ර එවූයේ නැත. කරුණාකර පසුව නැවත උත්සාහ කරන්න.',
+    en: 'The server did not send your papers. Please try again later.',
+    ta: 'சேவையகம் உங்கள் வினாத்தாள்களை அனுப்பவில்லை. பின்னர் மீண்டும் முயற்சிக்கவும்.',
+  },
+
   // Upgrade
   newVersion: {
     si: 'යෙදුමේ නව සංස්කරණයක් ඇත. දිගටම භාවිත කිරීමට කරුණාකර යාවත්කාලීන කරන්න.',
@@ -379,6 +411,7 @@ export const labels = {
   teacherPapersPartII: { si: 'ගුරුවරයාගේ II කොටස', en: 'PART II  by Teacher', ta: 'ஆசிரியரின் பகுதி II' },
   byTeacher: { si: '{name} විසින්', en: 'by {name}', ta: '{name} வழங்கியது' },
   startBefore: { si: '{time} ට පෙර අරඹන්න', en: 'Start Before - {time}', ta: '{time} க்கு முன் தொடங்கவும்' },
+  noDeadline: { si: 'අවසන් දිනයක් නැත', en: 'No deadline', ta: 'காலக்கெடு இல்லை' },
   attemptQuize: { si: 'ප්‍රශ්න පත්‍රය අරඹන්න', en: 'Attempt Quize', ta: 'வினாத்தாளைத் தொடங்கு' },
   checkConnectionDashes: {
     si: 'සම්බන්ධතාවය පරීක්ෂා කරන්න---',
@@ -404,6 +437,11 @@ export const labels = {
   },
   selectTeacher: { si: 'ගුරුවරයා තෝරන්න', en: 'Select Teacher', ta: 'ஆசிரியரைத் தேர்ந்தெடுக்கவும்' },
   noClassesFound: { si: 'පංති හමු නොවීය', en: 'No classes found', ta: 'வகுப்புகள் எதுவும் இல்லை' },
+  allClassesJoined: {
+    si: 'සොයාගත් සියලු පංතිවලට ඔබ දැනටමත් සම්බන්ධ වී හෝ සම්බන්ධ වීමට ඉල්ලා ඇත',
+    en: 'You have already joined or asked to join every class found',
+    ta: 'கண்டறிந்த எல்லா வகுப்புகளிலும் ஏற்கனவே சேர்ந்துள்ளீர்கள் அல்லது சேரக் கோரியுள்ளீர்கள்',
+  },
   streamSinhala: { si: 'සිංහල', en: 'සිංහල', ta: 'சிங்களம்' },
   streamTamil: { si: 'දෙමළ', en: 'Tamil', ta: 'தமிழ்' },
   streamEnglish: { si: 'ඉංග්‍රීසි', en: 'English', ta: 'ஆங்கிலம்' },

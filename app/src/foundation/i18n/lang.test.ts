@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../../testing/memoryStore';
 import { allLang, type TextKey } from './allLang';
-import { getLangText, getLanguage } from './lang';
+import { labels } from './labels';
+import { getLangText, getLanguage, LANGUAGES } from './lang';
 
 describe('getLangText', () => {
   it.each([
@@ -32,6 +33,30 @@ describe('the text table', () => {
     expect(allLang.cantUndo.en.endsWith('initiation ')).toBe(true);
     expect(allLang.needToStart.en).toBe('Do you need to Start ? ');
     expect(allLang.latestPapers.si).toContain('සැපයූ  ප්');
+  });
+});
+
+describe('mended texts', () => {
+  it.each([
+    ['enterMarks', 'si', 'ලකුණු ඇතුලත් කරන්න'],
+    ['enterAllMarks', 'si', 'සම්පූර්ණ කරන ලද සියලුම ප්\u200Dරශ්ණ සඳහා ලකුණු ඇතුලත් කරන්න'],
+    ['enterAllMarks', 'ta', 'முழுமை பெற்றுள்ள அனைத்துக் கேள்விகளுக்கான மதிப்பெண்ணையும் பதிவு செய்யுங்கள்'],
+    ['needToConnectThisClass', 'si', 'ඔබට මෙම පංතිය සමඟ සම්බන්ධ වීමට අවශ්\u200Dයද ?'],
+    ['doYouWantToLeaveApp', 'si', 'ඔබට මෙම යෙදුමෙන් ඉවත් වීමට අවශ්\u200Dයද ?'],
+  ] as const)('%s in %s', (key, language, text) => {
+    expect(allLang[key][language]).toBe(text);
+  });
+
+  // Each text names the button the screen shows with it.
+  it.each([
+    ['massCreateAccountInstruction', labels.next],
+    ['massResetInstruction', labels.next],
+    ['msgEnterOtp', labels.next],
+    ['msgCreateAccountCompleted', labels.backToLogin],
+    ['msgPasswdResetCompleted', labels.backToLogin],
+    ['paperExpired', labels.submit],
+  ] as const)('%s names the button as it reads in each language', (key, button) => {
+    for (const language of LANGUAGES) expect(allLang[key][language]).toContain(`"${button[language]}"`);
   });
 });
 

@@ -50,6 +50,8 @@ export default function LineChart({
       live = false;
     };
   }, [language]);
+  // Before the screen has read its language every label would read "Language Not Support".
+  if (language === '') return null;
   return (
     <>
       <Line
@@ -86,8 +88,9 @@ export default function LineChart({
         <thead>
           <tr>
             <th scope="col">{t(labels.month)}</th>
-            {lines.map((line) => (
-              <th key={line.label} scope="col">
+            {lines.map((line, column) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place in the list; labels change with the language and may be alike
+              <th key={column} scope="col">
                 {line.label.trim()}
               </th>
             ))}
@@ -95,10 +98,12 @@ export default function LineChart({
         </thead>
         <tbody>
           {categories.map((category, index) => (
-            <tr key={category}>
+            // biome-ignore lint/suspicious/noArrayIndexKey: a month's row is its place, as its column is
+            <tr key={index}>
               <th scope="row">{category}</th>
-              {lines.map((line) => (
-                <td key={line.label}>{line.data[index]}</td>
+              {lines.map((line, column) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: as the column heads
+                <td key={column}>{line.data[index]}</td>
               ))}
             </tr>
           ))}

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { isSignedOut, startEpoch } from './epoch';
-import { deviceKeys, keys, largeKeys, type StoreKey } from './keys';
+import { deviceKeys, keptBySignOut, keys, largeKeys, type StoreKey } from './keys';
 import { largeValues } from './largeValues';
 
 type JsonObject = Record<string, unknown>;
@@ -50,15 +50,15 @@ export const SharedPref = {
   },
 
   /**
-   * Signs out: replies to requests posted before this are dropped, not stored. The outbox stays: what
-   * the student agreed to lose is gone from it already, and other students' papers are not theirs.
+   * Signs out: removes every key but the language, the choice of whoever uses this phone, and the
+   * outbox (what the student agreed to lose has left it already; other students' papers stay theirs).
+   * Replies to requests posted before this are dropped, not stored.
    */
   async clearAll(): Promise<void> {
     startEpoch('signedOut');
-    await keepingOutbox(async () => {
-      await Preferences.clear();
-      await largeValues.clear();
-    });
+    const { keys: stored } = await Preferences.keys();
+    for (const key of stored) if (!keptBySignOut.has(key)) await Preferences.remove({ key });
+    await keepingOutbox(() => largeValues.clear());
   },
 
   /** Starts a sign-in clean: whatever an earlier student left behind is removed first. */

@@ -30,13 +30,15 @@ describe('time-limited cache', () => {
 });
 
 describe('SharedPref', () => {
-  it('reads an absent map as an empty object and forgets everything on clearAll', async () => {
+  it('reads an absent map as an empty object and forgets all but the language on clearAll', async () => {
     await expect(SharedPref.getSessionMap('studentMeta')).resolves.toEqual({});
     await SharedPref.saveSessionMap('studentMeta', { grade: '11' });
-    await SharedPref.saveSessionString('languageCode', 'si');
     await expect(SharedPref.getSessionMap('studentMeta')).resolves.toEqual({ grade: '11' });
+    const device = { languageCode: 'si', signInusername: 'a@b.lk', registerOtpTime: '5' };
+    for (const [key, value] of Object.entries({ ...device, sessionKey: 'k', userLoggedIn: 'true' }))
+      memoryStore.set(key, value);
     await SharedPref.clearAll();
-    await expect(SharedPref.getSessionString('languageCode')).resolves.toBeUndefined();
+    expect(Object.fromEntries(memoryStore)).toEqual({ languageCode: 'si' });
   });
 
   it('stores nothing of a student from a sign-out to the next sign-in', async () => {

@@ -55,5 +55,15 @@ export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
   keys.outbox,
 ]);
 
+/**
+ * A sign-out forgets everything else, an account creation or reset in progress included; the
+ * language, the one question about reminders and the outbox of every student are the phone's.
+ */
+export const keptBySignOut: ReadonlySet<string> = new Set<StoreKey>([
+  keys.languageCode,
+  keys.reminderNoticesAsked,
+  keys.outbox,
+]);
+
 /** Keys whose values may pass the web store's few megabytes: kept in `largeValues` instead. */
 export const largeKeys: ReadonlySet<string> = new Set<StoreKey>([keys.pausedPaper]);
