@@ -16,6 +16,7 @@ import {
   options,
   position,
   postsTo,
+  refuseOnce,
   repliesFrom,
   rewriteReplies,
   SESSION_WORDS,
@@ -1081,8 +1082,8 @@ test('a two-section Part II paper is marked on its sectioned grid and leaves the
   await field.fill('0');
   expect(await toasts()).toEqual([`Maximum ${worth}.0 `, 'Enter Marks']);
 
-  // A send that fails is reported and keeps the marks; the student sends again.
-  await page.route('**/updateArchiveQuizAPP', (route) => route.abort(), { times: 1 });
+  // A send the archive refuses is reported and keeps the marks; the student sends again.
+  await refuseOnce(page, '/updateArchiveQuizAPP');
   await review.getByRole('button', { name: 'Submit Marks' }).click();
   await expect.poll(toasts).toEqual([`Maximum ${worth}.0 `, 'Enter Marks', 'Check Connection']);
   await onScreen(page, 'PaperReviewII');

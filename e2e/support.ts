@@ -469,6 +469,16 @@ export async function rewriteReplies(
   });
 }
 
+/** Answers the next request to `path` with a sealed refusal, as a server that did not take it would. */
+export async function refuseOnce(page: Page, path: string): Promise<void> {
+  await page.route(
+    `**${path}`,
+    async (route) =>
+      route.fulfill({ contentType: 'application/json', body: await envelope.sealReply({ success: false }) }),
+    { times: 1 },
+  );
+}
+
 /** Makes the sandbox answer `path` badly until `clearFaults`. */
 export async function setFault(path: string, kind: 'garbage' | 'html500' | 'drop'): Promise<void> {
   const response = await fetch(`${manageUrl}/dev/faults`, {
