@@ -157,6 +157,9 @@ export default function HomePage() {
     };
   }, [_loadInitialData]);
 
+  // A paper the outbox has sent changes the figures, as any submission does.
+  const waiting = useWaitingPapers(() => void _loadInitialData());
+
   // The indicator ends after 2 seconds, not when the load it starts ends.
   const _handleRefresh = async () => {
     await wait(2000);
@@ -218,6 +221,7 @@ export default function HomePage() {
             latestPapers={t('latestPapers')}
             stages={{ firstList, lists, summaries, allRows, chart }}
             onRetry={() => withBusy(_loadInitialData)}
+            waiting={waiting}
           />
         </>
       ) : (
@@ -236,6 +240,7 @@ function HomeBody({
   latestPapers,
   stages,
   onRetry,
+  waiting,
 }: {
   values: HomeValues;
   expanded: Record<Panel, boolean>;
@@ -245,6 +250,8 @@ function HomeBody({
   stages: { firstList: boolean; lists: boolean; summaries: boolean; allRows: boolean; chart: boolean };
   /** Loads the home data again. */
   onRetry: () => Promise<void>;
+  /** The student's papers waiting for the network. */
+  waiting: number;
 }) {
   const rowLimit = stages.allRows ? undefined : FIRST_ROWS;
   const shown = shownPanels(v.studentGrade);
@@ -252,7 +259,6 @@ function HomeBody({
   const openProfile = tapOnce(() => redirect('MyProfile'));
   const openClasses = tapOnce(() => redirect('ConnectedTeachers'));
   const openTeacherPapers = tapOnce(() => redirect('QuizesByTeachers'));
-  const waiting = useWaitingPapers();
   const startQuiz = tapOnce(() => redirect('QuizGentMain'));
   return (
     <div className="home-body">

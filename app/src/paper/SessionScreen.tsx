@@ -105,7 +105,10 @@ function useSubmit(
     const teacher = isTeacherPaper(input.paperInfo) ? { archiveId: teacherArchiveId } : null;
     if (outcome === OFFLINE) {
       // Kept on the phone until the network is back; the session ends here.
-      if (!(await keepSession({ screen: name, record, teacher }))) return;
+      if (!(await keepSession({ screen: name, record, teacher }).catch(() => false))) {
+        sacitToast(labels.checkConnection);
+        return;
+      }
       sent.current = true;
       await dropPausedPaper();
       showPaperKept(language.t);

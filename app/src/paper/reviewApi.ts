@@ -36,7 +36,8 @@ export function sendMarks(request: MarksRequest): Promise<boolean | typeof OFFLI
 }
 
 /**
- * Sends the marks as the stored student's. Marks that find no network are kept in the outbox: OFFLINE.
+ * Sends the marks as the stored student's. Marks that find no network are kept in the outbox: OFFLINE;
+ * when they cannot be kept, "Check Connection" and false.
  */
 export async function updateArchiveQuiz(
   outcome: ReviewOutcome,
@@ -44,6 +45,7 @@ export async function updateArchiveQuiz(
 ): Promise<boolean | typeof OFFLINE> {
   const request = updateArchiveQuizBody(outcome, marks, await storedStudentId());
   const sent = await sendMarks(request);
-  if (sent !== OFFLINE || (await keepInOutbox(MARKS, request))) return sent;
+  if (sent !== OFFLINE || (await keepInOutbox(MARKS, request).catch(() => false))) return sent;
+  sacitToast(CHECK_CONNECTION);
   return false;
 }
