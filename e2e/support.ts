@@ -510,9 +510,11 @@ export async function wizardStep(page: Page, choice: string | LangMap, next: str
   await onScreen(page, next);
 }
 
-/** Opens the wizard's first step from home. */
+/** Opens the wizard's first step from home, by its own "Start Quiz" under the student's name. */
 export async function openWizard(page: Page): Promise<void> {
+  // A student without papers also has one in the empty chart's note.
   await topScreen(page)
+    .locator('.home-actions')
     .getByRole('button', { name: await shown(page, labels.startQuiz) })
     .click();
   await onScreen(page, 'QuizGentMain');
