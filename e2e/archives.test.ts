@@ -9,8 +9,10 @@ import {
   postsTo,
   repliesFrom,
   rewriteReplies,
+  scrollToShow,
   seedStore,
   signInToHome,
+  swipe,
   test,
   toastsSeen,
   topScreen,
@@ -19,14 +21,17 @@ import {
 
 type Json = Record<string, unknown>;
 
+const dateOf = (record: Json) => format(parseISO(String(record.created_at)), 'dd-MM HH:mm');
+const titleOf = (record: Json) => (Number(record.paper_id) === 0 ? 'Customized Paper' : String(record.title));
+
 /** What a row shows, worked out here from the record the sandbox sent. */
 function shownRow(record: Json, subjects: Json[], result: string) {
   const custom = Number(record.paper_id) === 0;
   const subject = subjects.find((s) => Number(s.subject_id) === Number(record.subject));
   return {
-    date: format(parseISO(String(record.created_at)), 'dd-MM HH:mm'),
+    date: dateOf(record),
     result,
-    title: custom ? 'Customized Paper' : String(record.title),
+    title: titleOf(record),
     year: custom ? '' : String(record.year),
     subject: String(subject?.[`${record.quizeLanValue}_name`] ?? ''),
     preparer: record.prepared_by === 'Student' ? '' : `By ${record.prepared_by}`,
@@ -94,14 +99,31 @@ async function expectChartDrawn(
   });
 }
 
-/** Scrolls the list down, most of a screen at a time, until `row` is drawn. */
-async function scrollUntilShown(list: Locator, row: Locator) {
+/**
+ * Flicks the list most of a screen at a time (towards its end, or its start when `back`), until
+ * `row` is drawn, and then brings the row into view.
+ */
+async function scrollUntilShown(list: Locator, row: Locator, back = false) {
+  const height = (await list.boundingBox())?.height ?? 400;
   for (let step = 0; (await row.count()) === 0; step++) {
-    if (step > 500) throw new Error('the row never came into the list');
-    await list.evaluate((element) => {
-      element.scrollTop += element.clientHeight * 0.8;
-    });
+    if (step > 100) throw new Error('the row never came into the list');
+    await swipe(list, (back ? -0.8 : 0.8) * height);
   }
+  await scrollToShow(row);
+}
+
+/** Signs the demo student in and opens the MCQ archive from home. */
+async function openMcqArchive(page: Page): Promise<Locator> {
+  await signInToHome(page, 'student@example.com');
+  await openArchive(page, 'recent-I', 'ArchivePI');
+  return topScreen(page);
+}
+
+/** The chart's figures, month by month as the sandbox counted them. */
+async function expectMcqFigures(archive: Locator, months: Json[]) {
+  await expect(archive.getByTestId('archive-chart-table').locator('tbody tr')).toHaveText(
+    months.map((m) => `${monthName(m)}${Number(m.total_questions)}${Number(m.correct_questions)}`),
+  );
 }
 
 test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row starts a new attempt', async ({
@@ -112,9 +134,7 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
   const charts = repliesFrom(page, '/getMCQPerformance');
   const generated = repliesFrom(page, '/generateQuizeViaApp');
   const asked = postsTo(page, '/getPerformancesPI');
-  await signInToHome(page, 'student@example.com');
-  await openArchive(page, 'recent-I', 'ArchivePI');
-  const archive = topScreen(page);
+  const archive = await openMcqArchive(page);
   await expect(archive.getByRole('heading', { name: 'Archive Paper I MCQ' })).toBeVisible();
 
   const records = (await firstData<Json>(lists)).paperRecords as Json[];
@@ -135,18 +155,14 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
     await scrollUntilShown(list, rowOf(page, expected[index]));
     await expectRow(rowOf(page, expected[index]), expected[index]);
   }
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  // Nothing beyond the oldest.
+  await swipe(list, 1000);
   await expectRow(archive.getByTestId('record-row').last(), expected[records.length - 1]);
 
   // The chart's figures, month by month as the sandbox counted them.
   const months = await firstData<Json[]>(charts);
   expect(months.length).toBeGreaterThan(0);
-  const figures = archive.getByTestId('archive-chart-table').locator('tbody tr');
-  await expect(figures).toHaveText(
-    months.map((m) => `${monthName(m)}${Number(m.total_questions)}${Number(m.correct_questions)}`),
-  );
+  await expectMcqFigures(archive, months);
   await expect(archive.getByTestId('archive-chart').locator('canvas')).toBeVisible();
   await expectChartDrawn(
     page,
@@ -156,10 +172,8 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
   );
 
   // "Do Again" on the newest past paper (not a customised one).
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
   const index = records.findIndex((r) => Number(r.paper_id) !== 0 && r.prepared_by === 'Student');
+  await scrollUntilShown(list, rowOf(page, expected[index]), true);
   await rowOf(page, expected[index]).getByRole('button', { name: 'Do Again' }).click();
   await onScreen(page, 'PaperActivityI');
   const session = topScreen(page);
@@ -167,6 +181,45 @@ test('the MCQ archive scrolls through hundreds of rows and "Do Again" from a row
   const questions = (await firstData<Json>(generated)).quizes as Json[];
   await expect(session.locator('.question-card__position')).toHaveText(`1 of ${questions.length}`);
   await expect(session.locator('.answer-row')).toHaveCount(Number(questions[0].totalanswers));
+});
+
+// A small phone with its browser bars, or split screen: the list keeps room for its rows.
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 480 } });
+  // Gestures wait for each scroll to settle: slower than scrolling by script on a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+  for (const by of ['wheel', 'touch'] as const) {
+    test(`the archive's own page scrolls under ${by === 'wheel' ? 'the wheel' : 'a touch drag'} to its chart, and its list scrolls inside`, async ({
+      page,
+    }) => {
+      const lists = repliesFrom(page, '/getPerformancesPI');
+      const charts = repliesFrom(page, '/getMCQPerformance');
+      const archive = await openMcqArchive(page);
+      // The card keeps room for its rows, so the chart starts below the first screen.
+      const chart = archive.getByTestId('archive-chart');
+      await expect(chart).not.toBeInViewport({ ratio: 1 });
+      await scrollToShow(chart, by);
+      await expect(chart).toBeInViewport({ ratio: 1 });
+      // It was the page that moved, not the list.
+      expect(
+        await archive
+          .locator('ion-content')
+          .evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop),
+      ).toBeGreaterThan(0);
+      await expectMcqFigures(archive, await firstData<Json[]>(charts));
+      // The list still moves on its own, under the same gesture.
+      const records = (await firstData<Json>(lists)).paperRecords as Json[];
+      const later = rowOf(page, { title: titleOf(records[12]), date: dateOf(records[12]) });
+      await expect(later).toHaveCount(0);
+      const list = archive.getByLabel('Papers');
+      for (let step = 0; (await later.count()) === 0; step++) {
+        if (step > 20) throw new Error('the thirteenth row never came into the list');
+        await swipe(list, 300, by);
+      }
+      await scrollToShow(later, by);
+      await expect(later).toBeInViewport({ ratio: 1 });
+    });
+  }
 });
 
 test('Part II results above their total show as they come, back returns home and the next archive names its lines', async ({

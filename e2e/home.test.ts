@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { format, parseISO } from 'date-fns';
 import {
   chartDrawn,
   expectAccessible,
@@ -6,6 +7,7 @@ import {
   manageUrl,
   onScreen,
   repliesFrom,
+  scrollToShow,
   serverCall,
   signIn,
   signInToHome,
@@ -14,6 +16,8 @@ import {
   topScreen,
   wheelTo,
 } from './support';
+
+type Json = Record<string, unknown>;
 
 async function signInAsDemoStudent(page: Page) {
   await page.goto('/');
@@ -84,6 +88,60 @@ test('the demo student sees the dashboard with figures, chart and rows', async (
     await page.screenshot({ path: testInfo.outputPath(`home-${choice}.png`) });
   }
 });
+
+for (const by of ['wheel', 'touch'] as const) {
+  test(`home scrolls under ${by === 'wheel' ? 'the wheel' : 'a touch drag'} down to the Part I structured and Part II papers and the summaries`, async ({
+    page,
+  }) => {
+    const performances = repliesFrom(page, '/api/v1/archive/getAllPerformance');
+    await signInAsDemoStudent(page);
+    const home = topScreen(page);
+    const student_id = await storeValue(page, 'student_id');
+    const chart = (await serverCall('/api/v1/archive/getPerformancesHomeChart', { student_id })).data as Json;
+    await expect.poll(() => performances.length).toBeGreaterThan(0);
+    const performance = performances[0].data as Json;
+    // Below the first screen, as the student first sees home.
+    await expect(home.getByTestId('recent-IS')).not.toBeInViewport();
+    await expect(home.getByTestId('summary-Subjects')).not.toBeInViewport();
+
+    // Every row of the two lists, each brought into view in turn, as the sandbox sent it.
+    for (const [panel, members] of [
+      ['recent-IS', 'paperRecords_IS'],
+      ['recent-II', 'paperRecords_II'],
+    ] as const) {
+      const records = performance[members] as Json[];
+      expect(records.length).toBeGreaterThan(0);
+      const rows = home.getByTestId(panel).getByTestId('paper-row');
+      await expect(rows).toHaveCount(records.length);
+      for (const [index, record] of records.entries()) {
+        const row = rows.nth(index);
+        await scrollToShow(row, by);
+        await expect(row).toBeInViewport({ ratio: 1 });
+        const percent = Math.min((Number(record.recieved_marks) / Number(record.total_marks)) * 100, 100);
+        await expect(row.locator('.paper-row__date')).toHaveText(
+          format(parseISO(String(record.created_at)), 'dd-MM HH:mm'),
+        );
+        await expect(row.locator('.paper-row__title')).toHaveText(
+          Number(record.paper_id) === 0 ? 'Customized Paper' : String(record.title),
+        );
+        await expect(row.locator('.paper-row__result')).toHaveText(
+          record.recieved_marks === null ? '' : `${percent.toFixed(2)}%`,
+        );
+      }
+    }
+    // The three summaries at the foot of the page, with the sandbox's totals.
+    for (const [panel, members] of [
+      ['Quizes', ['totalI', 'totalIS', 'totalII']],
+      ['Lessons', ['total_L_I', 'total_L_IS', 'total_L_II']],
+      ['Subjects', ['total_S_I', 'total_S_IS', 'total_S_II']],
+    ] as const) {
+      const texts = home.getByTestId(`summary-${panel}`).locator('.summary-row__text');
+      await scrollToShow(texts.last(), by);
+      await expect(texts.last()).toBeInViewport({ ratio: 1 });
+      await expect(texts).toHaveText(members.map((member) => `${Number(chart[member])} Completed`));
+    }
+  });
+}
 
 test("a new student's home says there are no papers yet and offers to start one", async ({ page }) => {
   const homes = repliesFrom(page, '/getAllPerformance');

@@ -13,6 +13,7 @@ import {
   shown,
   signIn,
   signInToHome,
+  swipeToEdge,
   tapOutside,
   test,
   toFilters,
@@ -177,20 +178,15 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await expectNothingCutOff(page, name);
 }
 
-type Scrolling = HTMLElement & {
-  scrollToBottom(ms: number): Promise<void>;
-  scrollToTop(ms: number): Promise<void>;
-};
-
 /**
  * The top screen scrolled to its end, for the part below the first view, then back to its start:
  * scrolling down hides home's bars, and the steps after this one tap them.
  */
 async function shotOfEnd(page: Page, testInfo: TestInfo, name: string) {
   const content = topScreen(page).locator('ion-content').first();
-  await content.evaluate((c) => (c as Scrolling).scrollToBottom(0));
+  await swipeToEdge(content, 'end');
   await shot(page, testInfo, name);
-  await content.evaluate((c) => (c as Scrolling).scrollToTop(0));
+  await swipeToEdge(content, 'start');
 }
 
 /** The phone's larger text setting the walk is seen at, in per cent. */

@@ -21,6 +21,7 @@ import {
   rewriteReplies,
   SESSION_WORDS,
   type SessionWords,
+  scrollToShow,
   seedStore,
   setFault,
   signInToHome,
@@ -1105,4 +1106,89 @@ test('a two-section Part II paper is marked on its sectioned grid and leaves the
   await expect(
     page.getByTestId('recent-II').getByTestId('paper-row').nth(results.index).locator('.paper-row__result'),
   ).toHaveText(`${(((worth + 4.5) / 75) * 100).toFixed(2)}%`);
+});
+
+// 360 × 640: the first questions of the science paper hold their last options below the fold.
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a long question’s options below the fold are reached by the wheel and a touch drag, and so are the review’s', async ({
+    page,
+  }) => {
+    const marked = repliesFrom(page, '/paperReview_I');
+    await signInToHome(page, 'student@example.com');
+    await toFilters(page, { paperType: 'Full Paper' });
+    await startFirstPastPaper(page, '2023 අ.පො.ස. (සා.පෙළ) විද්‍යාව - I කොටස');
+    await onScreen(page, 'PaperActivityI');
+    const session = topScreen(page);
+    // The fourth option is the right one on the first two questions; each starts below the fold.
+    for (const [index, by] of [
+      [0, 'wheel'],
+      [1, 'touch'],
+    ] as const) {
+      await expect(position(session)).toHaveText(`${index + 1} of 10`);
+      const last = options(session).nth(3);
+      await expect(last).not.toBeInViewport({ ratio: 1 });
+      await scrollToShow(last, by);
+      await expect(last).toBeInViewport({ ratio: 1 });
+      await last.click();
+      await expect(last).toHaveClass(/answer-row--selected/);
+      await expectCounts(session, index + 1, 0, 9 - index);
+      await session.getByRole('button', { name: 'Next' }).click();
+    }
+    await confirmSubmission(page, 'Do you want this to finish?', [2, 0, 8]);
+
+    await onScreen(page, 'PaperReviewPartI');
+    expect(marked[0].data).toMatchObject({ total_marks: 10, recieved_marks: 2 });
+    const review = topScreen(page);
+    await expect(review.getByTestId('review-marks')).toHaveText('2 / 10');
+    for (const [index, by] of [
+      [0, 'touch'],
+      [1, 'wheel'],
+    ] as const) {
+      await expect(position(review)).toHaveText(`${index + 1} of 10`);
+      const last = review.getByTestId('marked-option').nth(3);
+      await expect(last).not.toBeInViewport({ ratio: 1 });
+      await scrollToShow(last, by);
+      await expect(last).toBeInViewport({ ratio: 1 });
+      await expect(last).toHaveClass(/answer-row--right/);
+      await expect(last.locator('.answer-row__check')).toHaveCount(1);
+      await review.getByRole('button', { name: 'Next' }).click();
+    }
+    await reviewThenHome(page, 'PaperReviewPartI');
+  });
+});
+
+// A phone turned sideways: the first question's model answer ends below the fold.
+test.describe('on a phone turned sideways', () => {
+  test.use({ viewport: { width: 640, height: 360 } });
+
+  test('the self-marking review scrolls to its model answer and marks under a touch drag and the wheel', async ({
+    page,
+  }) => {
+    const title = '2023 අ.පො.ස. (සා.පෙළ) ගණිතය - I කොටස';
+    const { sent, session } = await startForSelfMarking(page, 'IS', title, {
+      paperType: 'Full Paper',
+      subject: 'ගණිතය',
+    });
+    await session.getByRole('button', { name: 'Mark as Done' }).click();
+    await confirmSubmission(page, 'Do you want this to finish?', [1, 0, 7]);
+
+    await onScreen(page, 'PaperReviewIS');
+    const questions = sent[0].quizeArray as Json[];
+    const review = topScreen(page);
+    const answer = review.locator('.model-answer__html');
+    await expect(answer).not.toBeInViewport({ ratio: 1 });
+    await scrollToShow(answer, 'touch');
+    await expect(answer).toBeInViewport({ ratio: 1 });
+    await expectHtmlText(page, answer, (questions[0].answeres as Json[])[0].content);
+    // Back up to the marks by the wheel.
+    const field = marksField(review);
+    await expect(field).not.toBeInViewport();
+    await scrollToShow(field, 'wheel');
+    await expect(field).toBeInViewport({ ratio: 1 });
+    await field.fill('1');
+    await expect(field).toHaveValue('1');
+    await reviewThenHome(page, 'PaperReviewIS');
+  });
 });

@@ -7,6 +7,7 @@ import type { LangMap, LanguageCode } from '../app/src/foundation/i18n/lang';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
 import { createEnvelope } from '../protocol/seal';
 import { E2E_PORTS } from './ports';
+import { type Gesture, gesture, gestureOf, reach, reachByGestures } from './reach';
 
 export const manageUrl = `http://127.0.0.1:${E2E_PORTS.manage}`;
 export const archiveUrl = `http://127.0.0.1:${E2E_PORTS.archive}`;
@@ -30,9 +31,24 @@ const POLICY_REFUSAL = /^Refused to .* because it violates the following Content
 /**
  * Every journey fails when the page, or a frame in it, hits the build's content policy (what the app
  * loads, fetches or frames must all be allowed by it), and when the page throws an uncaught error,
- * the app's code logs an error, or a file of the app itself fails to load.
+ * the app's code logs an error, or a file of the app itself fails to load. Every action of a journey
+ * (a tap, typing, a choice) first reaches its control as a finger would, by `reachBy` (the wheel
+ * unless a journey says `test.use({ reachBy: 'touch' })`); see reach.ts.
  */
-export const test = base.extend<{ contentPolicy: PolicyWatch; pageFaults: FaultWatch }>({
+export const test = base.extend<{
+  contentPolicy: PolicyWatch;
+  pageFaults: FaultWatch;
+  reachBy: Gesture;
+  fingerReach: undefined;
+}>({
+  reachBy: ['wheel', { option: true }],
+  fingerReach: [
+    async ({ page, reachBy }, use) => {
+      reachByGestures(page, reachBy);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   contentPolicy: [
     async ({ page }, use) => {
       const seen: string[] = [];
@@ -183,6 +199,71 @@ export async function transitionsEnded(page: Page): Promise<void> {
     .catch(() => {});
 }
 
+/**
+ * Scrolls by gestures alone (the journey's own unless `by` names one) until `target` shows whole, or
+ * as much of it as the screen holds, with nothing over it; fails saying why when it never comes.
+ * For what a journey reads: its taps and typing reach their controls by themselves.
+ */
+export async function scrollToShow(target: Locator, by?: Gesture): Promise<void> {
+  await reach(target, by ?? gestureOf(target.page()), { pointer: false }, undefined, by === undefined);
+}
+
+/**
+ * One gesture over the middle of `box`'s part on the screen, moving its content by `dy` (down when
+ * positive): a long list is scrolled a flick at a time until a row is drawn.
+ */
+export async function swipe(box: Locator, dy: number, by?: Gesture): Promise<void> {
+  const page = box.page();
+  const shown = await box.boundingBox();
+  const size = page.viewportSize();
+  if (shown === null || size === null) throw new Error(`${box} is not on the screen to swipe`);
+  const top = Math.max(shown.y, 0);
+  const bottom = Math.min(shown.y + shown.height, size.height);
+  const x = shown.x + shown.width / 2;
+  // A drag starts on the far side and stays inside the box; a longer flick is several drags.
+  const gestureBy = by ?? gestureOf(page);
+  const reachable = gestureBy === 'wheel' ? Math.abs(dy) : Math.max(1, (bottom - top) * 0.7);
+  for (let left = Math.abs(dy); left > 0; left -= reachable) {
+    const step = Math.sign(dy) * Math.min(left, reachable);
+    const y =
+      gestureBy === 'wheel'
+        ? (top + bottom) / 2
+        : step > 0
+          ? bottom - (bottom - top) * 0.15
+          : top + (bottom - top) * 0.15;
+    await gesture(page, gestureBy, x, y, 0, step);
+  }
+  // Until the scroll's easing has ended: three frames without a change.
+  await box.evaluate(async (element) => {
+    const scroller =
+      'getScrollElement' in element ? await (element as HTMLIonContentElement).getScrollElement() : element;
+    let last = scroller.scrollTop;
+    for (let still = 0, frames = 0; still < 3 && frames < 120; frames++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      still = scroller.scrollTop === last ? still + 1 : 0;
+      last = scroller.scrollTop;
+    }
+  });
+}
+
+/** Swipes a screen's content (an ion-content) to its end or back to its start, by gestures alone. */
+export async function swipeToEdge(content: Locator, edge: 'end' | 'start', by?: Gesture): Promise<void> {
+  const offset = () =>
+    content.evaluate(async (box) => {
+      const scroller =
+        'getScrollElement' in box ? await (box as HTMLIonContentElement).getScrollElement() : box;
+      return scroller.scrollTop;
+    });
+  const height = (await content.boundingBox())?.height ?? 600;
+  let last = await offset();
+  for (let still = 0, step = 0; still < 2 && step < 40; step++) {
+    await swipe(content, (edge === 'end' ? 1 : -1) * height, by);
+    const now = await offset();
+    still = Math.abs(now - last) < 1 ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** Ionic's overlays while they show: dialogs, bottom sheets, the lightbox, drop-down lists. */
 const OPEN_OVERLAYS = ['ion-modal', 'ion-popover', 'ion-alert', 'ion-action-sheet']
   .map((tag) => `${tag}:not(.overlay-hidden)`)
@@ -253,7 +334,10 @@ const TOUCH_TARGET = 48;
  * than 48 × 48. The area is probed with `elementFromPoint` along the lines through the control's
  * centre, so a hit area wider than the drawing (padding, a transparent pseudo-element) counts and a
  * neighbour drawn over it does not. Each control is scrolled to the middle for its turn, and every
- * scrolled box is put back afterwards.
+ * scrolled box is put back afterwards: the check moves only boxes a finger could scroll there, and
+ * a control below the fold of a box that does not scroll is out of a finger's reach, a fault. (The
+ * scrolling itself is by script: a wheel for every control of every screen of the language walk
+ * would take minutes.)
  */
 export async function expectTouchTargets(page: Page, where = 'the top screen'): Promise<void> {
   await transitionsEnded(page);
@@ -274,6 +358,24 @@ export async function expectTouchTargets(page: Page, where = 'the top screen'): 
     const parentOf = (e: Element): Element | null =>
       e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
     const scrolled = new Map<Element, [number, number]>();
+    // A box hides a control below its fold that no finger can bring up when it does not scroll.
+    const lockedAway = (control: Element): string | undefined => {
+      const box = control.getBoundingClientRect();
+      for (let e = parentOf(control); e !== null; e = parentOf(e)) {
+        const style = getComputedStyle(e);
+        // A box between them that scrolls brings the control up into view: only those up to it count.
+        if (['auto', 'scroll', 'overlay'].includes(style.overflowY) && e.scrollHeight > e.clientHeight)
+          return;
+        if (style.overflowY === 'visible' || ['auto', 'scroll', 'overlay'].includes(style.overflowY))
+          continue;
+        const view = e.getBoundingClientRect();
+        // A folded panel shows nothing of its content: out of reach on purpose.
+        if (e.clientHeight < minimum) continue;
+        if (box.bottom > view.top + e.clientTop + e.clientHeight + 1 || box.top < view.top - 1)
+          return `${e.tagName.toLowerCase()}.${e.className} (overflow-y: ${style.overflowY})`;
+      }
+      return undefined;
+    };
     // Each control is measured in the middle of what scrolls it, away from bars and clipped edges.
     const bringIntoView = (control: Element) => {
       for (let e = parentOf(control); e !== null; e = parentOf(e))
@@ -287,6 +389,14 @@ export async function expectTouchTargets(page: Page, where = 'the top screen'): 
       const outer = all.filter((e) => !all.some((o) => o !== e && o.contains(e)));
       for (const control of outer) {
         if (control.getBoundingClientRect().height === 0) continue;
+        const locked = lockedAway(control);
+        if (locked !== undefined) {
+          const name = (control.getAttribute('aria-label') || control.textContent || '').trim().slice(0, 30);
+          found.push(
+            `out of a finger's reach: "${name}" lies below the fold of ${locked}, which does not scroll`,
+          );
+          continue;
+        }
         bringIntoView(control);
         const box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
@@ -400,9 +510,11 @@ export async function wizardStep(page: Page, choice: string | LangMap, next: str
   await onScreen(page, next);
 }
 
-/** Opens the wizard's first step from home. */
+/** Opens the wizard's first step from home, by its own "Start Quiz" under the student's name. */
 export async function openWizard(page: Page): Promise<void> {
+  // A student without papers also has one in the empty chart's note.
   await topScreen(page)
+    .locator('.home-actions')
     .getByRole('button', { name: await shown(page, labels.startQuiz) })
     .click();
   await onScreen(page, 'QuizGentMain');

@@ -83,32 +83,35 @@ export default function LineChart({
           },
         }}
       />
-      <table className="visually-hidden" data-testid={tableTestId}>
-        <caption>{title}</caption>
-        <thead>
-          <tr>
-            <th scope="col">{t(labels.month)}</th>
-            {lines.map((line, column) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place in the list; labels change with the language and may be alike
-              <th key={column} scope="col">
-                {line.label.trim()}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {categories.map((category, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a month's row is its place, as its column is
-            <tr key={index}>
-              <th scope="row">{category}</th>
+      {/* Wrapped: a table grows to hold its rows whatever its height, and would lengthen the page. */}
+      <div className="visually-hidden">
+        <table data-testid={tableTestId}>
+          <caption>{title}</caption>
+          <thead>
+            <tr>
+              <th scope="col">{t(labels.month)}</th>
               {lines.map((line, column) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: as the column heads
-                <td key={column}>{line.data[index]}</td>
+                // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place in the list; labels change with the language and may be alike
+                <th key={column} scope="col">
+                  {line.label.trim()}
+                </th>
               ))}
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {categories.map((category, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a month's row is its place, as its column is
+              <tr key={index}>
+                <th scope="row">{category}</th>
+                {lines.map((line, column) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: as the column heads
+                  <td key={column}>{line.data[index]}</td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { siteBaseUrl } from '../../config';
 import { labels } from '../i18n/labels';
 import { type ScreenLanguage, ScreenLanguageContext } from '../i18n/useScreenLanguage';
@@ -55,6 +55,15 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   useBackHandler(onBack);
+  const scroller = useRef<HTMLIonContentElement>(null);
+  // A scrolling page takes the keyboard's focus, so keys scroll it where it holds no control.
+  useEffect(() => {
+    const content = scroller.current;
+    if (!scrollY || typeof content?.getScrollElement !== 'function') return;
+    void content.getScrollElement().then((element) => {
+      element.tabIndex = 0;
+    });
+  }, [scrollY]);
   const entry = findScreenEntry(name);
   const content = (
     // The stack already wraps every screen in its page element; the frame adds no box of its own.
@@ -62,6 +71,7 @@ export function ScreenFrame({
       {entry && hasBackControl(entry.back) && <BackBar label={language?.t(labels.goBack) ?? ''} />}
       {top}
       <IonContent
+        ref={scroller}
         className={contentClass}
         scrollY={scrollY}
         scrollEvents={onScroll !== undefined}
