@@ -86,8 +86,9 @@ export function useSession<S extends { currentIndex: number; flags: Flags }>(
 
 /**
  * SUBMIT: builds the record from the answers as they are, asks with the counts, and on "Yes" sends
- * it once. A failed send leaves everything as it was, so the student may try again; once the server
- * has taken it, the road goes on whatever the teacher-paper reports do.
+ * it once. A send that found no network is kept in the outbox and the session ends; one that had a
+ * bad reply leaves everything as it was, so the student may try again; once the server has taken it,
+ * the road goes on whatever the teacher-paper reports do.
  */
 function useSubmit(
   session: Session,
