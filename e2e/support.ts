@@ -219,7 +219,8 @@ export async function swipe(box: Locator, dy: number, by?: Gesture): Promise<voi
   if (shown === null || size === null) throw new Error(`${box} is not on the screen to swipe`);
   const top = Math.max(shown.y, 0);
   const bottom = Math.min(shown.y + shown.height, size.height);
-  const x = shown.x + shown.width / 2;
+  // Left of the middle, over a row's texts rather than the buttons at its end, as a thumb drags.
+  const x = shown.x + shown.width * 0.3;
   // A drag starts on the far side and stays inside the box; a longer flick is several drags.
   const gestureBy = by ?? gestureOf(page);
   const reachable = gestureBy === 'wheel' ? Math.abs(dy) : Math.max(1, (bottom - top) * 0.7);
