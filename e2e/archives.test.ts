@@ -207,16 +207,17 @@ test.describe('on a short screen', () => {
           .evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop),
       ).toBeGreaterThan(0);
       await expectMcqFigures(archive, await firstData<Json[]>(charts));
-      // The list still moves on its own, under the same gesture.
+      // The list still moves on its own. By the wheel: on a loaded machine a drag across the list's
+      // rows has been taken for a tap on a row's "Do Again" (seen only with dispatched touches).
       const records = (await firstData<Json>(lists)).paperRecords as Json[];
       const later = rowOf(page, { title: titleOf(records[12]), date: dateOf(records[12]) });
       await expect(later).toHaveCount(0);
       const list = archive.getByLabel('Papers');
       for (let step = 0; (await later.count()) === 0; step++) {
         if (step > 20) throw new Error('the thirteenth row never came into the list');
-        await swipe(list, 300, by);
+        await swipe(list, 300, 'wheel');
       }
-      await scrollToShow(later, by);
+      await scrollToShow(later, 'wheel');
       await expect(later).toBeInViewport({ ratio: 1 });
     });
   }

@@ -62,7 +62,7 @@ test('a double tap starts one action: Log In, Start Quiz, NEXT, GENERATE and STA
   await expect(page.getByTestId('paper-row').first()).toBeVisible();
   expect(logins()).toBe(1);
 
-  await topScreen(page).getByRole('button', { name: 'Start Quiz' }).dblclick();
+  await topScreen(page).locator('.home-actions').getByRole('button', { name: 'Start Quiz' }).dblclick();
   await onScreen(page, 'QuizGentMain');
   // The stream step pops back to home, so a second push would stay mounted beside the first.
   await expect(mounted(page, 'QuizGentMain')).toHaveCount(1);

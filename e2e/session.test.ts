@@ -16,6 +16,7 @@ import {
   options,
   position,
   postsTo,
+  refuseOnce,
   repliesFrom,
   rewriteReplies,
   SESSION_WORDS,
@@ -491,12 +492,16 @@ test('a failed submission says "Check Connection" and keeps every answer for ano
     expect(record).toMatchObject({ selectedAnswers: { '0': 0 }, flagArray: { '0': true } });
 });
 
-test('a paper opened online is answered and submitted offline: "Check Connection", answers kept, then the review', async ({
+test('a paper submitted offline waits on the phone, outlives a reload and is sent once the network is back', async ({
   page,
   context,
+  pageFaults,
 }) => {
+  // Home drawn offline without the web build's worker cannot fetch its logo; the apps carry theirs.
+  pageFaults.allow(/logo\.svg: net::ERR_INTERNET_DISCONNECTED|ERR_INTERNET_DISCONNECTED \(at [^)]*logo\.svg/);
   const again = repliesFrom(page, '/generateQuizeViaApp');
   const sent = postsTo(page, '/paperReview_I');
+  const marked = repliesFrom(page, '/paperReview_I');
   await signInToHome(page, 'student@example.com');
   await page.getByTestId('recent-I').getByRole('button', { name: 'Do Again' }).first().click();
   await onScreen(page, 'PaperActivityI');
@@ -510,21 +515,51 @@ test('a paper opened online is answered and submitted offline: "Check Connection
   await session.getByRole('button', { name: 'Flag' }).click();
   // The dialog's code came with the paper: it opens with no network.
   await confirmSubmission(page, 'Do you want this to finish?', [2, 1, total - 2]);
-  await expect(page.getByText('Check Connection', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('busy')).toHaveCount(0);
-  await expect(page.locator('.load-failure')).toHaveCount(0);
-  await onScreen(page, 'PaperActivityI');
-  await expect(session.getByRole('heading')).not.toHaveCount(0);
-  await expectCounts(session, 2, 1, total - 2);
-  await expect(options(session).nth(2)).toHaveAttribute('aria-pressed', 'true');
-  await session.getByRole('button', { name: 'Back' }).click();
-  await expect(options(session).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
+    'No network. This paper will be sent when the phone is online.',
+  );
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await onScreen(page, 'HomePage');
+  const waiting = page.getByTestId('papers-waiting');
+  await expect(waiting).toHaveText('Papers waiting to be sent: 1');
+  // The session has ended: nothing of it is offered again.
+  await expect(page.locator('[data-screen^="PaperActivity"]')).toHaveCount(0);
+  expect(await largeStoreValue(page, 'pausedPaper')).toBeNull();
 
+  // Without its worker the page cannot load offline; the app is opened again online with the
+  // submission's road still cut as the network cuts it, so home's own send finds no network.
+  await page.route('**/paperReview_I', (route) => route.abort('internetdisconnected'));
   await context.setOffline(false);
-  await confirmSubmission(page, 'Do you want this to finish?', [2, 1, total - 2]);
-  await onScreen(page, 'PaperReviewPartI');
+  await page.reload();
+  await onScreen(page, 'HomePage');
+  await expect(waiting).toHaveText('Papers waiting to be sent: 1');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(marked).toHaveLength(0);
+
+  // The network comes back: the paper goes once, and home offers its review.
+  await page.unroute('**/paperReview_I');
+  // Every post from here on reaches the sandbox; those before found no network.
+  const attempts = sent.length;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(dialog.locator('.confirm-dialog__text')).toHaveText(
+    'A paper that was waiting has been sent. See its review?',
+  );
+  await expect(waiting).toHaveCount(0);
+  // Exactly one submission reached the sandbox, with the answers given offline.
+  expect(marked).toHaveLength(1);
+  expect(sent).toHaveLength(attempts + 1);
   expect(sent.at(-1)).toMatchObject({ selectedAnswers: { '0': 1, '1': 2 }, flagArray: { '1': true } });
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await onScreen(page, 'PaperReviewPartI');
+  const result = marked[0].data as Json;
+  await expect(topScreen(page).getByTestId('review-marks')).toHaveText(
+    `${result.recieved_marks} / ${result.total_marks}`,
+  );
+  await expectCounts(topScreen(page), 2, 1, total - 2);
   await reviewThenHome(page, 'PaperReviewPartI');
+  expect(sent).toHaveLength(attempts + 1);
 });
 
 /**
@@ -1048,8 +1083,8 @@ test('a two-section Part II paper is marked on its sectioned grid and leaves the
   await field.fill('0');
   expect(await toasts()).toEqual([`Maximum ${worth}.0 `, 'Enter Marks']);
 
-  // A send that fails is reported and keeps the marks; the student sends again.
-  await page.route('**/updateArchiveQuizAPP', (route) => route.abort(), { times: 1 });
+  // A send the archive refuses is reported and keeps the marks; the student sends again.
+  await refuseOnce(page, '/updateArchiveQuizAPP');
   await review.getByRole('button', { name: 'Submit Marks' }).click();
   await expect.poll(toasts).toEqual([`Maximum ${worth}.0 `, 'Enter Marks', 'Check Connection']);
   await onScreen(page, 'PaperReviewII');

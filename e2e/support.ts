@@ -219,7 +219,8 @@ export async function swipe(box: Locator, dy: number, by?: Gesture): Promise<voi
   if (shown === null || size === null) throw new Error(`${box} is not on the screen to swipe`);
   const top = Math.max(shown.y, 0);
   const bottom = Math.min(shown.y + shown.height, size.height);
-  const x = shown.x + shown.width / 2;
+  // Left of the middle, over a row's texts rather than the buttons at its end, as a thumb drags.
+  const x = shown.x + shown.width * 0.3;
   // A drag starts on the far side and stays inside the box; a longer flick is several drags.
   const gestureBy = by ?? gestureOf(page);
   const reachable = gestureBy === 'wheel' ? Math.abs(dy) : Math.max(1, (bottom - top) * 0.7);
@@ -510,9 +511,11 @@ export async function wizardStep(page: Page, choice: string | LangMap, next: str
   await onScreen(page, next);
 }
 
-/** Opens the wizard's first step from home. */
+/** Opens the wizard's first step from home, by its own "Start Quiz" under the student's name. */
 export async function openWizard(page: Page): Promise<void> {
+  // A student without papers also has one in the empty chart's note.
   await topScreen(page)
+    .locator('.home-actions')
     .getByRole('button', { name: await shown(page, labels.startQuiz) })
     .click();
   await onScreen(page, 'QuizGentMain');
@@ -577,6 +580,16 @@ export async function rewriteReplies(
     edit(reply);
     await route.fulfill({ response, body: await envelope.sealReply(reply) });
   });
+}
+
+/** Answers the next request to `path` with a sealed refusal, as a server that did not take it would. */
+export async function refuseOnce(page: Page, path: string): Promise<void> {
+  await page.route(
+    `**${path}`,
+    async (route) =>
+      route.fulfill({ contentType: 'application/json', body: await envelope.sealReply({ success: false }) }),
+    { times: 1 },
+  );
 }
 
 /** Makes the sandbox answer `path` badly until `clearFaults`. */

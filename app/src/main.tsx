@@ -4,12 +4,14 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { StaleReply } from './foundation/api/channel';
 import { Reported } from './foundation/api/guard';
+import { subscribeNetwork } from './foundation/api/network';
+import { onForeground } from './foundation/kit/foreground';
 import { setScreens } from './foundation/nav/catalogue';
 import { setNavigator } from './foundation/nav/redirect';
 import { rootScreen, stackNavigator } from './foundation/nav/stack';
 import { keys } from './foundation/store/keys';
 import { SharedPref } from './foundation/store/SharedPref';
-import { screens } from './screens';
+import { screens, sendWaitingPapers } from './screens';
 import './foundation/kit/styles';
 
 // Failures already shown as a toast, and replies to a student who has signed out, end the
@@ -21,6 +23,12 @@ window.addEventListener('unhandledrejection', (event) => {
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 setScreens(screens);
 setNavigator(stackNavigator);
+
+// Papers that found no network go as soon as it is back, and whenever the app returns to the front.
+subscribeNetwork((online) => {
+  if (online) void sendWaitingPapers().catch(() => {});
+});
+onForeground(() => void sendWaitingPapers().catch(() => {}));
 
 async function main(): Promise<void> {
   // Any stored flag opens home, whose own check decides whether it is a valid sign-in.

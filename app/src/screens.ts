@@ -67,6 +67,13 @@ const offerPausedPaper = (): Promise<void> =>
     () => reportLoadFailure(offerPausedPaper, offerAgain),
   );
 
+const outboxCode = () => import('./paper/outbox');
+
+/** The papers that waited for the network, sent now; the code that sends them loads on demand. */
+export const sendWaitingPapers = (): Promise<void> =>
+  outboxCode().then((outbox) => outbox.sendWaitingPapers());
+const offerSentPapers = (): Promise<void> => outboxCode().then((outbox) => outbox.offerSentPapers());
+
 /** Home, with what it runs as it opens from the account and paper features. */
 async function loadHomePage() {
   const [page, session, gate] = await Promise.all([
@@ -79,6 +86,8 @@ async function loadHomePage() {
     checkLoggedIn: session.checkLoggedIn,
     initialLoginCheck: () => gate.initialLoginCheck(),
     offerPausedPaper,
+    sendWaitingPapers,
+    offerSentPapers,
   });
   return page;
 }

@@ -6,7 +6,7 @@ import { IonButton } from '../foundation/kit/ion/button';
 import { ScreenFrame } from '../foundation/kit/Screen';
 import { redirect } from '../foundation/nav/redirect';
 import { ProfileForm, useProfileForm } from './ProfileForm';
-import { signOut } from './session';
+import { askToSignOut } from './session';
 import './account.css';
 import { labels } from '../foundation/i18n/labels';
 
@@ -34,7 +34,7 @@ export default function MyProfile() {
       }
     >
       <div className="profile-logout">
-        <IonButton className="account-button" color="danger" onClick={tapOnce(signOut)}>
+        <IonButton className="account-button" color="danger" onClick={tapOnce(() => askToSignOut(t))}>
           {t(labels.logout)}
         </IonButton>
       </div>

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInitialData } from '../dashboard/homeData';
 import { NetworkError, StaleReply, setTransport } from '../foundation/api/channel';
+import type { LangMap } from '../foundation/i18n/lang';
+import { dialogState } from '../foundation/kit/dialogs';
 import { loadAllSubjects } from '../foundation/kit/subjects';
+import { keepInOutbox, waitingEntries } from '../foundation/store/outbox';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { recordScreens } from '../testing/recordScreens';
 import { shownToasts } from '../testing/setup';
-import { signOut } from './session';
+import { askToSignOut, signOut } from './session';
 import { getUserData } from './sessionGate';
 
 const profile = { grade: '11', first_name: 'Nimal', gender: 'male', phoneNumber: '071', city: '101' };
@@ -97,5 +100,38 @@ describe('a reply to a request posted before a sign-out', () => {
     release();
     await expect(late).resolves.toBe('dropped');
     expect(shownToasts()).toEqual([]);
+  });
+});
+
+describe('sign-out with papers waiting for the network', () => {
+  const t = (texts: LangMap) => texts.en;
+
+  it('signs out at once when none waits', async () => {
+    await askToSignOut(t);
+    expect(opened).toEqual(['LoginPage']);
+  });
+
+  it('asks first, keeps them on "No", and drops only its own on "Yes"', async () => {
+    await keepInOutbox('marks', { n: 1 });
+    await keepInOutbox('marks', { n: 2 });
+    memoryStore.set('student_id', '9');
+    await keepInOutbox('marks', { n: 3 });
+    memoryStore.set('student_id', '42');
+
+    await askToSignOut(t);
+    const ask = dialogState.current();
+    expect(ask?.body).toBe('2 papers not sent yet will be lost');
+    expect(ask?.labels).toEqual(['Logout', 'Cancel']);
+    dialogState.close(ask?.id ?? 0);
+    expect(opened).toEqual([]);
+    await expect(waitingEntries()).resolves.toHaveLength(2);
+
+    await askToSignOut(t);
+    dialogState.current()?.onConfirm();
+    await vi.waitFor(() => expect(opened).toEqual(['LoginPage']));
+    memoryStore.set('student_id', '42');
+    await expect(waitingEntries()).resolves.toEqual([]);
+    memoryStore.set('student_id', '9');
+    expect((await waitingEntries()).map((entry) => entry.body)).toEqual([{ n: 3 }]);
   });
 });

@@ -1,7 +1,11 @@
 // Sign-in state shared by the account screens and the home screen.
 import { isWireObject } from '../../../protocol/readers';
+import { fill, labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
+import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
+import { dropStudentOutbox, waitingEntries } from '../foundation/store/outbox';
 import { SharedPref } from '../foundation/store/SharedPref';
 
 let signedInJustNow = false;
@@ -18,6 +22,24 @@ export const justSignedIn = {
 export async function signOut(): Promise<void> {
   await SharedPref.clearAll();
   await redirect('LoginPage');
+}
+
+/**
+ * Sign-out as the student asks for it: with papers still waiting for the network it asks first,
+ * and drops the student's own only once the student confirms.
+ */
+export async function askToSignOut(t: (texts: LangMap) => string): Promise<void> {
+  const waiting = (await waitingEntries()).length;
+  if (waiting === 0) return signOut();
+  showConfirmDialog({
+    body: fill(t(labels.papersLostAtSignOut), { count: waiting }),
+    kind: 'question',
+    labels: [t(labels.logout), t(labels.cancelDialog)],
+    onConfirm: () =>
+      void dropStudentOutbox()
+        .then(signOut)
+        .catch(() => {}),
+  });
 }
 
 /** The home screen's start check: back to sign-in when nobody is signed in. */

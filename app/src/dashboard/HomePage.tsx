@@ -48,6 +48,7 @@ import {
 import { openVideoChannel } from './launch';
 import { PullToRefresh } from './PullToRefresh';
 import { type PaperRecord, rowValues } from './rowValues';
+import { useWaitingPapers } from './useWaitingPapers';
 import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
 
@@ -146,6 +147,7 @@ export default function HomePage() {
       if (!live) return;
       setBlank(start.justSignedIn());
       void start.offerPausedPaper();
+      void start.sendWaitingPapers().catch(() => {});
     });
     void _loadInitialData();
     const _futureSetup = setTimeout(() => startTransition(() => setFutureSetupDone(true)), 1000);
@@ -154,6 +156,9 @@ export default function HomePage() {
       clearTimeout(_futureSetup);
     };
   }, [_loadInitialData]);
+
+  // A paper the outbox has sent changes the figures, as any submission does.
+  const waiting = useWaitingPapers(() => void _loadInitialData());
 
   // The indicator ends after 2 seconds, not when the load it starts ends.
   const _handleRefresh = async () => {
@@ -216,6 +221,7 @@ export default function HomePage() {
             latestPapers={t('latestPapers')}
             stages={{ firstList, lists, summaries, allRows, chart }}
             onRetry={() => withBusy(_loadInitialData)}
+            waiting={waiting}
           />
         </>
       ) : (
@@ -234,6 +240,7 @@ function HomeBody({
   latestPapers,
   stages,
   onRetry,
+  waiting,
 }: {
   values: HomeValues;
   expanded: Record<Panel, boolean>;
@@ -243,6 +250,8 @@ function HomeBody({
   stages: { firstList: boolean; lists: boolean; summaries: boolean; allRows: boolean; chart: boolean };
   /** Loads the home data again. */
   onRetry: () => Promise<void>;
+  /** The student's papers waiting for the network. */
+  waiting: number;
 }) {
   const rowLimit = stages.allRows ? undefined : FIRST_ROWS;
   const shown = shownPanels(v.studentGrade);
@@ -269,6 +278,12 @@ function HomeBody({
           YouTube
         </IonButton>
       </div>
+
+      {waiting > 0 && (
+        <p className="home-waiting" data-testid="papers-waiting">
+          {fill(t(labels.papersWaiting), { count: waiting })}
+        </p>
+      )}
 
       <div className="home-cards">
         <div className="home-card" data-testid="classes-card" onClick={openClasses}>

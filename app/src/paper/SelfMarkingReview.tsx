@@ -10,6 +10,8 @@ import { CUSTOMIZED_PAPER_TITLE } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
 import { keepReview } from '../foundation/store/keptReviews';
 import { htmlContent, ModelAnswer } from './content';
+import { showPaperKept } from './outbox';
+import { OFFLINE } from './paperApi';
 import { SectionedGrid, TileGrid } from './QuestionGrid';
 import { leaveReview, ReviewScreen } from './ReviewScreen';
 import { updateArchiveQuiz } from './reviewApi';
@@ -81,7 +83,9 @@ export function SelfMarkingReview({
     }
     if (submitting.current) return;
     submitting.current = true;
-    if (await withBusy(() => updateArchiveQuiz(outcome, marks))) {
+    const sent = await withBusy(() => updateArchiveQuiz(outcome, marks));
+    if (sent === OFFLINE) showPaperKept(t);
+    else if (sent) {
       void keepReview(screen, submission, outcome, marks);
       await redirect('ThankYouForSubmit');
     } else submitting.current = false;

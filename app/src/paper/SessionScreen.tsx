@@ -18,7 +18,8 @@ import { redirect } from '../foundation/nav/redirect';
 import { openAfterSubmission } from './afterSubmission';
 import { Countdown } from './Countdown';
 import { InstructionPopup } from './content';
-import { reportTeacherSubmission, type SubmissionOutcome } from './paperApi';
+import { keepSession, showPaperKept } from './outbox';
+import { OFFLINE, reportTeacherPaper, type SubmissionOutcome, storedTeacherArchiveId } from './paperApi';
 import { dropPausedPaper, type SessionProps } from './pausedPaper';
 import { GridSheet } from './QuestionGrid';
 import { QuestionCard, SessionBottomBar, SessionHeader } from './SessionFrame';
@@ -51,7 +52,7 @@ export interface SessionRules<S extends { currentIndex: number; flags: Flags }> 
   counts: (state: S, questions: number) => Counts;
   toggleFlag: (flags: S['flags'], index: number) => S['flags'];
   record: (input: SessionInput, state: S, remaining: number, store: RecordStore) => BuiltRecord;
-  review: (record: SubmissionRecord) => Promise<SubmissionOutcome | undefined>;
+  review: (record: SubmissionRecord) => Promise<SubmissionOutcome | typeof OFFLINE | undefined>;
 }
 
 /** The state of a session screen and the frame's part of its props: header, moving, Flag and SUBMIT. */
@@ -85,24 +86,38 @@ export function useSession<S extends { currentIndex: number; flags: Flags }>(
 
 /**
  * SUBMIT: builds the record from the answers as they are, asks with the counts, and on "Yes" sends
- * it once. A failed send leaves everything as it was, so the student may try again; once the server
- * has taken it, the road goes on whatever the teacher-paper reports do.
+ * it once. A send that found no network is kept in the outbox and the session ends; one that had a
+ * bad reply leaves everything as it was, so the student may try again; once the server has taken it,
+ * the road goes on whatever the teacher-paper reports do.
  */
 function useSubmit(
   session: Session,
   counts: Counts,
   build: (store: RecordStore) => BuiltRecord,
-  review: (record: SubmissionRecord) => Promise<SubmissionOutcome | undefined>,
+  review: SessionRules<never>['review'],
 ): () => void {
   const { name, input, language } = session;
   const sent = useRef(false);
   const deliver = tapOnce(async (record: SubmissionRecord) => {
     if (sent.current) return;
+    const teacherArchiveId = await storedTeacherArchiveId();
     const outcome = await withBusy(() => review(record));
     if (outcome === undefined) return;
+    const teacher = isTeacherPaper(input.paperInfo) ? { archiveId: teacherArchiveId } : null;
+    if (outcome === OFFLINE) {
+      // Kept on the phone until the network is back; the session ends here.
+      if (!(await keepSession({ screen: name, record, teacher }).catch(() => false))) {
+        sacitToast(labels.checkConnection);
+        return;
+      }
+      sent.current = true;
+      await dropPausedPaper();
+      showPaperKept(language.t);
+      return;
+    }
     sent.current = true;
     await dropPausedPaper();
-    const reported = await reportTeacherSubmission(input, name, outcome);
+    const reported = teacher === null || (await reportTeacherPaper(teacher.archiveId, name, outcome));
     await openAfterSubmission(name, isTeacherPaper(input.paperInfo), record, outcome);
     if (!reported) sacitToast(labels.checkConnection);
   });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
-import type { SessionInput } from '../foundation/kit/sessionInput';
+import { waitingEntries } from '../foundation/store/outbox';
 import { fakeServer, RawBody } from '../testing/fakeServer';
-import { memoryStore } from '../testing/memoryStore';
+import { largeStore, memoryStore } from '../testing/memoryStore';
 import { shownToasts } from '../testing/setup';
-import { paperReviewI, paperReviewII, paperReviewIS, reportTeacherSubmission } from './paperApi';
+import { OFFLINE, paperReviewI, paperReviewII, paperReviewIS, reportTeacherPaper } from './paperApi';
 import type { SubmissionRecord } from './sessionRecord';
 
 beforeEach(() => {
@@ -38,7 +38,6 @@ describe.each([
 
   it.each([
     ['a refusal', { success: false, message: 'no' }, true],
-    ['no connection', new NetworkError('offline'), true],
     ['a reply that cannot be opened', new RawBody('<html>500</html>'), true],
     ['success without its feedback', { success: true, data: { total_marks: 1 } }, false],
   ])('on %s shows "Check Connection" and yields nothing', async (_case, answer, cacheKept) => {
@@ -47,10 +46,16 @@ describe.each([
     expect(shownToasts()).toEqual(['Check Connection']);
     expect(memoryStore.has('jsonFinalData')).toBe(cacheKept);
   });
+
+  it('without the network says so, with no toast, and keeps the home cache', async () => {
+    fakeServer({ [path]: new NetworkError('offline') });
+    await expect(method(record)).resolves.toBe(OFFLINE);
+    expect(shownToasts()).toEqual([]);
+    expect(memoryStore.has('jsonFinalData')).toBe(true);
+  });
 });
 
 describe('teacher paper reports', () => {
-  const teacher = { paperInfo: { preparedBy: 'Teacher', teacher_id: 5 } } as unknown as SessionInput;
   const outcome = { total_marks: 10, recieved_marks: 7, apiFeedBack: { archive_id: 501, sid: 'abc' } };
 
   it.each([
@@ -64,7 +69,7 @@ describe('teacher paper reports', () => {
         changeTeacherPaperStatus: { success: true },
         changeTeacherPaperArchiveID: { success: true },
       });
-      await reportTeacherSubmission(teacher, screen, outcome);
+      await reportTeacherPaper('77', screen, outcome);
       expect(server.posted.map((p) => [p.path, p.request])).toEqual([
         ['changeTeacherPaperStatus', { teacherArchiveID: '77', paperStatus: status, student_id: '42' }],
         [
@@ -76,18 +81,30 @@ describe('teacher paper reports', () => {
     },
   );
 
-  it('say when a report fails, for the next screen to tell, and return so the road goes on', async () => {
-    const server = fakeServer({ changeTeacherPaperArchiveID: { success: true } });
-    await expect(reportTeacherSubmission(teacher, 'PaperActivityIS', outcome)).resolves.toBe(false);
-    expect(server.paths()).toEqual(['changeTeacherPaperStatus']);
+  it('say when a report had a bad reply, for the next screen to tell, and go on to the next', async () => {
+    const server = fakeServer({
+      changeTeacherPaperStatus: new RawBody('<html>500</html>'),
+      changeTeacherPaperArchiveID: { success: true },
+    });
+    await expect(reportTeacherPaper('77', 'PaperActivityIS', outcome)).resolves.toBe(false);
+    expect(server.paths()).toEqual(['changeTeacherPaperStatus', 'changeTeacherPaperArchiveID']);
     expect(shownToasts()).toEqual([]);
     expect(memoryStore.has('jsonFinalData')).toBe(false);
+    expect(largeStore.has('outbox')).toBe(false);
   });
 
-  it("report nothing for a paper its opener did not mark as a teacher's", async () => {
-    const server = fakeServer({});
-    const doAgain = { paperInfo: { prepared_by: 'Teacher' } } as unknown as SessionInput;
-    await reportTeacherSubmission(doAgain, 'PaperActivityII', outcome);
-    expect(server.posted).toEqual([]);
+  it('keep a report that found no network, with those after it, for the outbox', async () => {
+    const server = fakeServer({ changeTeacherPaperStatus: { success: true } });
+    await expect(reportTeacherPaper('77', 'PaperActivityI', outcome)).resolves.toBe(true);
+    expect(server.paths()).toEqual(['changeTeacherPaperStatus', 'changeTeacherPaperArchiveID']);
+    expect((await waitingEntries()).map((entry) => [entry.kind, entry.body])).toEqual([
+      [
+        'teacherReport',
+        {
+          method: 'changeTeacherPaperArchiveID',
+          request: { teacherArchiveID: '77', archive_id: 501, student_id: '42', received_marks: 7 },
+        },
+      ],
+    ]);
   });
 });

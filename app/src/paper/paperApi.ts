@@ -2,15 +2,20 @@
 // own toasts; the busy flag and the next screen belong to the session screens' flows.
 
 import { readObject } from '../../../protocol/readers';
-import { send } from '../foundation/api/channel';
-import { always, guarded, returns } from '../foundation/api/guard';
+import { NetworkError, send } from '../foundation/api/channel';
+import { guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
-import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
-import { changeTeacherPaperArchiveID, changeTeacherPaperStatus } from '../foundation/kit/teacherPaperReports';
+import type { SessionScreenName } from '../foundation/kit/sessionInput';
+import {
+  sendTeacherReport,
+  teacherArchiveReport,
+  teacherStatusReport,
+} from '../foundation/kit/teacherPaperReports';
 import { keys } from '../foundation/store/keys';
+import { keepInOutbox } from '../foundation/store/outbox';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { isTeacherPaper, type SubmissionRecord } from './sessionRecord';
+import type { SubmissionRecord } from './sessionRecord';
 
 type Scalar = number | string | null;
 
@@ -36,11 +41,21 @@ function readOutcome(data: unknown): SubmissionOutcome {
 
 const CHECK_CONNECTION = labels.checkConnection;
 
-type SubmissionMethod = 'paperReviewI' | 'paperReviewIS' | 'paperReviewII';
+/** A submission that found no network: no reply came, so the server cannot have it. */
+export const OFFLINE = 'offline';
 
-/** Sends the record; on success the home cache goes and the outcome comes back, else a toast and nothing. */
-function submit(method: SubmissionMethod, record: SubmissionRecord): Promise<SubmissionOutcome | undefined> {
-  return guarded(always(returns<SubmissionOutcome | undefined>(undefined, CHECK_CONNECTION)), async () => {
+export type SubmissionMethod = 'paperReviewI' | 'paperReviewIS' | 'paperReviewII';
+
+/**
+ * Sends the record; on success the home cache goes and the outcome comes back. Without the network
+ * it says OFFLINE, without a toast (the caller keeps the paper); after any reply, a toast and nothing.
+ */
+export function submit(
+  method: SubmissionMethod,
+  record: SubmissionRecord,
+): Promise<SubmissionOutcome | typeof OFFLINE | undefined> {
+  const failed = returns<SubmissionOutcome | typeof OFFLINE | undefined>(undefined, CHECK_CONNECTION);
+  return guarded({ network: returns(OFFLINE), other: failed }, async () => {
     const reply = await send(method, { ...record });
     if (!reply.success) {
       sacitToast(CHECK_CONNECTION);
@@ -58,30 +73,42 @@ export const paperReviewIS = (record: SubmissionRecord) => submit('paperReviewIS
 /** The Part II submission, kept for the student's own marks. */
 export const paperReviewII = (record: SubmissionRecord) => submit('paperReviewII', record);
 
+/** The teacher paper the session was opened for, as the store names it at submission. */
+export const storedTeacherArchiveId = async (): Promise<string | null> =>
+  (await SharedPref.getSessionString(keys.teacherArchiveID)) ?? null;
+
 /**
  * After a teacher's paper was submitted: its status ("CompleteMCQ" for MCQ, "Pending" for the papers
  * the student marks), then its archive link. The submission has been taken whatever these reports do,
- * so a failure only tells the student and the road goes on; nothing happens for other papers. False
- * when a report failed: the caller says so once the next screen is open, where the student sees it.
+ * so a failure only tells the student and the road goes on. A report that finds no network is kept,
+ * with those after it, to be sent with the outbox. False when a report failed otherwise: the caller
+ * says so once the next screen is open, where the student sees it.
  */
-export async function reportTeacherSubmission(
-  input: SessionInput,
+export async function reportTeacherPaper(
+  teacherArchiveId: string | null,
   screen: SessionScreenName,
   outcome: SubmissionOutcome,
 ): Promise<boolean> {
-  if (!isTeacherPaper(input.paperInfo)) return true;
-  const teacherArchiveId = (await SharedPref.getSessionString(keys.teacherArchiveID)) ?? null;
+  const reports = [
+    await teacherStatusReport(teacherArchiveId, screen === 'PaperActivityI' ? 'CompleteMCQ' : 'Pending'),
+    await teacherArchiveReport(teacherArchiveId, outcome.apiFeedBack.archive_id, outcome.recieved_marks),
+  ];
   let reported = true;
-  try {
-    await changeTeacherPaperStatus(teacherArchiveId, screen === 'PaperActivityI' ? 'CompleteMCQ' : 'Pending');
-    await changeTeacherPaperArchiveID(
-      teacherArchiveId,
-      outcome.apiFeedBack.archive_id,
-      outcome.recieved_marks,
-    );
-  } catch {
-    reported = false;
+  for (const [index, report] of reports.entries()) {
+    try {
+      await sendTeacherReport(report);
+    } catch (error) {
+      if (!(error instanceof NetworkError)) {
+        reported = false;
+        continue;
+      }
+      for (const waiting of reports.slice(index)) await keepInOutbox(TEACHER_REPORT, waiting);
+      break;
+    }
   }
   await SharedPref.clearSession(keys.jsonFinalData);
   return reported;
 }
+
+/** The outbox kind of a teacher-paper report. */
+export const TEACHER_REPORT = 'teacherReport';

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
+import { waitingEntries } from '../foundation/store/outbox';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { memoryStore } from '../testing/memoryStore';
 import { shownToasts } from '../testing/setup';
+import { OFFLINE } from './paperApi';
 import { updateArchiveQuiz } from './reviewApi';
 
 beforeEach(() => {
@@ -33,12 +35,31 @@ describe('updateArchiveQuiz', () => {
 
   it.each([
     ['a refusal', { success: false, message: 'the paper has been marked already' }],
-    ['no connection', new NetworkError('offline')],
     ['a reply that cannot be opened', new RawBody('<html>500</html>')],
   ])('on %s shows "Check Connection" and keeps the home cache', async (_case, answer) => {
     fakeServer({ updateArchiveQuizAPP: answer });
     await expect(updateArchiveQuiz(outcome, { '31': '4.5' })).resolves.toBe(false);
     expect(shownToasts()).toEqual(['Check Connection']);
     expect(memoryStore.has('jsonFinalData')).toBe(true);
+    await expect(waitingEntries()).resolves.toEqual([]);
+  });
+
+  it('without the network keeps the marks in the outbox, with no toast', async () => {
+    fakeServer({ updateArchiveQuizAPP: new NetworkError('offline') });
+    await expect(updateArchiveQuiz(outcome, { '31': '4.5' })).resolves.toBe(OFFLINE);
+    expect(shownToasts()).toEqual([]);
+    expect((await waitingEntries()).map((entry) => [entry.kind, entry.student, entry.body])).toEqual([
+      [
+        'marks',
+        '42',
+        {
+          checked_by: 'Student',
+          archive_id: 501,
+          sid: 'abc',
+          receivedMarks: { '31': '4.5' },
+          checked_by_id: '42',
+        },
+      ],
+    ]);
   });
 });

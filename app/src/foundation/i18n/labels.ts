@@ -474,6 +474,28 @@ export const labels = {
     ta: 'இந்த வினாத்தாளை இந்தத் தொலைபேசியில் சேமிக்க இடமில்லை. செயலி மூடப்பட்டால் அதைத் தொடர முடியாது.',
   },
   backToHome: { si: 'මුල් පිටුවට', en: 'Back to Home', ta: 'முகப்புக்குத் திரும்பு' },
+
+  // Papers kept on the phone until the network is back
+  paperWaitsForNetwork: {
+    si: 'ජාලය නොමැත. දුරකථනය සම්බන්ධ වූ විට මෙම ප්‍රශ්න පත්‍රය යවනු ලැබේ.',
+    en: 'No network. This paper will be sent when the phone is online.',
+    ta: 'இணைப்பு இல்லை. தொலைபேசி இணையத்தில் இணைந்ததும் இந்த வினாத்தாள் அனுப்பப்படும்.',
+  },
+  papersWaiting: {
+    si: 'යැවීමට බලා සිටින ප්‍රශ්න පත්‍ර: {count}',
+    en: 'Papers waiting to be sent: {count}',
+    ta: 'அனுப்பக் காத்திருக்கும் வினாத்தாள்கள்: {count}',
+  },
+  paperSentReview: {
+    si: 'බලා සිටි ප්‍රශ්න පත්‍රය යවන ලදී. එහි පිළිතුරු බලන්නද?',
+    en: 'A paper that was waiting has been sent. See its review?',
+    ta: 'காத்திருந்த வினாத்தாள் அனுப்பப்பட்டது. அதன் மதிப்பாய்வைப் பார்க்கவா?',
+  },
+  papersLostAtSignOut: {
+    si: 'තවම නොයැවූ ප්‍රශ්න පත්‍ර {count}ක් නැති වනු ඇත',
+    en: '{count} papers not sent yet will be lost',
+    ta: 'இன்னும் அனுப்பப்படாத {count} வினாத்தாள்கள் இழக்கப்படும்',
+  },
 } as const satisfies Record<string, LangMap>;
 
 export type LabelKey = keyof typeof labels;

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { isSignedOut, startEpoch } from './epoch';
-import { deviceKeys, keptBySignOut, largeKeys, type StoreKey } from './keys';
+import { deviceKeys, keptBySignOut, keys, largeKeys, type StoreKey } from './keys';
 import { largeValues } from './largeValues';
 
 type JsonObject = Record<string, unknown>;
@@ -50,14 +50,15 @@ export const SharedPref = {
   },
 
   /**
-   * Signs out: removes every key but the language, the choice of whoever uses this phone. Replies
-   * to requests posted before this are dropped, not stored.
+   * Signs out: removes every key but the language, the choice of whoever uses this phone, and the
+   * outbox (what the student agreed to lose has left it already; other students' papers stay theirs).
+   * Replies to requests posted before this are dropped, not stored.
    */
   async clearAll(): Promise<void> {
     startEpoch('signedOut');
-    const { keys } = await Preferences.keys();
-    for (const key of keys) if (!keptBySignOut.has(key)) await Preferences.remove({ key });
-    await largeValues.clear();
+    const { keys: stored } = await Preferences.keys();
+    for (const key of stored) if (!keptBySignOut.has(key)) await Preferences.remove({ key });
+    await keepingOutbox(() => largeValues.clear());
   },
 
   /** Starts a sign-in clean: whatever an earlier student left behind is removed first. */
@@ -65,7 +66,13 @@ export const SharedPref = {
     startEpoch('signedIn');
     const { keys } = await Preferences.keys();
     for (const key of keys) if (!deviceKeys.has(key)) await Preferences.remove({ key });
-    // No large value belongs to the device.
-    await largeValues.clear();
+    // No large value but the outbox belongs to the device.
+    await keepingOutbox(() => largeValues.clear());
   },
 };
+
+async function keepingOutbox(clear: () => Promise<void>): Promise<void> {
+  const outbox = await largeValues.get(keys.outbox);
+  await clear();
+  if (outbox !== undefined) await largeValues.set(keys.outbox, outbox);
+}

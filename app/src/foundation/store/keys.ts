@@ -40,6 +40,8 @@ export const keys = {
   reminderNoticesAsked: 'reminderNoticesAsked',
   // What the reviews of the student's latest papers submitted from this phone showed (large values).
   keptReviews: 'keptReviews',
+  // Submissions that found no network, of every student of the phone (in the store for large values).
+  outbox: 'outbox',
 } as const;
 
 export type StoreKey = (typeof keys)[keyof typeof keys];
@@ -52,15 +54,17 @@ export const deviceKeys: ReadonlySet<string> = new Set<StoreKey>([
   keys.resetusername,
   keys.resetOtpTime,
   keys.reminderNoticesAsked,
+  keys.outbox,
 ]);
 
 /**
  * A sign-out forgets everything else, an account creation or reset in progress included; the
- * language and the one question about reminders are the phone's, not the student's.
+ * language, the one question about reminders and the outbox of every student are the phone's.
  */
 export const keptBySignOut: ReadonlySet<string> = new Set<StoreKey>([
   keys.languageCode,
   keys.reminderNoticesAsked,
+  keys.outbox,
 ]);
 
 /** Keys whose values may pass the web store's few megabytes: kept in `largeValues` instead. */
