@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
 import { dialogState } from '../foundation/kit/dialogs';
 import type { SessionScreenName } from '../foundation/kit/sessionInput';
+import { keptReviewOf } from '../foundation/store/keptReviews';
 import { dropStudentOutbox, keepInOutbox, takeSentPapers, waitingEntries } from '../foundation/store/outbox';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { fakeServer, RawBody } from '../testing/fakeServer';
@@ -130,7 +131,8 @@ describe('the outbox', () => {
   });
 
   it('offers a sent MCQ paper once, in a dialog that opens its review', async () => {
-    await keep(1);
+    const whole = { ...record(1), quizeArray: [], flagArray: {} } as unknown as SubmissionRecord;
+    await keepSession({ screen: 'PaperActivityI', record: whole, teacher: null });
     fakeServer({ paperReview_I: { success: true, data } });
     await sendWaitingPapers();
     await offerSentPapers();
@@ -139,6 +141,10 @@ describe('the outbox', () => {
     const id = dialogState.current()?.id ?? 0;
     dialogState.close(id);
     expect(dialogState.current()).toBeNull();
+    // Its review is kept for the archives as one opened at once would be, whatever the answer.
+    await vi.waitFor(async () =>
+      expect((await keptReviewOf(data.apiFeedBack))?.review).toBe('PaperReviewPartI'),
+    );
   });
 
   it('survives the app being killed: a fresh load of the code finds and sends it', async () => {

@@ -10,6 +10,7 @@ import { showConfirmDialog } from '../foundation/kit/dialogs';
 import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { sendTeacherReport, type TeacherReport } from '../foundation/kit/teacherPaperReports';
 import { redirect } from '../foundation/nav/redirect';
+import { keepReview } from '../foundation/store/keptReviews';
 import {
   keepInOutbox,
   keepSentPaper,
@@ -78,6 +79,8 @@ export async function offerSentPapers(): Promise<void> {
   for (const paper of await takeSentPapers()) {
     const result = paper.result;
     if (!isWireObject(result)) continue;
+    // Kept for the archives as a review opened at once would have been, whatever the answer here.
+    if (isWireObject(result.outcome)) void keepReview('PaperReviewPartI', result.submission, result.outcome);
     showConfirmDialog({
       body: getLangText(labels.paperSentReview, language),
       kind: 'question',
