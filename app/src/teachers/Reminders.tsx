@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { labels } from '../foundation/i18n/labels';
+import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { redirect } from '../foundation/nav/redirect';
+import { subscribeOutbox, waitingEntries } from '../foundation/store/outbox';
 import { scheduleReminderNotices } from './reminderNotices';
 import { type Reminder, remindersOf, timeLeftText } from './reminders';
 import { askToStart } from './startTeacherPaper';
@@ -12,12 +13,28 @@ import { getPapersByTeacher } from './teacherPaperApi';
 import { teacherPaperRowValues } from './teacherPapers';
 import './teachers.css';
 
-/** The Notifications tab: the teacher papers still to start with a deadline ahead, soonest first. */
+/**
+ * The Notifications tab: the papers waiting to be sent, and the teacher papers still to start with
+ * a deadline ahead, soonest first.
+ */
 export default function Reminders() {
   const lang = useScreenLanguage();
   const { t, language } = lang;
   const [reminders, setReminders] = useState<Reminder[] | null>(null);
   const [subjectList, setSubjectList] = useState<Subject[]>();
+  const [waiting, setWaiting] = useState(0);
+
+  // The papers that wait for the network are the other thing still to happen.
+  useEffect(() => {
+    let live = true;
+    const count = () => void waitingEntries().then((entries) => live && setWaiting(entries.length));
+    count();
+    const stop = subscribeOutbox(count);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -51,6 +68,11 @@ export default function Reminders() {
   return (
     <ScreenFrame name="Reminders" language={lang} background={quizBackground} bodyClass="teacher-papers">
       <h1 className="teacher-papers__heading">{t(labels.remindersTitle)}</h1>
+      {waiting > 0 && (
+        <p className="reminders__empty" data-testid="reminders-waiting">
+          {fill(t(labels.papersWaiting), { count: waiting })}
+        </p>
+      )}
       {reminders !== null && reminders.length === 0 && (
         <p className="reminders__empty">{t(labels.noDeadlinesAhead)}</p>
       )}
