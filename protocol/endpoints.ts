@@ -1,69 +1,113 @@
-// Every server operation of the client: which server answers it, under which path, sealed how.
-// The app posts through this table and the sandbox routes by it.
+// Every server operation of the client: which server answers it, under which path, sealed how, and
+// the schemas of its request body and its reply. The app posts through this table and the sandbox
+// routes and checks requests by it.
+import type { GenericSchema } from 'valibot';
+import * as rp from './replies';
+import * as rq from './requests';
+
 export type Host = 'M' | 'A';
 export type Encoder = 'encrypt' | 'encryptMap';
 
-export interface Endpoint<H extends Host = Host> {
+export interface Endpoint<
+  H extends Host = Host,
+  Q extends GenericSchema = GenericSchema,
+  R extends GenericSchema = GenericSchema,
+> {
   host: H;
   path: string;
   encoder: Encoder;
+  request: Q;
+  reply: R;
 }
 
-// Each entry keeps its host in its type, so a server's methods can be listed by type.
-const M = (path: string, encoder: Encoder = 'encrypt'): Endpoint<'M'> => ({
-  host: 'M',
-  path: `/api/student/v1/${path}`,
-  encoder,
-});
-const A = (path: string, encoder: Encoder = 'encrypt'): Endpoint<'A'> => ({
-  host: 'A',
-  path: `/api/v1/archive/${path}`,
-  encoder,
-});
+// Each entry keeps its host and schemas in its type, so a server's methods can be listed by type.
+const M = <Q extends GenericSchema, R extends GenericSchema>(
+  path: string,
+  request: Q,
+  reply: R,
+  encoder: Encoder = 'encrypt',
+): Endpoint<'M', Q, R> => ({ host: 'M', path: `/api/student/v1/${path}`, encoder, request, reply });
+const A = <Q extends GenericSchema, R extends GenericSchema>(
+  path: string,
+  request: Q,
+  reply: R,
+  encoder: Encoder = 'encrypt',
+): Endpoint<'A', Q, R> => ({ host: 'A', path: `/api/v1/archive/${path}`, encoder, request, reply });
 
 /** Keyed by `ApiCall` method; methods that make more than one request have one entry per request. */
 export const endpoints = {
-  apiLogin: M('appLogin'),
-  getUserData: M('getUserData'),
-  setUserMeta: M('getUserData'),
-  createAccountStep1: M('createAccountStep1'),
-  createAccountStep2: M('createAccountStep2'),
-  resetAccountStep1: M('resetAccountStep1'),
-  resetAccountStep2: M('resetAccountStep2'),
-  getGrades: M('getGrades'),
-  getCities: M('getCities'),
-  saveAppBasicProfile: M('saveAppBasicProfile'),
-  'getInitialData.main': M('getAllPerformanceMain'),
-  'getInitialData.performance': A('getAllPerformance'),
-  'getInitialData.homeChart': A('getPerformancesHomeChart'),
-  loadAllSubjects: M('getAllSubjects'),
-  getClassBanners: M('getClassBanners', 'encryptMap'),
-  generateQuizeAgain: M('generateQuizeViaApp'),
-  getChartDataI: A('getMCQPerformance'),
-  getChartDataIS: A('getISPerformance'),
-  getChartDataII: A('getIIPerformance'),
-  getPaperIArchive: A('getPerformancesPI'),
-  getPaperISArchive: A('getPerformancesPIS'),
-  getPaperIIArchive: A('getPerformancesPII'),
-  addMarks: M('generateQuizeViaAppForMarks'),
-  loadSubjects: M('quizgengetsubjects'),
-  loadCategories: M('quizgengetcategories'),
-  loadQuizCustomizeData: M('quizCustomize'),
-  loadLessons: M('loadLessons'),
-  generateQuize: M('generateQuize'),
-  'loadPapers.papers': M('loadPapers'),
-  'loadPapers.completedCount': A('getPaperCompletedCount'),
-  paperReviewI: M('paperReview_I'),
-  paperReviewIS: M('paperReview_IS', 'encryptMap'),
-  paperReviewII: M('paperReview_II', 'encryptMap'),
-  updateArchiveQuiz: A('updateArchiveQuizAPP', 'encryptMap'),
-  getPapersByTeacher: M('getPapersByTeacher'),
-  generateQuizeTeacherPaper: M('generateQuizeViaAppTeacherPaper'),
-  changeTeacherPaperStatus: M('changeTeacherPaperStatus'),
-  changeTeacherPaperArchiveID: M('changeTeacherPaperArchiveID'),
-  getConnectedClasses: M('getConnectedClasses', 'encryptMap'),
-  getTeachersToConnect: M('getTeachersToConnect', 'encryptMap'),
-  requestToConnectToClass: M('requestToConnectToClass', 'encryptMap'),
+  apiLogin: M('appLogin', rq.LoginRequest, rp.ApiLoginReply),
+  getUserData: M('getUserData', rq.UserDataRequest, rp.GetUserDataReply),
+  setUserMeta: M('getUserData', rq.UserDataRequest, rp.SetUserMetaReply),
+  createAccountStep1: M('createAccountStep1', rq.CodeRequest, rp.CreateAccountStep1Reply),
+  createAccountStep2: M('createAccountStep2', rq.CodeCheckRequest, rp.CreateAccountStep2Reply),
+  resetAccountStep1: M('resetAccountStep1', rq.CodeRequest, rp.ResetAccountStep1Reply),
+  resetAccountStep2: M('resetAccountStep2', rq.CodeCheckRequest, rp.ResetAccountStep2Reply),
+  getGrades: M('getGrades', rq.GradesRequest, rp.GetGradesReply),
+  getCities: M('getCities', rq.CitiesRequest, rp.GetCitiesReply),
+  saveAppBasicProfile: M('saveAppBasicProfile', rq.SaveProfileRequest, rp.SaveAppBasicProfileReply),
+  'getInitialData.main': M('getAllPerformanceMain', rq.HomeRequest, rp.GetInitialDataMainReply),
+  'getInitialData.performance': A('getAllPerformance', rq.HomeRequest, rp.GetInitialDataPerformanceReply),
+  'getInitialData.homeChart': A('getPerformancesHomeChart', rq.HomeRequest, rp.GetInitialDataHomeChartReply),
+  loadAllSubjects: M('getAllSubjects', rq.AllSubjectsRequest, rp.LoadAllSubjectsReply),
+  getClassBanners: M('getClassBanners', rq.ClassBannersRequest, rp.GetClassBannersReply, 'encryptMap'),
+  generateQuizeAgain: M('generateQuizeViaApp', rq.DoAgainRequest, rp.GenerateQuizeAgainReply),
+  getChartDataI: A('getMCQPerformance', rq.ArchiveChartRequest, rp.GetChartDataIReply),
+  getChartDataIS: A('getISPerformance', rq.ArchiveChartRequest, rp.GetChartDataISReply),
+  getChartDataII: A('getIIPerformance', rq.ArchiveChartRequest, rp.GetChartDataIIReply),
+  getPaperIArchive: A('getPerformancesPI', rq.ArchiveListRequest, rp.GetPaperIArchiveReply),
+  getPaperISArchive: A('getPerformancesPIS', rq.ArchiveListRequest, rp.GetPaperISArchiveReply),
+  getPaperIIArchive: A('getPerformancesPII', rq.ArchiveListRequest, rp.GetPaperIIArchiveReply),
+  addMarks: M('generateQuizeViaAppForMarks', rq.AddMarksRequest, rp.AddMarksReply),
+  loadSubjects: M('quizgengetsubjects', rq.WizardSubjectsRequest, rp.LoadSubjectsReply),
+  loadCategories: M('quizgengetcategories', rq.CategoriesRequest, rp.LoadCategoriesReply),
+  loadQuizCustomizeData: M('quizCustomize', rq.CustomizeRequest, rp.LoadQuizCustomizeDataReply),
+  loadLessons: M('loadLessons', rq.GenerationRequest, rp.LoadLessonsReply),
+  generateQuize: M('generateQuize', rq.GenerationRequest, rp.GenerateQuizeReply),
+  'loadPapers.papers': M('loadPapers', rq.GenerationRequest, rp.LoadPapersPapersReply),
+  'loadPapers.completedCount': A(
+    'getPaperCompletedCount',
+    rq.CompletedCountRequest,
+    rp.LoadPapersCompletedCountReply,
+  ),
+  paperReviewI: M('paperReview_I', rq.SubmissionRequest, rp.PaperReviewIReply),
+  paperReviewIS: M('paperReview_IS', rq.SubmissionRequest, rp.PaperReviewISReply, 'encryptMap'),
+  paperReviewII: M('paperReview_II', rq.SubmissionRequest, rp.PaperReviewIIReply, 'encryptMap'),
+  updateArchiveQuiz: A('updateArchiveQuizAPP', rq.MarksRequest, rp.UpdateArchiveQuizReply, 'encryptMap'),
+  getPapersByTeacher: M('getPapersByTeacher', rq.TeacherPapersRequest, rp.GetPapersByTeacherReply),
+  generateQuizeTeacherPaper: M(
+    'generateQuizeViaAppTeacherPaper',
+    rq.TeacherPaperRequest,
+    rp.GenerateQuizeTeacherPaperReply,
+  ),
+  changeTeacherPaperStatus: M(
+    'changeTeacherPaperStatus',
+    rq.TeacherPaperStatusRequest,
+    rp.ChangeTeacherPaperStatusReply,
+  ),
+  changeTeacherPaperArchiveID: M(
+    'changeTeacherPaperArchiveID',
+    rq.TeacherPaperArchiveRequest,
+    rp.ChangeTeacherPaperArchiveIDReply,
+  ),
+  getConnectedClasses: M(
+    'getConnectedClasses',
+    rq.ConnectedClassesRequest,
+    rp.GetConnectedClassesReply,
+    'encryptMap',
+  ),
+  getTeachersToConnect: M(
+    'getTeachersToConnect',
+    rq.ClassOffersRequest,
+    rp.GetTeachersToConnectReply,
+    'encryptMap',
+  ),
+  requestToConnectToClass: M(
+    'requestToConnectToClass',
+    rq.JoinClassRequest,
+    rp.RequestToConnectToClassReply,
+    'encryptMap',
+  ),
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

@@ -1,0 +1,31 @@
+// The request body of every server method, as the app sends it and the sandbox checks it.
+import * as v from 'valibot';
+
+export const AddMarksRequest = v.looseObject({});
+export const AllSubjectsRequest = v.looseObject({});
+export const ArchiveChartRequest = v.looseObject({});
+export const ArchiveListRequest = v.looseObject({});
+export const CategoriesRequest = v.looseObject({});
+export const CitiesRequest = v.looseObject({});
+export const ClassBannersRequest = v.looseObject({});
+export const ClassOffersRequest = v.looseObject({});
+export const CodeCheckRequest = v.looseObject({});
+export const CodeRequest = v.looseObject({});
+export const CompletedCountRequest = v.looseObject({});
+export const ConnectedClassesRequest = v.looseObject({});
+export const CustomizeRequest = v.looseObject({});
+export const DoAgainRequest = v.looseObject({});
+export const GenerationRequest = v.looseObject({});
+export const GradesRequest = v.looseObject({});
+export const HomeRequest = v.looseObject({});
+export const JoinClassRequest = v.looseObject({});
+export const LoginRequest = v.looseObject({});
+export const MarksRequest = v.looseObject({});
+export const SaveProfileRequest = v.looseObject({});
+export const SubmissionRequest = v.looseObject({});
+export const TeacherPaperArchiveRequest = v.looseObject({});
+export const TeacherPaperRequest = v.looseObject({});
+export const TeacherPaperStatusRequest = v.looseObject({});
+export const TeacherPapersRequest = v.looseObject({});
+export const UserDataRequest = v.looseObject({});
+export const WizardSubjectsRequest = v.looseObject({});
