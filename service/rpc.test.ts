@@ -6,7 +6,7 @@ import { paperCountHandlers } from './archive/papers';
 import { performanceHandlers } from './archive/performance';
 import { FaultSwitch } from './dev/faults';
 import { accountHandlers } from './management/accounts';
-import { catalogueRoutes, combineHandlers, handlersByPath, NOT_AVAILABLE } from './rpc';
+import { catalogueRoutes, combineHandlers, NOT_AVAILABLE, routesByPath } from './rpc';
 import type { Sandbox } from './server';
 import { call, envelope, post, startTestSandbox, urlOf } from './testing/client';
 import type { HandlerContext, ServerHandlers } from './types';
@@ -87,12 +87,10 @@ describe('the handler maps', () => {
     };
     expect(missing).toBeDefined();
     expect(misplaced).toBeDefined();
-    expect(() => handlersByPath('A', accountHandlers)).toThrow(
-      'handler apiLogin belongs to the other server',
-    );
+    expect(() => routesByPath('A', accountHandlers)).toThrow('handler apiLogin belongs to the other server');
     expect(() => combineHandlers(marksHandlers, marksHandlers)).toThrow('two handlers for updateArchiveQuiz');
     expect(() =>
-      handlersByPath('M', {
+      routesByPath('M', {
         getUserData: accountHandlers.getUserData,
         setUserMeta: accountHandlers.apiLogin as never,
       }),

@@ -5,17 +5,10 @@ import type { Db } from '../db';
 export type Stream = 'si' | 'ta' | 'en';
 export type Kind = 1 | 2 | 3;
 
-export const STREAMS: readonly Stream[] = ['si', 'ta', 'en'];
-
-export function isStream(value: unknown): value is Stream {
-  return typeof value === 'string' && (STREAMS as readonly string[]).includes(value);
-}
-
 /** The paper kind a wizard run asks for: structured quizzes are Part II; MCQ follows the subject. */
-export function kindOf(quizType: string, isStr: number | null): Kind | undefined {
+export function kindOf(quizType: 'mcq' | 'structured', isStr: number | null): Kind {
   if (quizType === 'structured') return 3;
-  if (quizType === 'mcq') return isStr === 1 ? 2 : 1;
-  return undefined;
+  return isStr === 1 ? 2 : 1;
 }
 
 export interface SubjectRow {

@@ -2,7 +2,6 @@
 // then that code in exchange for a generated password sent to the same address.
 import { randomInt } from 'node:crypto';
 import type { Db } from '../db';
-import { requireText } from '../request';
 import type { Handler, Reply, SomeHandlers } from '../types';
 import { accountName, isAddress } from './addresses';
 import { CODE_VALID_MS, type CodePurpose, checkCode, consumeCode, issueCode } from './codes';
@@ -71,7 +70,7 @@ const reset: Flow = {
 
 function step1(flow: Flow): Handler<'createAccountStep1'> {
   return (request, ctx) => {
-    const username = accountName(requireText(request, 'username'));
+    const username = accountName(request.username);
     const language = languageOf(request);
     const refusal = flow.refusal(ctx.db, username);
     if (refusal) return refuse(accountTexts[refusal], language);
@@ -84,8 +83,8 @@ function step1(flow: Flow): Handler<'createAccountStep1'> {
 
 function step2(flow: Flow): Handler<'createAccountStep2'> {
   return async (request, ctx) => {
-    const username = accountName(requireText(request, 'username'));
-    const otp = requireText(request, 'otp');
+    const username = accountName(request.username);
+    const otp = request.otp;
     const language = languageOf(request);
     const check = checkCode(ctx.db, flow.purpose, username, otp, ctx.now());
     if (!check.ok) return refuse(accountTexts[check.reason], language);

@@ -2,7 +2,7 @@
 // one again, and the review inputs rebuilt from the reply.
 import type { PaperKind } from '../../../protocol/paperKind';
 import { isWireObject, readList, readObject, type WireObject } from '../../../protocol/readers';
-import type { AddMarksRequest } from '../../../protocol/records';
+import type { AddMarksRequest } from '../../../protocol/requests';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../foundation/kit/sessionInput';

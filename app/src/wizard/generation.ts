@@ -2,7 +2,7 @@
 // the time of a customised paper and which session screen a generated paper opens.
 
 import { paperKindOfChoice, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
-import type { GenerationRequest } from '../../../protocol/records';
+import type { GenerationRequest } from '../../../protocol/requests';
 import type { TextKey } from '../foundation/i18n/allLang';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
