@@ -2,6 +2,7 @@
 // schema's message says what the member must be; the sandbox puts the member's name before it.
 // Bodies stay open: members the sandbox does not read pass unchecked.
 import * as v from 'valibot';
+import { isWireObject, type WireObject } from './readers';
 
 /** A member the protocol carries and the sandbox does not read, or reads only as another member asks. */
 const carried = v.optional(v.unknown());
@@ -35,10 +36,7 @@ export const amount = v.nullish(
 );
 
 /** A JSON object (not a list). */
-export const wireObject = v.custom<Record<string, unknown>>(
-  (value) => value !== null && typeof value === 'object' && !Array.isArray(value),
-  'must be an object',
-);
+export const wireObject = v.custom<WireObject>(isWireObject, 'must be an object');
 
 /**
  * A member the app passes on as its store or a reply gave it, without reading it: the app holds no
