@@ -30,7 +30,7 @@ const isAmount = (value: unknown): value is number | string =>
     : typeof value === 'string' && /^\d{1,15}(\.\d+)?$/.test(value);
 
 /** An amount (zero or more) sent as a number or as its decimal text; absent or null gives null. */
-export const amount = v.nullish(
+const amount = v.nullish(
   v.pipe(v.custom<number | string>(isAmount, 'must be a number of zero or more'), v.transform(Number)),
   null,
 );
@@ -45,18 +45,18 @@ export const wireObject = v.custom<WireObject>(isWireObject, 'must be an object'
 const relayed = <S extends v.GenericSchema>(schema: S) => v.pipe(v.unknown(), schema);
 
 /** The language of a paper's questions. */
-export const stream = v.picklist(['si', 'ta', 'en'], 'must be "si", "ta" or "en"');
+const stream = v.picklist(['si', 'ta', 'en'], 'must be "si", "ta" or "en"');
 
 /** What the wizard builds: structured quizzes are Part II; MCQ follows the subject. */
-export const quizType = v.picklist(['mcq', 'structured'], 'must be "mcq" or "structured"');
+const quizType = v.picklist(['mcq', 'structured'], 'must be "mcq" or "structured"');
 
 /** How many records a list answers with; absent or null leaves it to the server. */
 const limit = v.nullish(whole('must be a whole number'));
 
 /** The longest a profile text may be. */
-export const MAX_PROFILE_TEXT = 100;
+const MAX_PROFILE_TEXT = 100;
 /** More questions than any paper or customised draw holds. */
-export const MAX_QUESTIONS = 500;
+const MAX_QUESTIONS = 500;
 
 const profileText = v.pipe(
   text,
