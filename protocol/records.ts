@@ -1,8 +1,8 @@
-// The request records of the catalogue's methods, and the "data" of their replies where the app
-// reads members by name. Replies arrive unchecked: the app reads them with readers.ts; the sandbox
-// reads requests member by member (see WireRequest).
+// The request records of the catalogue's methods, and the "data" the sandbox builds its replies
+// from. The app checks every reply with its schema (replies.ts); the sandbox reads requests member by
+// member (see WireRequest).
 import type { EndpointName } from './endpoints';
-import type { WireObject } from './readers';
+import type { WireObject } from './replies';
 
 /** A stored text the app sends as null when it has none. */
 type Stored = string | null;
