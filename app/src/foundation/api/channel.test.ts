@@ -15,7 +15,7 @@ describe('one server call', () => {
     expect(server.posted).toEqual([
       {
         url: 'http://127.0.0.1:8787/api/student/v1/getUserData',
-        path: 'getUserData',
+        method: 'getUserData',
         request: { studentID: '7' },
       },
     ]);
