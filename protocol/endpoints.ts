@@ -1,7 +1,7 @@
 // Every server operation of the client: which server answers it, under which path, sealed how, and
 // the schemas of its request body and its reply. The app posts through this table and the sandbox
 // routes and checks requests by it.
-import type { GenericSchema, InferOutput } from 'valibot';
+import type { GenericSchema, InferInput, InferOutput } from 'valibot';
 import * as rp from './replies';
 import * as rq from './requests';
 
@@ -108,6 +108,11 @@ export type EndpointName = keyof typeof endpoints;
 export type ReplyOf<N extends EndpointName> = InferOutput<(typeof endpoints)[N]['reply']>;
 /** The "data" of a method's successful reply. */
 export type DataOf<N extends EndpointName> = Extract<ReplyOf<N>, { success: true }>['data'];
+/** The "data" a successful reply may carry, in any form its schema takes. */
+export type SentDataOf<N extends EndpointName> = Extract<
+  InferInput<(typeof endpoints)[N]['reply']>,
+  { success: true }
+>['data'];
 
 /** The distinct paths one server answers, for routing. */
 export function pathsOf(host: Host): string[] {

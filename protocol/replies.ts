@@ -10,13 +10,20 @@ export function isWireObject(value: unknown): value is WireObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Any JSON object, members unchecked. */
-export const JsonObject = v.custom<WireObject>(isWireObject, 'not an object');
+/** Any JSON object, members unchecked; the sandbox may build it from any object type. */
+export const JsonObject = v.pipe(
+  v.custom<object>(isWireObject, 'not an object'),
+  v.transform((value) => value as WireObject),
+);
+
+/** A JSON object that `schema` then reads; the sandbox builds its replies to the schema's input. */
+const objectFor = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(v.custom<v.InferInput<S>>(isWireObject, 'not an object'), schema);
 
 /** A JSON object with these members checked and the others kept. */
-const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(JsonObject, v.looseObject(entries));
+const record = <E extends v.ObjectEntries>(entries: E) => objectFor(v.looseObject(entries));
 /** A JSON object read for these members only. */
-const picked = <E extends v.ObjectEntries>(entries: E) => v.pipe(JsonObject, v.object(entries));
+const picked = <E extends v.ObjectEntries>(entries: E) => objectFor(v.object(entries));
 
 const wholeNumber = (text: RegExp) =>
   v.union([
@@ -78,8 +85,7 @@ function reply<
   D extends v.GenericSchema,
   M extends v.GenericSchema = v.OptionalSchema<v.UnknownSchema, undefined>,
 >(data: D, message: M = v.optional(v.unknown()) as unknown as M) {
-  return v.pipe(
-    JsonObject,
+  return objectFor(
     v.variant('success', [
       v.looseObject({ success: v.literal(true), data }),
       v.looseObject({ success: v.literal(false), message }),
