@@ -6,10 +6,11 @@ import { paperCountHandlers } from './archive/papers';
 import { performanceHandlers } from './archive/performance';
 import { FaultSwitch } from './dev/faults';
 import { accountHandlers } from './management/accounts';
+import { placeHandlers } from './management/places';
 import { catalogueRoutes, combineHandlers, NOT_AVAILABLE, routesByPath } from './rpc';
 import type { Sandbox } from './server';
 import { call, envelope, post, startTestSandbox, urlOf } from './testing/client';
-import type { HandlerContext, ServerHandlers } from './types';
+import type { HandlerContext, ServerHandlers, SomeHandlers } from './types';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -132,8 +133,11 @@ describe('the handler maps', () => {
       // @ts-expect-error a sign-in handler is no marks handler
       updateArchiveQuiz: accountHandlers.apiLogin,
     };
+    // @ts-expect-error the grades handler would read the request of the cities, but it is not theirs
+    const swapped: SomeHandlers = { getCities: placeHandlers.getGrades };
     expect(missing).toBeDefined();
     expect(misplaced).toBeDefined();
+    expect(swapped).toBeDefined();
     expect(() => routesByPath('A', accountHandlers)).toThrow('handler apiLogin belongs to the other server');
     expect(() => combineHandlers(marksHandlers, marksHandlers)).toThrow('two handlers for updateArchiveQuiz');
     expect(() =>

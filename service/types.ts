@@ -38,21 +38,31 @@ type CheckedRequests = { [N in EndpointName]: v.InferOutput<(typeof endpoints)[N
 
 export type CheckedRequest<N extends EndpointName> = CheckedRequests[N];
 
-type HandlerOf<R> = (request: R, ctx: HandlerContext) => Reply | Promise<Reply>;
+/**
+ * A handler of the methods N. The methods are named in its type alone (`method` is never set), so
+ * that a handler registered under another method does not compile even where the two requests
+ * would allow it.
+ */
+type HandlerOf<R, N> = ((request: R, ctx: HandlerContext) => Reply | Promise<Reply>) & {
+  readonly method?: (name: N) => void;
+};
 
 /**
  * Receives the opened request object once its method's schema has checked it; members the schema
  * does not name are passed along unchecked.
  */
 export type Handler<N extends EndpointName | undefined = undefined> = HandlerOf<
-  N extends EndpointName ? CheckedRequests[N] : Readonly<Record<string, unknown>>
+  N extends EndpointName ? CheckedRequests[N] : Readonly<Record<string, unknown>>,
+  N
 >;
 
 /**
  * Handlers keyed by method name, each taking its own method's request, e.g. `{ apiLogin: appLogin }`.
  * Written out rather than as `Handler<K>`, so that methods sharing a schema compare by their requests.
  */
-export type Handlers<N extends EndpointName = EndpointName> = { [K in N]: HandlerOf<CheckedRequests[K]> };
+export type Handlers<N extends EndpointName = EndpointName> = {
+  [K in N]: HandlerOf<CheckedRequests[K], K>;
+};
 
 /** What a module contributes: handlers of some methods, and no name outside the catalogue. */
 export type SomeHandlers = Partial<Handlers>;

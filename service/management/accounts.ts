@@ -47,7 +47,7 @@ export const appLogin: Handler<'apiLogin'> = async (request, ctx) => {
   };
 };
 
-export const getUserData: Handler<'getUserData'> = (request, ctx) => {
+export const getUserData: Handler<'getUserData' | 'setUserMeta'> = (request, ctx) => {
   const row = findStudentById(ctx.db, request.studentID);
   if (!row) return { success: false, message: 'unknown student' };
   const data: UserDataReplyData = { sessionKey: row.session_key ?? '', studentMeta: studentMeta(row) };

@@ -68,7 +68,7 @@ const reset: Flow = {
   passwordText: outboxTexts.reset,
 };
 
-function step1(flow: Flow): Handler<'createAccountStep1'> {
+function step1(flow: Flow): Handler<'createAccountStep1' | 'resetAccountStep1'> {
   return (request, ctx) => {
     const username = accountName(request.username);
     const language = languageOf(request);
@@ -81,7 +81,7 @@ function step1(flow: Flow): Handler<'createAccountStep1'> {
   };
 }
 
-function step2(flow: Flow): Handler<'createAccountStep2'> {
+function step2(flow: Flow): Handler<'createAccountStep2' | 'resetAccountStep2'> {
   return async (request, ctx) => {
     const username = accountName(request.username);
     const otp = request.otp;
