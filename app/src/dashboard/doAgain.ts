@@ -1,69 +1,20 @@
 // "Do Again": a new attempt at a paper done before, built from its archive record.
-import { choiceOfPaperKind, paperKindOfType, sessionScreenOf } from '../../../protocol/paperKind';
+import { paperKindOfType } from '../../../protocol/paperKind';
 import { isWireObject } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { type FailurePlans, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 import {
-  ABSENT_PAPER_TIME,
-  CUSTOMIZED_PAPER_TITLE,
   isCustomPaperId,
-  type PaperInfo,
+  type ListedSession,
+  listedPaperSession,
   type QuestionObject,
-  type SessionInput,
-  type SessionScreenName,
 } from '../foundation/kit/sessionInput';
+import { listedChoiceWrites } from '../foundation/paperKinds';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import type { PaperRecord } from './rowValues';
-
-export type DoAgainSession = { screen: SessionScreenName; input: SessionInput };
-
-const PART_II_TOTALS = ['totalSections', 'totalQSeca', 'totalMSeca', 'totalQSecb', 'totalMSecb'] as const;
-
-/**
- * The session that repeats an earlier paper ("Do Again"): `record` is the archive record (already
- * marked "selectedPaperType" "customPaper" when customised) and `reply` the "data" of the server's
- * answer. Undefined for a kind that has no session screen or a reply without questions.
- */
-function doAgainSession(record: Record<string, unknown>, reply: unknown): DoAgainSession | undefined {
-  const kind = paperKindOfType(record.paper_type);
-  if (kind === undefined || !isWireObject(reply) || !Array.isArray(reply.quizes)) return undefined;
-  const data = reply;
-  const screen = sessionScreenOf(kind);
-
-  const paperId = (record.paper_id ?? null) as number | string;
-  const title = isCustomPaperId(paperId) ? CUSTOMIZED_PAPER_TITLE : String(record.title ?? '');
-  let paperInfo: PaperInfo;
-  if (kind === 'I') {
-    paperInfo = {
-      p1_lan: record.lan ?? null,
-      p1_lan1: record.lan1 ?? null,
-      p1_lan2: record.lan2 ?? null,
-      title: record.title ?? null,
-      year: record.year ?? null,
-      preparedBy: 'Student',
-    };
-  } else {
-    paperInfo = { ...record };
-    const paper = data.paper;
-    if (kind === 'II' && isWireObject(paper)) {
-      for (const name of PART_II_TOTALS) paperInfo[name] = paper[name] ?? null;
-    }
-  }
-  return {
-    screen,
-    input: {
-      questions: data.quizes as QuestionObject[],
-      paperId,
-      title,
-      paperTime: (record.paperTime ?? ABSENT_PAPER_TIME) as number | string,
-      headerContent: String(record.header_content ?? ''),
-      paperInfo,
-    },
-  };
-}
 
 async function storeText(key: StoreKey, value: unknown): Promise<void> {
   if (value === undefined || value === null) await SharedPref.clearSession(key);
@@ -73,7 +24,7 @@ async function storeText(key: StoreKey, value: unknown): Promise<void> {
 const SOMETHING_WRONG = labels.somethingWrongTryAgain;
 
 // A tap on "Do Again" that opens nothing says why: no connection, or no paper to repeat.
-const failurePlans: FailurePlans<DoAgainSession | undefined> = {
+const failurePlans: FailurePlans<ListedSession | undefined> = {
   network: returns(undefined, labels.checkConnection),
   other: returns(undefined, SOMETHING_WRONG),
 };
@@ -82,36 +33,25 @@ const failurePlans: FailurePlans<DoAgainSession | undefined> = {
  * Stores the record's wizard keys, asks the service for the paper's questions again (sending the
  * whole record) and builds the session that repeats it; undefined, after a toast, when it cannot.
  */
-export async function generateQuizeAgain(record: PaperRecord): Promise<DoAgainSession | undefined> {
+export async function generateQuizeAgain(record: PaperRecord): Promise<ListedSession | undefined> {
   return guarded(failurePlans, async () => {
-    // The row keeps its own record; the session gets a copy.
-    const paper: PaperRecord = { ...record };
-    await storeText(keys.selectedStreamCode, paper.quizeLanValue);
-    await storeText(keys.selectedSubject, paper.subject);
+    await storeText(keys.selectedStreamCode, record.quizeLanValue);
+    await storeText(keys.selectedSubject, record.subject);
     // The submission sends the stored category: the one of this paper, not of an earlier wizard run.
-    await storeText(keys.selectedCategory, paper.paper_category);
-    const body = { ...paper };
-
+    await storeText(keys.selectedCategory, record.paper_category);
     // A stale choice from an earlier wizard run must not make a past paper read as customised.
-    if (isCustomPaperId(paper.paper_id)) {
-      paper.selectedPaperType = 'customPaper';
-      await SharedPref.saveSessionString(keys.selectedPaperType, 'customPaper');
-    } else {
-      await SharedPref.saveSessionString(keys.selectedPaperType, 'fullPaper');
-    }
+    const custom = isCustomPaperId(record.paper_id);
+    await SharedPref.saveSessionString(keys.selectedPaperType, custom ? 'customPaper' : 'fullPaper');
+    const kind = paperKindOfType(record.paper_type);
+    for (const [key, value] of listedChoiceWrites(kind)) await storeText(key, value);
 
-    const kind = paperKindOfType(paper.paper_type);
-    if (kind === 'I' || kind === 'IS') {
-      const choice = choiceOfPaperKind(kind);
-      await SharedPref.saveSessionString(keys.selectedQuizeType, choice.quizType);
-      await SharedPref.saveSessionString(keys.is_str, choice.isStr ?? '');
-    } else {
-      await SharedPref.clearSession(keys.selectedQuizeType);
-      await SharedPref.clearSession(keys.is_str);
-    }
-
-    const reply = await send('generateQuizeAgain', body);
-    const session = reply.success ? doAgainSession(paper, reply.data) : undefined;
+    const reply = await send('generateQuizeAgain', { ...record });
+    const data = reply.success && isWireObject(reply.data) ? reply.data : undefined;
+    // A kind that has no session screen, or a reply without questions, opens nothing.
+    const session =
+      kind && data && Array.isArray(data.quizes)
+        ? listedPaperSession(kind, 'doAgain', record, data.quizes as QuestionObject[], data.paper)
+        : undefined;
     if (session === undefined) sacitToast(SOMETHING_WRONG);
     return session;
   });

@@ -1,12 +1,13 @@
 // GENERATE's decisions: what the student is told is missing, the request objects in their key order,
 // the time of a customised paper and which session screen a generated paper opens.
 
-import { paperKindOfChoice, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
+import { paperKindOfChoice } from '../../../protocol/paperKind';
 import type { GenerationRequest } from '../../../protocol/records';
 import type { TextKey } from '../foundation/i18n/allLang';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import type { QuestionObject, SessionInput } from '../foundation/kit/sessionInput';
+import { type SessionScreenName, sessionScreenOf } from '../foundation/paperKinds';
 import { type FilterGroup, groupTestedBy, type Selection } from './filters';
 
 export type { GenerationRequest };
