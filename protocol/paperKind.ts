@@ -61,6 +61,16 @@ export const paperKinds = Object.keys(wireKinds) as readonly PaperKind[];
 
 export type PaperTypeNumber = (typeof wireKinds)[PaperKind]['type'];
 
+/** The kinds whose papers wait for marks after they are submitted. */
+export type MarkedLaterKind = {
+  [K in PaperKind]: (typeof wireKinds)[K]['markedOnSubmission'] extends true ? never : K;
+}[PaperKind];
+
+export const isMarkedLater = (kind: PaperKind): kind is MarkedLaterKind =>
+  !wireKinds[kind].markedOnSubmission;
+
+export type MarkedLaterTypeNumber = (typeof wireKinds)[MarkedLaterKind]['type'];
+
 export const paperTypes: readonly PaperTypeNumber[] = paperKinds.map((kind) => wireKinds[kind].type);
 
 /** "paper_type" of a record, given as a number or its text; undefined for any other value. */
@@ -69,13 +79,8 @@ export function paperKindOfType(value: unknown): PaperKind | undefined {
   return paperKinds.find((kind) => String(wireKinds[kind].type) === text);
 }
 
-export function paperTypeOf(kind: PaperKind): PaperTypeNumber {
+export function paperTypeOf<K extends PaperKind>(kind: K): (typeof wireKinds)[K]['type'] {
   return wireKinds[kind].type;
-}
-
-/** The kind of "paper_type" `type`, for a number the sandbox has already checked. */
-export function paperKindOfNumber(type: PaperTypeNumber): PaperKind {
-  return paperKinds.find((kind) => wireKinds[kind].type === type) as PaperKind;
 }
 
 /** A kind's choice; "is_str" decides only for a quiz type that has one. */

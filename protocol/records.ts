@@ -1,7 +1,9 @@
 // The request records of the catalogue's methods, and the "data" of their replies where the app
 // reads members by name. Replies arrive unchecked: the app reads them with readers.ts; the sandbox
 // reads requests member by member (see WireRequest).
+
 import type { EndpointName } from './endpoints';
+import type { MarkedLaterTypeNumber, PaperTypeNumber } from './paperKind';
 import type { WireObject } from './readers';
 
 /** A stored text the app sends as null when it has none. */
@@ -99,7 +101,7 @@ export interface AddMarksRequest {
   paperTime: unknown;
   finishedTime: unknown;
   selectedCategory: unknown;
-  paper_type: 2 | 3;
+  paper_type: MarkedLaterTypeNumber;
 }
 
 /** The student's own marks of a structured or Part II attempt. */
@@ -177,7 +179,7 @@ export interface SubmissionRequest {
   title?: string;
   /** Past papers only. */
   headerContent?: string;
-  paper_type: 1 | 2 | 3;
+  paper_type: PaperTypeNumber;
   /** Part II only. */
   totalSections?: unknown;
 }

@@ -11,7 +11,7 @@ import {
   listedPaperSession,
   type QuestionObject,
 } from '../foundation/kit/sessionInput';
-import { listedChoiceWrites } from '../foundation/paperKinds';
+import { listedChoiceWrites, storeWrites } from '../foundation/paperKinds';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import type { PaperRecord } from './rowValues';
@@ -43,7 +43,7 @@ export async function generateQuizeAgain(record: PaperRecord): Promise<ListedSes
     const custom = isCustomPaperId(record.paper_id);
     await SharedPref.saveSessionString(keys.selectedPaperType, custom ? 'customPaper' : 'fullPaper');
     const kind = paperKindOfType(record.paper_type);
-    for (const [key, value] of listedChoiceWrites(kind)) await storeText(key, value);
+    await storeWrites(listedChoiceWrites(kind));
 
     const reply = await send('generateQuizeAgain', { ...record });
     const data = reply.success && isWireObject(reply.data) ? reply.data : undefined;

@@ -4,13 +4,21 @@
 // from. The wire's side (its "paper_type", the wizard's choice) is in protocol/paperKind.ts.
 
 import type { EndpointName } from '../../../protocol/endpoints';
-import { choiceOfPaperKind, type PaperKind, paperKinds, wireKinds } from '../../../protocol/paperKind';
+import {
+  choiceOfPaperKind,
+  isMarkedLater,
+  type MarkedLaterKind,
+  type PaperKind,
+  paperKinds,
+  wireKinds,
+} from '../../../protocol/paperKind';
 import { labels } from './i18n/labels';
 import type { LangMap } from './i18n/lang';
 import type { ScreenName } from './nav/catalogue';
 import { keys, type StoreKey } from './store/keys';
+import { SharedPref } from './store/SharedPref';
 
-export { type PaperKind, paperKinds };
+export { isMarkedLater, type MarkedLaterKind, type PaperKind, paperKinds };
 
 interface PaperKindDefinition {
   /** The session screen and the review it ends on. */
@@ -142,15 +150,11 @@ export const kindDefinitions = {
 type Definitions = typeof kindDefinitions;
 
 export type SessionScreenName = Definitions[PaperKind]['session'];
-export type ReviewScreenName = Definitions[PaperKind]['review'];
+export type ReviewScreenName<K extends PaperKind = PaperKind> = Definitions[K]['review'];
 export type SubmissionMethod = Definitions[PaperKind]['submission'];
 export type ArchiveScreenName = Definitions[PaperKind]['archive']['screen'];
+export type ArchiveMethods = Definitions[PaperKind]['archive'];
 export type HomePanelName = Definitions[PaperKind]['home']['panel'];
-
-/** The kinds whose papers wait for marks after they are submitted. */
-export type MarkedLaterKind = {
-  [K in PaperKind]: Definitions[K]['pendingTitle'] extends null ? never : K;
-}[PaperKind];
 
 export const sessionScreenOf = (kind: PaperKind): SessionScreenName => kindDefinitions[kind].session;
 
@@ -174,4 +178,12 @@ export function listedChoiceWrites(kind: PaperKind | undefined): StoreWrite[] {
     [keys.selectedQuizeType, choice?.quizType ?? null],
     [keys.is_str, choice?.isStr ?? null],
   ];
+}
+
+/** Makes the writes in order. */
+export async function storeWrites(writes: readonly StoreWrite[]): Promise<void> {
+  for (const [key, value] of writes) {
+    if (value === null) await SharedPref.clearSession(key);
+    else await SharedPref.saveSessionString(key, value);
+  }
 }

@@ -10,6 +10,7 @@ import { refreshLoadPapersByTeacher } from '../foundation/kit/constants';
 import { sacitToast } from '../foundation/kit/overlays';
 import { type ListedSession, listedPaperSession, type QuestionObject } from '../foundation/kit/sessionInput';
 import { changeTeacherPaperStatus } from '../foundation/kit/teacherPaperReports';
+import { storeWrites } from '../foundation/paperKinds';
 import { type CacheKeys, readCache, writeCache } from '../foundation/store/cache';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -59,10 +60,7 @@ export async function generateQuizeTeacherPaper(
     always(returns<ListedSession | undefined>(undefined, labels.checkConnectionDashes)),
     async () => {
       const sealed = await sealFor('generateQuizeTeacherPaper', row);
-      for (const [key, value] of teacherPaperStoreWrites(row, kind)) {
-        if (value === null) await SharedPref.clearSession(key);
-        else await SharedPref.saveSessionString(key, value);
-      }
+      await storeWrites(teacherPaperStoreWrites(row, kind));
       const reply = await openReply(await postSealed('generateQuizeTeacherPaper', sealed));
       if (!reply.success) {
         sacitToast(somethingWrong);
