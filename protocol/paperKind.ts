@@ -83,6 +83,13 @@ export function paperTypeOf<K extends PaperKind>(kind: K): (typeof wireKinds)[K]
   return wireKinds[kind].type;
 }
 
+/** The entry of a "paper_type" already known to be one. */
+export const wireKindOfType = (type: PaperTypeNumber): WireKind =>
+  wireKinds[paperKindOfType(type) as PaperKind];
+
+/** Whether a paper of the type comes in sections. */
+export const hasSections = (type: PaperTypeNumber): boolean => wireKindOfType(type).sectionTotals.length > 0;
+
 /** A kind's choice; "is_str" decides only for a quiz type that has one. */
 export function paperKindOfChoice(quizType: unknown, isStr: unknown): PaperKind | undefined {
   return paperKinds.find((kind) => {

@@ -1,9 +1,10 @@
 // Reading the question bank: papers, their questions as the session screens receive them, and the
 // filters by which the wizard narrows papers and questions.
+import { type PaperTypeNumber, paperKindOfChoice, paperTypeOf } from '../../protocol/paperKind';
 import type { Db } from '../db';
 
 export type Stream = 'si' | 'ta' | 'en';
-export type Kind = 1 | 2 | 3;
+export type Kind = PaperTypeNumber;
 
 export const STREAMS: readonly Stream[] = ['si', 'ta', 'en'];
 
@@ -13,9 +14,8 @@ export function isStream(value: unknown): value is Stream {
 
 /** The paper kind a wizard run asks for: structured quizzes are Part II; MCQ follows the subject. */
 export function kindOf(quizType: string, isStr: number | null): Kind | undefined {
-  if (quizType === 'structured') return 3;
-  if (quizType === 'mcq') return isStr === 1 ? 2 : 1;
-  return undefined;
+  const kind = paperKindOfChoice(quizType, isStr === 1 ? '1' : '0');
+  return kind && paperTypeOf(kind);
 }
 
 export interface SubjectRow {
