@@ -73,6 +73,14 @@ export type MarkedLaterTypeNumber = (typeof wireKinds)[MarkedLaterKind]['type'];
 
 export const paperTypes: readonly PaperTypeNumber[] = paperKinds.map((kind) => wireKinds[kind].type);
 
+/** One value per kind. */
+export const perKind = <V>(make: (kind: PaperKind) => V): Record<PaperKind, V> =>
+  Object.fromEntries(paperKinds.map((kind) => [kind, make(kind)])) as Record<PaperKind, V>;
+
+/** One value per "paper_type". */
+export const perType = <V>(make: (type: PaperTypeNumber) => V): Record<PaperTypeNumber, V> =>
+  Object.fromEntries(paperTypes.map((type) => [type, make(type)])) as Record<PaperTypeNumber, V>;
+
 /** "paper_type" of a record, given as a number or its text; undefined for any other value. */
 export function paperKindOfType(value: unknown): PaperKind | undefined {
   const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';

@@ -1,6 +1,6 @@
 // The archive of submitted papers as the servers describe it: one record per paper, and the student's
 // totals. Shared by the archive routes, the home counts and the web summary pages.
-import type { PaperTypeNumber } from '../../protocol/paperKind';
+import { type PaperTypeNumber, perType } from '../../protocol/paperKind';
 import type { Db } from '../db';
 
 export interface AttemptRow {
@@ -143,11 +143,7 @@ function emptyTotals(): KindTotals {
 }
 
 export function totalsOf(db: Db, studentId: number): Record<PaperTypeNumber, KindTotals> {
-  const totals: Record<PaperTypeNumber, KindTotals> = {
-    1: emptyTotals(),
-    2: emptyTotals(),
-    3: emptyTotals(),
-  };
+  const totals = perType(emptyTotals);
   const papers = db.all<{
     paper_type: PaperTypeNumber;
     papers: number;

@@ -1,6 +1,6 @@
 // The summary pages as HTML text: small, phone-sized, no scripts. Every value that comes from the
 // database goes through `escapeHtml`, so no stored text can change what a page does.
-import { type PaperTypeNumber, paperKinds, paperTypes, wireKinds } from '../../protocol/paperKind';
+import { type PaperTypeNumber, paperTypes, perType, wireKindOfType } from '../../protocol/paperKind';
 import type { KindTotals, MonthCount } from '../archive/records';
 import { MONTH_NAMES } from '../archive/records';
 import type { LessonLine, RecentPaper, SubjectLine } from './figures';
@@ -33,9 +33,7 @@ function piece(v: unknown): string {
   return v instanceof Html ? v.text : escapeHtml(v);
 }
 
-export const KIND_LABELS = Object.fromEntries(
-  paperKinds.map((kind) => [wireKinds[kind].type, wireKinds[kind].name]),
-) as Record<PaperTypeNumber, string>;
+export const KIND_LABELS = perType((type) => wireKindOfType(type).name);
 
 /** The service's students sit their papers in this zone; dates on the pages are local to it. */
 const PAGE_TIME_ZONE = 'Asia/Colombo';
@@ -135,11 +133,12 @@ ${paperTypes.map((k) => {
   const byMonth = new Map<string, Record<PaperTypeNumber, number>>();
   for (const m of d.months) {
     const key = `${MONTH_NAMES[m.month - 1].slice(0, 3)} ${m.year}`;
-    const row = byMonth.get(key) ?? { 1: 0, 2: 0, 3: 0 };
+    const row = byMonth.get(key) ?? perType(() => 0);
     row[m.paperType] = m.count;
     byMonth.set(key, row);
   }
-  const most = Math.max(1, ...[...byMonth.values()].map((r) => r[1] + r[2] + r[3]));
+  const sum = (r: Record<PaperTypeNumber, number>) => paperTypes.reduce((n, k) => n + r[k], 0);
+  const most = Math.max(1, ...[...byMonth.values()].map(sum));
   const months = html`<section><h2>Papers per month</h2>${
     byMonth.size === 0
       ? html`<p class="empty">No papers in the last months.</p>`
@@ -147,7 +146,7 @@ ${paperTypes.map((k) => {
           ...byMonth,
         ].map(
           ([month, r]) =>
-            html`<tr><td>${month}</td><td>${r[1]}</td><td>${r[2]}</td><td>${r[3]}</td><td><div class="bar" style="width:${Math.round(((r[1] + r[2] + r[3]) / most) * 100)}%"></div></td></tr>`,
+            html`<tr><td>${month}</td><td>${r[1]}</td><td>${r[2]}</td><td>${r[3]}</td><td><div class="bar" style="width:${Math.round((sum(r) / most) * 100)}%"></div></td></tr>`,
         )}</table>`
   }</section>`;
 

@@ -1,7 +1,7 @@
 // The home screen's values and how one home load changes them. A load changes only what it
 // brings: a missing member keeps what the screen showed, and chart months and bounds accumulate.
 
-import { paperKindOfType } from '../../../protocol/paperKind';
+import { paperKindOfType, perKind } from '../../../protocol/paperKind';
 import { isWireObject } from '../../../protocol/readers';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
@@ -79,7 +79,7 @@ const asObject = (value: unknown) => (isWireObject(value) ? value : undefined);
 const asRecords = (value: unknown): PaperRecord[] =>
   Array.isArray(value) ? value.filter((r): r is PaperRecord => asObject(r) !== undefined) : [];
 
-const noCounts = () => Object.fromEntries(paperKinds.map((kind) => [kind, 0])) as Record<PaperKind, number>;
+const noCounts = () => perKind(() => 0);
 
 /** Adds the "counts" of one load; a later entry for the same month and kind replaces the earlier one. */
 export function mergeMonthCounts(previous: MonthCounts, counts: unknown): MonthCounts {

@@ -2,7 +2,7 @@
 // and the wizard keys a start writes.
 
 import { isValid, parseISO } from 'date-fns';
-import { type PaperKind, paperKindOfType, paperKinds } from '../../../protocol/paperKind';
+import { type PaperKind, paperKindOfType, perKind } from '../../../protocol/paperKind';
 import { isWireObject } from '../../../protocol/readers';
 import { dateTime12 } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
@@ -17,8 +17,7 @@ export type TeacherPaperRow = Record<string, unknown>;
 
 export type PapersByKind = Record<PaperKind, TeacherPaperRow[]>;
 
-export const emptyPapersByKind = (): PapersByKind =>
-  Object.fromEntries(paperKinds.map((kind) => [kind, []])) as unknown as PapersByKind;
+export const emptyPapersByKind = (): PapersByKind => perKind(() => []);
 
 /** The rows by "paper_type", each list in the server's order; rows of any other type are left out. */
 export function papersByKind(rows: readonly unknown[]): PapersByKind {
