@@ -10,7 +10,7 @@ export interface QuizTypeChoice {
 }
 
 /** The members of a Part II paper that count its sections, questions and marks. */
-export const SECTION_TOTALS = [
+const SECTION_TOTALS = [
   'totalSections',
   'totalQSeca',
   'totalMSeca',

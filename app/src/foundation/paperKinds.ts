@@ -152,7 +152,6 @@ type Definitions = typeof kindDefinitions;
 export type SessionScreenName = Definitions[PaperKind]['session'];
 export type ReviewScreenName<K extends PaperKind = PaperKind> = Definitions[K]['review'];
 export type SubmissionMethod = Definitions[PaperKind]['submission'];
-export type ArchiveScreenName = Definitions[PaperKind]['archive']['screen'];
 export type ArchiveMethods = Definitions[PaperKind]['archive'];
 export type HomePanelName = Definitions[PaperKind]['home']['panel'];
 
