@@ -10,13 +10,7 @@ export interface QuizTypeChoice {
 }
 
 /** The members of a Part II paper that count its sections, questions and marks. */
-const SECTION_TOTALS = [
-  'totalSections',
-  'totalQSeca',
-  'totalMSeca',
-  'totalQSecb',
-  'totalMSecb',
-] as const;
+const SECTION_TOTALS = ['totalSections', 'totalQSeca', 'totalMSeca', 'totalQSecb', 'totalMSecb'] as const;
 
 interface WireKind {
   /** "paper_type". */

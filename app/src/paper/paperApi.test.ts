@@ -4,7 +4,7 @@ import { waitingEntries } from '../foundation/store/outbox';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { largeStore, memoryStore } from '../testing/memoryStore';
 import { shownToasts } from '../testing/setup';
-import { OFFLINE, paperReviewI, paperReviewII, paperReviewIS, reportTeacherPaper } from './paperApi';
+import { OFFLINE, reportTeacherPaper, submit } from './paperApi';
 import type { SubmissionRecord } from './sessionRecord';
 
 beforeEach(() => {
@@ -22,10 +22,11 @@ const record = {
 const data = { total_marks: 10, recieved_marks: '7', apiFeedBack: { archive_id: 501, sid: 'abc' } };
 
 describe.each([
-  ['paperReviewI', paperReviewI, 'paperReview_I'],
-  ['paperReviewIS', paperReviewIS, 'paperReview_IS'],
-  ['paperReviewII', paperReviewII, 'paperReview_II'],
-] as const)('%s', (_name, method, path) => {
+  ['paperReviewI', 'paperReview_I'],
+  ['paperReviewIS', 'paperReview_IS'],
+  ['paperReviewII', 'paperReview_II'],
+] as const)('%s', (name, path) => {
+  const method = (sent: SubmissionRecord) => submit(name, sent);
   it('sends the record, forgets the home cache and yields the outcome', async () => {
     const server = fakeServer({ [path]: { success: true, data } });
     await expect(method(record)).resolves.toEqual(data);

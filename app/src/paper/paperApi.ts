@@ -65,13 +65,6 @@ export function submit(
   });
 }
 
-/** The MCQ submission, marked by the server. */
-export const paperReviewI = (record: SubmissionRecord) => submit('paperReviewI', record);
-/** The structured submission, kept for the student's own marks. */
-export const paperReviewIS = (record: SubmissionRecord) => submit('paperReviewIS', record);
-/** The Part II submission, kept for the student's own marks. */
-export const paperReviewII = (record: SubmissionRecord) => submit('paperReviewII', record);
-
 /** The teacher paper the session was opened for, as the store names it at submission. */
 export const storedTeacherArchiveId = async (): Promise<string | null> =>
   (await SharedPref.getSessionString(keys.teacherArchiveID)) ?? null;
