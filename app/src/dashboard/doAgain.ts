@@ -1,16 +1,10 @@
 // "Do Again": a new attempt at a paper done before, built from its archive record.
 import { paperKindOfType } from '../../../protocol/paperKind';
-import { isWireObject } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { type FailurePlans, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
-import {
-  isCustomPaperId,
-  type ListedSession,
-  listedPaperSession,
-  type QuestionObject,
-} from '../foundation/kit/sessionInput';
+import { isCustomPaperId, type ListedSession, listedPaperSession } from '../foundation/kit/sessionInput';
 import { listedChoiceWrites, storeWrites } from '../foundation/paperKinds';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -46,12 +40,10 @@ export async function generateQuizeAgain(record: PaperRecord): Promise<ListedSes
     await storeWrites(listedChoiceWrites(kind));
 
     const reply = await send('generateQuizeAgain', { ...record });
-    const data = reply.success && isWireObject(reply.data) ? reply.data : undefined;
+    const data = reply.success ? reply.data : undefined;
     // A kind that has no session screen, or a reply without questions, opens nothing.
     const session =
-      kind && data && Array.isArray(data.quizes)
-        ? listedPaperSession(kind, 'doAgain', record, data.quizes as QuestionObject[], data.paper)
-        : undefined;
+      kind && data ? listedPaperSession(kind, 'doAgain', record, data.quizes, data.paper) : undefined;
     if (session === undefined) sacitToast(SOMETHING_WRONG);
     return session;
   });
