@@ -42,7 +42,7 @@ export function requireStudent(
 export const getAllPerformance: Handler<'getInitialData.performance'> = readsDatabaseOnly((request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const limit = readLimit(request);
-  const list = (kind: 1 | 2 | 3, marked: boolean) =>
+  const list = (kind: PaperTypeNumber, marked: boolean) =>
     attemptsOf(ctx.db, studentId, kind, marked, limit).map(paperRecord);
   return {
     success: true,

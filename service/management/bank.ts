@@ -1,6 +1,6 @@
 // Reading the question bank: papers, their questions as the session screens receive them, and the
 // filters by which the wizard narrows papers and questions.
-import { type PaperTypeNumber, paperKindOfChoice, paperTypeOf } from '../../protocol/paperKind';
+import { hasSections, type PaperTypeNumber, paperKindOfChoice, paperTypeOf } from '../../protocol/paperKind';
 import type { Db } from '../db';
 
 export type Stream = 'si' | 'ta' | 'en';
@@ -107,7 +107,7 @@ export function paperEntry(p: PaperRow) {
   return {
     paper_id: p.id,
     title: p.title,
-    paper: p.kind === 3 ? '2' : '1',
+    paper: hasSections(p.kind) ? '2' : '1',
     ...sectionMembers(p),
     time: p.time_minutes,
     header_content: p.header_content,
@@ -316,5 +316,5 @@ export function drawQuestions(db: Db, f: BankFilter, count: number): QuestionRow
     lessons,
     count,
   );
-  return f.kind === 3 ? rows.sort((a, b) => (a.section ?? 1) - (b.section ?? 1)) : rows;
+  return hasSections(f.kind) ? rows.sort((a, b) => (a.section ?? 1) - (b.section ?? 1)) : rows;
 }

@@ -3,7 +3,7 @@
 // question ids are read from "quizeArray": marks, correct options and totals come from the bank.
 import { createHash, randomBytes } from 'node:crypto';
 import { endpoints } from '../../protocol/endpoints';
-import type { PaperTypeNumber } from '../../protocol/paperKind';
+import { hasSections, type MarkedLaterTypeNumber, type PaperTypeNumber } from '../../protocol/paperKind';
 import type { SubmissionRequest, WireRequest } from '../../protocol/records';
 import { requireStudent } from '../archive/performance';
 import type { Db } from '../db';
@@ -286,13 +286,13 @@ const submitChoices: Submit = (request, ctx, studentId) => {
  * marks of the questions that count in its sections; any other paper the marks of all its questions.
  */
 const submitForMarks =
-  (kind: 2 | 3): Submit =>
+  (kind: MarkedLaterTypeNumber): Submit =>
   (request, ctx, studentId) => {
     const questions = submittedQuestions(ctx.db, request, kind);
     const done = indexMap(request, 'selectedAnswers', questions.length, isBoolean);
     const flags = indexMap(request, 'flagArray', questions.length, isBoolean);
     const d = descriptionOf(ctx.db, request, kind, studentId);
-    const sections = kind === 3 && d.paper ? d.paper.total_m_sec_a + d.paper.total_m_sec_b : 0;
+    const sections = hasSections(kind) && d.paper ? d.paper.total_m_sec_a + d.paper.total_m_sec_b : 0;
     const total = sections > 0 ? sections : sumOf(questions);
     const apiFeedBack = store(
       ctx.db,
@@ -306,7 +306,7 @@ const submitForMarks =
         totalMarks: total,
         receivedMarks: null,
         correctAnswers: Object.fromEntries(questions.map((q, i) => [String(i + 1), q.marks])),
-        totalSections: kind === 3 ? (d.paper?.total_sections ?? null) : null,
+        totalSections: hasSections(kind) ? (d.paper?.total_sections ?? null) : null,
       },
       ctx.now(),
     );
