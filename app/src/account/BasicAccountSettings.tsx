@@ -1,6 +1,7 @@
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { AccountScreen } from './AccountScreen';
 import { ProfileForm, useProfileForm } from './ProfileForm';
+import { labels } from '../foundation/i18n/labels';
 
 /** Profile completion: the form starts empty and must be complete before the app can be used. */
 export default function BasicAccountSettings() {
@@ -11,7 +12,7 @@ export default function BasicAccountSettings() {
     <AccountScreen
       name="BasicAccountSettings"
       language={lang}
-      title={t('completeYourAccount')}
+      title={t(labels.completeYourAccount)}
       titleClass="h2-white-18"
     >
       <ProfileForm profile={profile} underHeader />

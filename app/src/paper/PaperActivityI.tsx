@@ -7,6 +7,7 @@ import { TileGrid } from './QuestionGrid';
 import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
 import { initialMcqState, type McqState, mcqRecord } from './sessionRecord';
 import { gridSheetHeight, mcqCounts, toggledMcqFlag } from './sessionRules';
+import { labels } from '../foundation/i18n/labels';
 
 const rules: SessionRules<McqState> = {
   name: 'PaperActivityI',
@@ -28,7 +29,7 @@ export default function PaperActivityI(input: SessionProps) {
 
   const choose = (option: number) => {
     if (expired) {
-      showConfirmDialog({ body: t('paperExpired'), kind: 'message', withCancel: false });
+      showConfirmDialog({ body: t(labels.paperExpired), kind: 'message', withCancel: false });
       return;
     }
     setState((s) => ({ ...s, answers: { ...s.answers, [s.currentIndex]: option } }));

@@ -1,7 +1,7 @@
 // What the session screens decide without drawing: the clock text, the counts, the grid sheets and
 // Part II's "Mark as Done" with its section limits.
 import { readWholeNumber } from '../../../protocol/readers';
-import type { TextKey } from '../foundation/i18n/allLang';
+import type { LabelKey } from '../foundation/i18n/labels';
 import { isCustomPaperId, type QuestionObject, type SessionInput } from '../foundation/kit/sessionInput';
 import type { DoneState, McqState } from './sessionRecord';
 
@@ -127,7 +127,7 @@ export function calculateCompleted(
 }
 
 export type MarkResult =
-  { state: PartIIState } | { refused: Extract<TextKey, 'maxDoneSecA' | 'maxDoneSecB' | 'maxDone'> };
+  { state: PartIIState } | { refused: Extract<LabelKey, 'maxDoneSecA' | 'maxDoneSecB' | 'maxDone'> };
 
 function refusal(paper: PartIIPaper, state: PartIIState, q: QuestionObject): MarkResult | undefined {
   if (paper.custom || !isOptional(q)) return undefined;

@@ -4,6 +4,7 @@ import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
 import { type Choice, nextToasts, streamChoices } from './choiceSteps';
+import { labels } from '../foundation/i18n/labels';
 
 /** The wizard's first step: the language stream of the questions. */
 export default function QuizGentMain() {
@@ -28,7 +29,7 @@ export default function QuizGentMain() {
       name="QuizGentMain"
       language={lang}
       banner
-      title={t('selectStream')}
+      title={t(labels.selectStream)}
       choice={choice}
       choices={choices}
       layout="row"

@@ -4,6 +4,7 @@ import { keys } from '../foundation/store/keys';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
 import { nextToasts, type SubjectEntry } from './choiceSteps';
 import { storeSubject, subjectList } from './stepData';
+import { labels } from '../foundation/i18n/labels';
 
 /** The subject, from the subjects of the student's grade and stream. */
 export default function QuizGentMainSTP3() {
@@ -22,7 +23,7 @@ export default function QuizGentMainSTP3() {
     <ChoiceStep
       name="QuizGentMainSTP3"
       language={lang}
-      title={t('selectSubject')}
+      title={t(labels.selectSubject)}
       choice={choice}
       choices={subjects.map((entry) => ({ label: entry.subject, code: entry.code }))}
       layout="wrap"
