@@ -1,7 +1,7 @@
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { AccountScreen } from './AccountScreen';
 import { ProfileForm, useProfileForm } from './ProfileForm';
-import { labels } from '../foundation/i18n/labels';
 
 /** Profile completion: the form starts empty and must be complete before the app can be used. */
 export default function BasicAccountSettings() {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { AnswerWidget, HTMLContent } from './content';
 import { paperReviewI } from './paperApi';
@@ -7,7 +8,6 @@ import { TileGrid } from './QuestionGrid';
 import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
 import { initialMcqState, type McqState, mcqRecord } from './sessionRecord';
 import { gridSheetHeight, mcqCounts, toggledMcqFlag } from './sessionRules';
-import { labels } from '../foundation/i18n/labels';
 
 const rules: SessionRules<McqState> = {
   name: 'PaperActivityI',

@@ -26,7 +26,12 @@ export function askToStart(
   if (decision === 'unreadable') {
     sacitToast(labels.somethingWrongTryAgain);
   } else if (decision === 'expired') {
-    showConfirmDialog({ body: t(labels.TimeExpired), kind: 'message', withCancel: false, onConfirm: onExpired });
+    showConfirmDialog({
+      body: t(labels.TimeExpired),
+      kind: 'message',
+      withCancel: false,
+      onConfirm: onExpired,
+    });
   } else {
     showConfirmDialog({
       body: [t(labels.needToStart), DIVIDER, t(labels.cantUndo), DIVIDER],

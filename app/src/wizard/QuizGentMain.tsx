@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
 import { type Choice, nextToasts, streamChoices } from './choiceSteps';
-import { labels } from '../foundation/i18n/labels';
 
 /** The wizard's first step: the language stream of the questions. */
 export default function QuizGentMain() {

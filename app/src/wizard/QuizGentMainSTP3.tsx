@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
 import { nextToasts, type SubjectEntry } from './choiceSteps';
 import { storeSubject, subjectList } from './stepData';
-import { labels } from '../foundation/i18n/labels';
 
 /** The subject, from the subjects of the student's grade and stream. */
 export default function QuizGentMainSTP3() {

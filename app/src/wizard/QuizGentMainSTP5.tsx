@@ -204,7 +204,11 @@ export default function QuizGentMainSTP5() {
     const messages = generateMessages(form, stored, selections.current);
     redraw();
     if (messages.length > 0) {
-      showConfirmDialog({ body: messageBody(messages.map((key) => t(labels[key]))), kind: 'message', withCancel: false });
+      showConfirmDialog({
+        body: messageBody(messages.map((key) => t(labels[key]))),
+        kind: 'message',
+        withCancel: false,
+      });
       return;
     }
     const request = generationRequest(stored, selections.current, data.paperCatValue, custom ? noq : '');
