@@ -19,7 +19,7 @@ describe('getLangText', () => {
     ['an entry that repeats English', labels.structuredandEssays, 'ta', 'Structured Essays & Essays'],
     ['a trailing blank that is part of the text', labels.otpExpired, 'ta', 'காலம் கடந்துவிட்டது. '],
   ])('gives %s', (_name, map, code, expected) => {
-    // A stored code is read as it was written; whatever it holds must not be taken for a text.
+    // Typed callers pass a language or ''; at run time anything else still gets no member for a text.
     expect(getLangText(map, code as LanguageCode)).toBe(expected);
   });
 
