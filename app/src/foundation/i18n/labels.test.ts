@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dateTime12, dayMonthTime, monthLabel, monthNameLabel } from './dates';
 import { fill, fillAll, labels } from './labels';
-import { LANGUAGES } from './lang';
+import { LANGUAGES, type LangMap } from './lang';
 
 const entries = Object.entries(labels);
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
@@ -38,6 +38,17 @@ describe('the label catalogue', () => {
     ['the toast whose text is a name', labels.couldNotLaunchApp.en, 'could_not_launch_this_app'],
   ])('keeps %s', (_name, text, expected) => {
     expect(text).toBe(expected);
+  });
+});
+
+// The type check holds these: a text short of a language, or a key the catalogue lacks, is refused.
+describe('the catalogue type', () => {
+  it('refuses a text without every language and a key that is not there', () => {
+    // @ts-expect-error Tamil is missing
+    const short: LangMap = { si: 'ඔව්', en: 'Yes' };
+    // @ts-expect-error no such key
+    const absent = labels.noSuchText;
+    expect([short.ta, absent]).toEqual([undefined, undefined]);
   });
 });
 
