@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 import { htmlContent } from './content';
 import type { SessionProps } from './pausedPaper';
@@ -40,7 +41,7 @@ export default function PaperActivityII(input: SessionProps) {
 
   const markDone = () => {
     const result = markAsDone(paper, state);
-    if ('refused' in result) sacitToast(t(result.refused));
+    if ('refused' in result) sacitToast(t(labels[result.refused]));
     else setState(result.state);
   };
 
