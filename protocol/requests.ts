@@ -47,9 +47,6 @@ const relayed = <S extends v.GenericSchema>(schema: S) => v.pipe(v.unknown(), sc
 /** The language of a paper's questions. */
 const stream = v.picklist(['si', 'ta', 'en'], 'must be "si", "ta" or "en"');
 
-/** What the wizard builds: structured quizzes are Part II; MCQ follows the subject. */
-const quizType = v.picklist(['mcq', 'structured'], 'must be "mcq" or "structured"');
-
 /** How many records a list answers with; absent or null leaves it to the server. */
 const limit = v.nullish(whole('must be a whole number'));
 
@@ -161,7 +158,8 @@ export const CategoriesRequest = v.looseObject({
   student_id: carried,
   grade: carried,
   qsubjectValue: relayed(id),
-  quizeTypeValue: relayed(quizType),
+  /** The quiz type of a paper kind's choice. */
+  quizeTypeValue: relayed(text),
   lan: relayed(stream),
 });
 
@@ -183,7 +181,7 @@ export const LessonsRequest = v.looseObject({ selectedSubject: id, selectedStrea
 /** The past papers' part of the wizard's request; a category of 0 is every category. */
 export const PaperListRequest = v.looseObject({
   ...LessonsRequest.entries,
-  selectedQuizeType: quizType,
+  selectedQuizeType: text,
   selectedCategory: id,
 });
 

@@ -40,15 +40,21 @@ interface Named {
   en_name: string;
 }
 
-const nameIn = (row: Named, stream: Stream) =>
-  stream === 'si' ? row.si_name : stream === 'ta' ? row.ta_name : row.en_name;
+const nameIn = (row: Named, stream: Stream) => row[`${stream}_name` as const];
 
 /** The subject, stream and kind that every wizard request after the subject step names. */
-function baseFilter(db: Db, subjectId: number, type: 'mcq' | 'structured', stream: Stream) {
+function baseFilter(db: Db, subjectId: number, quizType: { member: string; value: string }, stream: Stream) {
   const subject = findSubject(db, subjectId);
   if (!subject) throw new RequestError('unknown subject');
-  return { subjectId: subject.id, kind: kindOf(type, subject.is_str), stream };
+  const kind = kindOf(quizType.value, subject.is_str);
+  if (kind === undefined) throw new RequestError(`"${quizType.member}" must be "mcq" or "structured"`);
+  return { subjectId: subject.id, kind, stream };
 }
+
+const quizTypeOf = (request: { quizeTypeValue: string }) => ({
+  member: 'quizeTypeValue',
+  value: request.quizeTypeValue,
+});
 
 /** The category id; 0 ("All") for every category. */
 function knownCategory(db: Db, id: number): { id: number; catValue: number } {
@@ -94,7 +100,12 @@ function generationFilter(
   withLessons: boolean,
 ): BankFilter {
   return {
-    ...baseFilter(db, request.selectedSubject, request.selectedQuizeType, request.selectedStreamCode),
+    ...baseFilter(
+      db,
+      request.selectedSubject,
+      { member: 'selectedQuizeType', value: request.selectedQuizeType },
+      request.selectedStreamCode,
+    ),
     categoryId: knownCategory(db, request.selectedCategory).id,
     years: chosen(request, 'yearSelectedType', 'yearSelected'),
     provinces: chosen(request, 'provinceSelected', 'selectedProvinces'),
@@ -119,7 +130,7 @@ export const quizgengetsubjects: Handler<'loadSubjects'> = (request, ctx) => {
 };
 
 export const quizgengetcategories: Handler<'loadCategories'> = (request, ctx) => {
-  const f = baseFilter(ctx.db, request.qsubjectValue, request.quizeTypeValue, request.lan);
+  const f = baseFilter(ctx.db, request.qsubjectValue, quizTypeOf(request), request.lan);
   const rows = ctx.db.all<Named>(
     `SELECT c.id, c.si_name, c.ta_name, c.en_name FROM categories c
      WHERE EXISTS (SELECT 1 FROM papers p
@@ -149,7 +160,7 @@ const distinct = (values: (number | null)[]) =>
   [...new Set(values.filter((v): v is number => v !== null))].sort((a, b) => a - b);
 
 export const quizCustomize: Handler<'loadQuizCustomizeData'> = (request, ctx) => {
-  const base = baseFilter(ctx.db, request.qsubjectValue, request.quizeTypeValue, request.lan);
+  const base = baseFilter(ctx.db, request.qsubjectValue, quizTypeOf(request), request.lan);
   const category = knownCategory(ctx.db, request.selectedCategory);
   const papers = matchingPapers(ctx.db, { ...base, categoryId: category.id });
   const provinces = namesById(ctx.db, 'provinces');
