@@ -6,10 +6,11 @@ import { paperCountHandlers } from './archive/papers';
 import { performanceHandlers } from './archive/performance';
 import { FaultSwitch } from './dev/faults';
 import { accountHandlers } from './management/accounts';
-import { catalogueRoutes, combineHandlers, handlersByPath, NOT_AVAILABLE } from './rpc';
+import { placeHandlers } from './management/places';
+import { catalogueRoutes, combineHandlers, NOT_AVAILABLE, routesByPath } from './rpc';
 import type { Sandbox } from './server';
 import { call, envelope, post, startTestSandbox, urlOf } from './testing/client';
-import type { HandlerContext, ServerHandlers } from './types';
+import type { HandlerContext, ServerHandlers, SomeHandlers } from './types';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -76,6 +77,53 @@ describe('envelope on every route', () => {
   });
 });
 
+describe('requests checked before the handler', () => {
+  // A management router whose one handler records what it receives.
+  async function recordingRouter() {
+    const received: unknown[] = [];
+    const app = Fastify();
+    await app.register(catalogueRoutes, {
+      host: 'M',
+      handlers: {
+        getUserData: (request) => {
+          received.push(request);
+          return { success: true };
+        },
+      },
+      ctx: {} as HandlerContext,
+      envelope,
+      faults: new FaultSwitch(),
+      logError: () => {},
+    });
+    const ask = async (name: 'getUserData' | 'setUserMeta', request: unknown) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: endpoints[name].path,
+        payload: new URLSearchParams({ data: await envelope.encrypt(request) }).toString(),
+      });
+      return envelope.decrypt(response.body);
+    };
+    return { app, received, ask };
+  }
+
+  it('refuses a request its schema refuses without running the handler', async () => {
+    const { app, received, ask } = await recordingRouter();
+    expect(await ask('getUserData', { studentID: 'x' })).toEqual({
+      success: false,
+      message: '"studentID" must be an id',
+    });
+    expect(received).toEqual([]);
+    await app.close();
+  });
+
+  it('hands the handler the request as its schema read it, unknown members kept', async () => {
+    const { app, received, ask } = await recordingRouter();
+    expect(await ask('setUserMeta', { studentID: '42', note: 'kept' })).toEqual({ success: true });
+    expect(received).toEqual([{ studentID: 42, note: 'kept' }]);
+    await app.close();
+  });
+});
+
 describe('the handler maps', () => {
   it('fail to compile without a method, and fail at start with a method of the other server', () => {
     // @ts-expect-error the archive server's map lacks the marks
@@ -85,14 +133,15 @@ describe('the handler maps', () => {
       // @ts-expect-error a sign-in handler is no marks handler
       updateArchiveQuiz: accountHandlers.apiLogin,
     };
+    // @ts-expect-error the grades handler would read the request of the cities, but it is not theirs
+    const swapped: SomeHandlers = { getCities: placeHandlers.getGrades };
     expect(missing).toBeDefined();
     expect(misplaced).toBeDefined();
-    expect(() => handlersByPath('A', accountHandlers)).toThrow(
-      'handler apiLogin belongs to the other server',
-    );
+    expect(swapped).toBeDefined();
+    expect(() => routesByPath('A', accountHandlers)).toThrow('handler apiLogin belongs to the other server');
     expect(() => combineHandlers(marksHandlers, marksHandlers)).toThrow('two handlers for updateArchiveQuiz');
     expect(() =>
-      handlersByPath('M', {
+      routesByPath('M', {
         getUserData: accountHandlers.getUserData,
         setUserMeta: accountHandlers.apiLogin as never,
       }),

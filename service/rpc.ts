@@ -1,13 +1,14 @@
 // The catalogue routes of one server: POST, form field "data" holding sealed JSON, reply sealed.
 // Nothing a caller sends can make a route answer other than with a sealed reply object.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { GenericSchema } from 'valibot';
 import type { Endpoint, EndpointName, Host } from '../protocol/endpoints';
 import { endpoints, pathsOf } from '../protocol/endpoints';
 import type { Envelope } from '../protocol/seal';
 import { answerWithFault, type FaultSwitch } from './dev/faults';
 import type { RequestLimiter } from './limits';
 import { isDatabaseOnly, ReplyCache, SealedReply } from './replies';
-import { RequestError } from './request';
+import { checked, RequestError } from './request';
 import type { Handler, HandlerContext, Reply, SomeHandlers } from './types';
 
 export const NOT_AVAILABLE: Reply = { success: false, message: 'not available in the sandbox' };
@@ -41,18 +42,28 @@ export function combineHandlers<P extends readonly SomeHandlers[]>(...parts: P):
   return all as Joined<P>;
 }
 
+/** What answers one path: its handler, and the schema that checks a request first. */
+export interface Route {
+  handler: Handler;
+  request: GenericSchema<unknown, Readonly<Record<string, unknown>>>;
+}
+
 /**
- * The handler of each path of a server. Methods that share a path must share its handler, and no
- * handler may be given for a method of the other server, so a slip fails at start.
+ * The route of each path of a server. Methods that share a path must share its handler and its
+ * request schema, and no handler may be given for a method of the other server, so a slip fails at
+ * start.
  */
-export function handlersByPath(host: Host, handlers: SomeHandlers): Map<string, Handler> {
-  const byPath = new Map<string, Handler>();
+export function routesByPath(host: Host, handlers: SomeHandlers): Map<string, Route> {
+  const byPath = new Map<string, Route>();
   for (const [name, handler] of Object.entries(handlers) as [EndpointName, Handler][]) {
     const endpoint: Endpoint = endpoints[name];
     if (endpoint.host !== host) throw new Error(`handler ${name} belongs to the other server`);
     const other = byPath.get(endpoint.path);
-    if (other && other !== handler) throw new Error(`two handlers for the path ${endpoint.path}`);
-    byPath.set(endpoint.path, handler);
+    if (other && (other.handler !== handler || other.request !== endpoint.request)) {
+      throw new Error(`two handlers for the path ${endpoint.path}`);
+    }
+    // Every request schema reads an object.
+    byPath.set(endpoint.path, { handler, request: endpoint.request as Route['request'] });
   }
   return byPath;
 }
@@ -76,9 +87,9 @@ export async function openRequest(
   return { request: value as Record<string, unknown> };
 }
 
-async function run(handler: Handler, request: Record<string, unknown>, opts: RpcOptions, path: string) {
+async function run(route: Route, request: Record<string, unknown>, opts: RpcOptions, path: string) {
   try {
-    const reply = await handler(request, opts.ctx);
+    const reply = await route.handler(checked(route.request, request), opts.ctx);
     return typeof reply?.success === 'boolean' ? reply : { success: false, message: 'server error' };
   } catch (err) {
     if (err instanceof RequestError) return { success: false, message: err.message };
@@ -91,7 +102,7 @@ async function run(handler: Handler, request: Record<string, unknown>, opts: Rpc
 
 /** Registers every catalogue path of `opts.host`, inside its own scope (its own body parsing). */
 export async function catalogueRoutes(app: FastifyInstance, opts: RpcOptions): Promise<void> {
-  const handlers = handlersByPath(opts.host, opts.handlers);
+  const routes = routesByPath(opts.host, opts.handlers);
   // The body is read as plain text whatever its content type, and parsed as a form here.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -108,22 +119,22 @@ export async function catalogueRoutes(app: FastifyInstance, opts: RpcOptions): P
 
   const answer = async (
     path: string,
-    handler: Handler | undefined,
+    route: Route | undefined,
     opened: Record<string, unknown>,
     request: FastifyRequest,
   ): Promise<Reply> => {
-    if (!handler) return NOT_AVAILABLE;
+    if (!route) return NOT_AVAILABLE;
     const refusal = await opts.limiter?.admit(path, request, opened);
     if (refusal) return refusal;
-    const result = await run(handler, opened, opts, path);
+    const result = await run(route, opened, opts, path);
     await opts.limiter?.settle(path, request, opened, result);
     return result;
   };
 
   const kept = new ReplyCache();
   for (const path of pathsOf(opts.host)) {
-    const handler = handlers.get(path);
-    const keepable = handler !== undefined && isDatabaseOnly(handler);
+    const route = routes.get(path);
+    const keepable = route !== undefined && isDatabaseOnly(route.handler);
     // The route gzips its own replies (see SealedReply), so the compression plugin stays out.
     app.post(path, { compress: false }, async (request, reply) => {
       const fault = opts.faults.get(path);
@@ -134,7 +145,7 @@ export async function catalogueRoutes(app: FastifyInstance, opts: RpcOptions): P
       const version = key === undefined ? '' : opts.ctx.db.version();
       const earlier = key === undefined ? undefined : kept.get(key, version);
       if (earlier) return earlier.send(request, reply);
-      const result = await answer(path, handler, opened.request, request);
+      const result = await answer(path, route, opened.request, request);
       const out = new SealedReply(await sealed(result));
       // Kept only when nothing was written while it was drawn.
       if (key !== undefined && result.success && opts.ctx.db.version() === version)

@@ -1,6 +1,6 @@
 // What a route handler of either server sees and returns.
+import type * as v from 'valibot';
 import type { EndpointName, endpoints, Host } from '../protocol/endpoints';
-import type { RequestOf, WireRequest } from '../protocol/records';
 import type { Db } from './db';
 import type { OutboxMessage } from './dev/outbox';
 
@@ -33,17 +33,36 @@ export interface HandlerContext {
   settings: SandboxSettings;
 }
 
-/**
- * Receives the opened request object, its members named by the method's request record (and still
- * to be checked); unknown members are simply not read.
- */
-export type Handler<N extends EndpointName | undefined = undefined> = (
-  request: N extends EndpointName ? WireRequest<RequestOf<N>> : Readonly<Record<string, unknown>>,
-  ctx: HandlerContext,
-) => Reply | Promise<Reply>;
+/** What the handler of each method receives: the request as its schema read it. */
+type CheckedRequests = { [N in EndpointName]: v.InferOutput<(typeof endpoints)[N]['request']> };
 
-/** Handlers keyed by method name, each taking its own method's request, e.g. `{ apiLogin: appLogin }`. */
-export type Handlers<N extends EndpointName = EndpointName> = { [K in N]: Handler<K> };
+export type CheckedRequest<N extends EndpointName> = CheckedRequests[N];
+
+/**
+ * A handler of the methods N. The methods are named in its type alone (`method` is never set), so
+ * that a handler registered under another method does not compile even where the two requests
+ * would allow it.
+ */
+type HandlerOf<R, N> = ((request: R, ctx: HandlerContext) => Reply | Promise<Reply>) & {
+  readonly method?: (name: N) => void;
+};
+
+/**
+ * Receives the opened request object once its method's schema has checked it; members the schema
+ * does not name are passed along unchecked.
+ */
+export type Handler<N extends EndpointName | undefined = undefined> = HandlerOf<
+  N extends EndpointName ? CheckedRequests[N] : Readonly<Record<string, unknown>>,
+  N
+>;
+
+/**
+ * Handlers keyed by method name, each taking its own method's request, e.g. `{ apiLogin: appLogin }`.
+ * Written out rather than as `Handler<K>`, so that methods sharing a schema compare by their requests.
+ */
+export type Handlers<N extends EndpointName = EndpointName> = {
+  [K in N]: HandlerOf<CheckedRequests[K], K>;
+};
 
 /** What a module contributes: handlers of some methods, and no name outside the catalogue. */
 export type SomeHandlers = Partial<Handlers>;

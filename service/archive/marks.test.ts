@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { QuestionObject } from '../management/bank';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox, studentIdOf } from '../testing/client';
+import { call, callRaw, startTestSandbox, studentIdOf } from '../testing/client';
 import { addAttempt, addStudent } from './fixtures';
 
 let sandbox: Sandbox;
@@ -118,7 +118,7 @@ describe('a structured paper marked by its student', () => {
       paperRecords_IS: [feedback.archive_id],
       paperRecords_ISP: [],
     });
-    expect((await call(sandbox, 'addMarks', { ...pending, paper_type: 2 })).success).toBe(false);
+    expect((await callRaw(sandbox, 'addMarks', { ...pending, paper_type: 2 })).success).toBe(false);
   });
 
   it('answers a resend of the same marks alike and keeps them against other marks', async () => {

@@ -1,11 +1,10 @@
 // The student's own marks for a structured or Part II paper, sent from the self-marking review. Each
 // question's marks are checked against what the bank says it is worth.
 import { wireKindOfType } from '../../protocol/paperKind';
-import type { MarksRequest, WireRequest } from '../../protocol/records';
 import type { Db } from '../db';
 import { findStudentById } from '../management/students';
-import { RequestError, requireId, requireObject, requireText } from '../request';
-import type { Handler, Reply, SomeHandlers } from '../types';
+import { RequestError } from '../request';
+import type { CheckedRequest, Handler, Reply, SomeHandlers } from '../types';
 import { type AttemptRow, findAttempt, parseJson, questionIdsOf } from './records';
 
 /** Marks as the review's field lets them be typed: digits, then at most one point and two decimals. */
@@ -17,11 +16,11 @@ const MARKS_TEXT = /^\d{1,6}\.?\d{0,2}$/;
  */
 export function selfMarkedAttempt(
   db: Db,
-  request: WireRequest<Pick<MarksRequest, 'archive_id' | 'sid'>>,
+  request: { archive_id: number; sid: string },
   studentId: number,
 ): { attempt: AttemptRow } | { refusal: Reply } {
-  const attempt = findAttempt(db, requireId(request, 'archive_id'), studentId);
-  if (!attempt || attempt.sid !== requireText(request, 'sid')) {
+  const attempt = findAttempt(db, request.archive_id, studentId);
+  if (!attempt || attempt.sid !== request.sid) {
     return { refusal: { success: false, message: 'unknown paper' } };
   }
   if (wireKindOfType(attempt.paper_type).markedOnSubmission) {
@@ -36,8 +35,12 @@ export function selfMarkedAttempt(
 }
 
 /** "receivedMarks": question id as text → marks text, for questions marked done only, none above its worth. */
-function readMarks(db: Db, request: WireRequest<MarksRequest>, attempt: AttemptRow): Record<string, number> {
-  const sent = requireObject(request, 'receivedMarks');
+function readMarks(
+  db: Db,
+  request: CheckedRequest<'updateArchiveQuiz'>,
+  attempt: AttemptRow,
+): Record<string, number> {
+  const sent = request.receivedMarks;
   const ids = questionIdsOf(attempt);
   const done = parseJson(attempt.selected_answers, {}) as Record<string, unknown>;
   const worth = new Map(
@@ -66,8 +69,7 @@ function readMarks(db: Db, request: WireRequest<MarksRequest>, attempt: AttemptR
 }
 
 export const updateArchiveQuizAPP: Handler<'updateArchiveQuiz'> = (request, ctx) => {
-  if (request.checked_by !== 'Student') throw new RequestError('"checked_by" must be "Student"');
-  const studentId = requireId(request, 'checked_by_id');
+  const studentId = request.checked_by_id;
   if (!findStudentById(ctx.db, studentId)) throw new RequestError('unknown student');
   const found = selfMarkedAttempt(ctx.db, request, studentId);
   if ('refusal' in found) return found.refusal;

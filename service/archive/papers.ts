@@ -2,7 +2,6 @@
 
 import type { CompletedCountReplyData } from '../../protocol/records';
 import type { Db } from '../db';
-import { RequestError, requireId, requireText } from '../request';
 import type { Handler, SomeHandlers } from '../types';
 
 function hasAttemptsTable(db: Db): boolean {
@@ -26,13 +25,7 @@ export function completedCounts(db: Db, studentId: number, paperIds: number[]): 
 }
 
 export const getPaperCompletedCount: Handler<'loadPapers.completedCount'> = (request, ctx) => {
-  const studentId = requireId(request, 'student_id');
-  const list = requireText(request, 'paper_ids');
-  const parts = list === '' ? [] : list.split(',');
-  if (!parts.every((id) => /^\d{1,15}$/.test(id))) {
-    throw new RequestError('"paper_ids" must be paper ids joined with ","');
-  }
-  const counts = completedCounts(ctx.db, studentId, parts.map(Number));
+  const counts = completedCounts(ctx.db, request.student_id, request.paper_ids);
   // No counts go out as an empty array, the form the app expects for "none".
   const data: CompletedCountReplyData = { paperCountArray: Object.keys(counts).length ? counts : [] };
   return { success: true, data };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, callRaw, startTestSandbox } from '../testing/client';
 import { type AttemptFixture, addAttempt, addBankFixture, addStudent } from './fixtures';
 
 // Mid-March, so that the six chart months run from October to March.
@@ -91,7 +91,7 @@ describe('getAllPerformance', () => {
     ['a limit that is not a number', { student_id: 1, limit: 'all' }],
     ['a negative limit', { student_id: 1, limit: -1 }],
   ])('refuses %s', async (_case, request) => {
-    expect((await call(sandbox, 'getInitialData.performance', request)).success).toBe(false);
+    expect((await callRaw(sandbox, 'getInitialData.performance', request)).success).toBe(false);
   });
 });
 
@@ -194,7 +194,7 @@ describe('the archive charts', () => {
   });
 
   const chart = (name: 'getChartDataI' | 'getChartDataIS' | 'getChartDataII', duration: unknown = '') =>
-    call(sandbox, name, { student_id: student, grade: '11', duration });
+    callRaw(sandbox, name, { student_id: student, grade: '11', duration });
 
   it.each([
     [

@@ -2,7 +2,7 @@
 import type { PaperTypeNumber } from '../../protocol/paperKind';
 import { findStudentById } from '../management/students';
 import { readsDatabaseOnly } from '../replies';
-import { RequestError, requireId } from '../request';
+import { RequestError } from '../request';
 import type { Handler, HandlerContext, SomeHandlers } from '../types';
 import {
   attemptsOf,
@@ -18,29 +18,19 @@ import {
 /** What a home request without "limit" gets. */
 export const DEFAULT_LIMIT = 20;
 
-/** "limit" as a whole number or its text; absent gives the default, larger ones the largest list. */
-export function readLimit(request: Record<string, unknown>): number {
-  if (request.limit === undefined || request.limit === null) return DEFAULT_LIMIT;
-  try {
-    return Math.min(requireId(request, 'limit'), MAX_LIST);
-  } catch {
-    throw new RequestError('"limit" must be a whole number');
-  }
+/** The list's length: absent gives the default, larger ones the largest list. */
+export function readLimit(request: { limit?: number | null }): number {
+  return Math.min(request.limit ?? DEFAULT_LIMIT, MAX_LIST);
 }
 
 /** The requesting student's id, refused when no such student exists. */
-export function requireStudent(
-  request: Record<string, unknown>,
-  ctx: HandlerContext,
-  member = 'student_id',
-): number {
-  const id = requireId(request, member);
+export function knownStudent(ctx: HandlerContext, id: number): number {
   if (!findStudentById(ctx.db, id)) throw new RequestError('unknown student');
   return id;
 }
 
 export const getAllPerformance: Handler<'getInitialData.performance'> = readsDatabaseOnly((request, ctx) => {
-  const studentId = requireStudent(request, ctx);
+  const studentId = knownStudent(ctx, request.student_id);
   const limit = readLimit(request);
   const list = (kind: PaperTypeNumber, marked: boolean) =>
     attemptsOf(ctx.db, studentId, kind, marked, limit).map(paperRecord);
@@ -57,7 +47,7 @@ export const getAllPerformance: Handler<'getInitialData.performance'> = readsDat
 });
 
 export const getPerformancesHomeChart: Handler<'getInitialData.homeChart'> = (request, ctx) => {
-  const studentId = requireStudent(request, ctx);
+  const studentId = knownStudent(ctx, request.student_id);
   const t = totalsOf(ctx.db, studentId);
   return {
     success: true,
@@ -85,25 +75,10 @@ const performances = (
   kind: PaperTypeNumber,
 ): Handler<'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive'> =>
   readsDatabaseOnly((request, ctx) => {
-    const studentId = requireStudent(request, ctx);
+    const studentId = knownStudent(ctx, request.student_id);
     const records = attemptsOf(ctx.db, studentId, kind, true, readLimit(request)).map(paperRecord);
     return { success: true, data: { paperRecords: records } };
   });
-
-/** "duration" in months; the app sends empty text, which gives the home chart's six. */
-export function readDuration(request: Record<string, unknown>): number {
-  const value = request.duration;
-  if (value === undefined || value === null || value === '') return CHART_MONTHS;
-  const refusal = new RequestError('"duration" must be a number of months from 1 to 12, or empty');
-  let months: number;
-  try {
-    months = requireId(request, 'duration');
-  } catch {
-    throw refusal;
-  }
-  if (months < 1 || months > 12) throw refusal;
-  return months;
-}
 
 /** Marks as the chart reads them: numeric text, to two decimals at most. */
 const figure = (value: number) => String(Math.round(value * 100) / 100);
@@ -115,8 +90,9 @@ const monthlyMarks =
     names: [total: string, received: string],
   ): Handler<'getChartDataI' | 'getChartDataIS' | 'getChartDataII'> =>
   (request, ctx) => {
-    const studentId = requireStudent(request, ctx);
-    const months = readDuration(request);
+    const studentId = knownStudent(ctx, request.student_id);
+    // The app sends empty text, which gives the home chart's six.
+    const months = request.duration ?? CHART_MONTHS;
     return {
       success: true,
       data: monthTotals(ctx.db, studentId, kind, ctx.now(), months).map((m) => ({

@@ -1,7 +1,7 @@
 import { scryptSync } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, callRaw, startTestSandbox } from '../testing/client';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -24,7 +24,7 @@ describe('appLogin', () => {
   });
 
   it('refuses a request without a password member', async () => {
-    const reply = await call(sandbox, 'apiLogin', { username: 'student@example.com', extra: 1 });
+    const reply = await callRaw(sandbox, 'apiLogin', { username: 'student@example.com', extra: 1 });
     expect(reply).toMatchObject({ success: false, message: '"password" is required' });
   });
 
@@ -85,7 +85,7 @@ describe('sessions', () => {
     ['no id', {}],
     ['an id that is not a number', { studentID: '1 OR 1=1' }],
   ])('getUserData refuses %s', async (_case, request) => {
-    expect((await call(sandbox, 'getUserData', request)).success).toBe(false);
+    expect((await callRaw(sandbox, 'getUserData', request)).success).toBe(false);
   });
 });
 

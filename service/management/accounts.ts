@@ -1,7 +1,6 @@
 // Sign-in and the session check.
 
 import type { LoginReplyData, UserDataReplyData } from '../../protocol/records';
-import { requireId, requireText } from '../request';
 import type { Handler, SomeHandlers } from '../types';
 import { hashPassword, isOutdated, newSessionKey, type PasswordHash, verifyPassword } from './passwords';
 import { findStudentById, findStudentByUsername, hasProfile, logNameOf, studentMeta } from './students';
@@ -17,8 +16,7 @@ async function checkPassword(password: string, stored: PasswordHash | undefined)
 }
 
 export const appLogin: Handler<'apiLogin'> = async (request, ctx) => {
-  const username = requireText(request, 'username');
-  const password = requireText(request, 'password');
+  const { username, password } = request;
   const row = findStudentByUsername(ctx.db, username);
   const stored = row && { hash: row.password_hash, salt: row.password_salt };
   if (!(await checkPassword(password, stored)) || !row) {
@@ -49,8 +47,8 @@ export const appLogin: Handler<'apiLogin'> = async (request, ctx) => {
   };
 };
 
-export const getUserData: Handler<'getUserData'> = (request, ctx) => {
-  const row = findStudentById(ctx.db, requireId(request, 'studentID'));
+export const getUserData: Handler<'getUserData' | 'setUserMeta'> = (request, ctx) => {
+  const row = findStudentById(ctx.db, request.studentID);
   if (!row) return { success: false, message: 'unknown student' };
   const data: UserDataReplyData = { sessionKey: row.session_key ?? '', studentMeta: studentMeta(row) };
   return { success: true, data };

@@ -6,12 +6,6 @@ import type { Db } from '../db';
 export type Stream = 'si' | 'ta' | 'en';
 export type Kind = PaperTypeNumber;
 
-export const STREAMS: readonly Stream[] = ['si', 'ta', 'en'];
-
-export function isStream(value: unknown): value is Stream {
-  return typeof value === 'string' && (STREAMS as readonly string[]).includes(value);
-}
-
 /** The paper kind a wizard run asks for: structured quizzes are Part II; MCQ follows the subject. */
 export function kindOf(quizType: string, isStr: number | null): Kind | undefined {
   const kind = paperKindOfChoice(quizType, isStr === 1 ? '1' : '0');

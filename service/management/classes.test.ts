@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addStudent } from '../archive/fixtures';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox, studentIdOf } from '../testing/client';
+import { call, callRaw, startTestSandbox, studentIdOf } from '../testing/client';
 
 const START = Date.UTC(2025, 2, 15, 12, 0);
 let clock = START;
@@ -127,7 +127,7 @@ describe('getTeachersToConnect', () => {
   });
 
   it.each([{}, { grade: 'eleven' }, { grade: -1 }])('refuses %j', async (body) => {
-    expect(await call(sandbox, 'getTeachersToConnect', body)).toMatchObject({ success: false });
+    expect(await callRaw(sandbox, 'getTeachersToConnect', body)).toMatchObject({ success: false });
   });
 });
 
@@ -174,7 +174,7 @@ describe('getConnectedClasses', () => {
   });
 
   it.each([{}, { studentID: 999999 }, { studentID: '1 OR 1=1' }])('refuses %j', async (body) => {
-    expect(await call(sandbox, 'getConnectedClasses', body)).toMatchObject({ success: false });
+    expect(await callRaw(sandbox, 'getConnectedClasses', body)).toMatchObject({ success: false });
   });
 });
 

@@ -1,9 +1,8 @@
 // Teachers' classes: the offers of a grade the class finder narrows, the student's own classes with
 // the state of each request, and asking to join one. A request waits ("pending") until the teacher
 // accepts it.
-import { requireStudent } from '../archive/performance';
+import { knownStudent } from '../archive/performance';
 import type { Db } from '../db';
-import { requireId } from '../request';
 import type { Handler, SomeHandlers } from '../types';
 import { findStudentById } from './students';
 
@@ -58,7 +57,6 @@ interface OfferRow extends TeacherColumns {
  * classes with a subject, a district and a town are offered, since the finder narrows by them.
  */
 export const getTeachersToConnect: Handler<'getTeachersToConnect'> = (request, ctx) => {
-  const grade = requireId(request, 'grade');
   const rows = ctx.db.all<OfferRow>(
     `SELECT c.id, c.name, c.grade, c.stream, c.subject_id, s.si_name, s.ta_name, s.en_name,
        c.district, d.en_name AS district_name, c.city, town.en_name AS town_name, ${TEACHER_COLUMNS}
@@ -68,7 +66,7 @@ export const getTeachersToConnect: Handler<'getTeachersToConnect'> = (request, c
        JOIN cities town ON town.id = c.city
        JOIN teachers t ON t.id = c.teacher_id
      WHERE c.grade = ? ORDER BY c.id`,
-    grade,
+    request.grade,
   );
   return {
     success: true,
@@ -100,7 +98,7 @@ interface MembershipRow extends TeacherColumns {
 
 /** The student's classes of every grade, newest request first, so that the count on home matches. */
 export const getConnectedClasses: Handler<'getConnectedClasses'> = (request, ctx) => {
-  const studentId = requireStudent(request, ctx, 'studentID');
+  const studentId = knownStudent(ctx, request.studentID);
   const rows = ctx.db.all<MembershipRow>(
     `SELECT m.class_id, m.status, c.name, c.grade, c.stream, c.subject_id, ${TEACHER_COLUMNS}
      FROM class_members m JOIN classes c ON c.id = m.class_id JOIN teachers t ON t.id = c.teacher_id
@@ -134,13 +132,13 @@ export const getConnectedClasses: Handler<'getConnectedClasses'> = (request, ctx
  * declined.
  */
 export const requestToConnectToClass: Handler<'requestToConnectToClass'> = (request, ctx) => {
-  const studentId = requireStudent(request, ctx);
-  const classId = requireId(request, 'class_id');
+  const studentId = knownStudent(ctx, request.student_id);
+  const classId = request.class_id;
   const found = ctx.db.get<{ grade: number }>(
     'SELECT grade FROM classes WHERE id = ? AND teacher_id = ? AND grade = ?',
     classId,
-    requireId(request, 'teacher_id'),
-    requireId(request, 'grade'),
+    request.teacher_id,
+    request.grade,
   );
   if (!found) return { success: false, message: 'unknown class' };
   if (findStudentById(ctx.db, studentId)?.grade !== found.grade) {

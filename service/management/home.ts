@@ -1,10 +1,9 @@
 // The management server's part of the home screen: the announced version and the teacher counts,
 // the subject list, the class banners, and "Do Again".
 import { hasSections } from '../../protocol/paperKind';
-import { requireStudent } from '../archive/performance';
+import { knownStudent } from '../archive/performance';
 import { findAttempt, questionIdsOf } from '../archive/records';
 import type { Db } from '../db';
-import { requireId } from '../request';
 import type { Handler, SomeHandlers } from '../types';
 import { allSubjects, findPaper, paperSummary, questionsOf } from './bank';
 
@@ -38,7 +37,7 @@ export function teacherCounts(db: Db, studentId: number, now: number): TeacherCo
 }
 
 export const getAllPerformanceMain: Handler<'getInitialData.main'> = (request, ctx) => {
-  const studentId = requireStudent(request, ctx);
+  const studentId = knownStudent(ctx, request.student_id);
   return {
     success: true,
     data: {
@@ -90,7 +89,7 @@ export const getClassBanners: Handler<'getClassBanners'> = (_request, ctx) => {
  * questions are sent again. A past paper is sent as it stands; a customised one with the same questions.
  */
 export const generateQuizeViaApp: Handler<'generateQuizeAgain'> = (request, ctx) => {
-  const attempt = findAttempt(ctx.db, requireId(request, 'archive_id'), requireId(request, 'student_id'));
+  const attempt = findAttempt(ctx.db, request.archive_id, request.student_id);
   if (!attempt) return { success: false, message: 'unknown paper' };
   const base = ctx.settings.manageUrl;
   const paper = attempt.paper_id === 0 ? undefined : findPaper(ctx.db, attempt.paper_id);

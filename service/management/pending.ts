@@ -1,7 +1,7 @@
 // "Add Marks" on a paper that waits for the student's marks: the attempt comes back as the
 // self-marking review reads it, with its questions, its stored answers and flags, and its paper.
 import { selfMarkedAttempt } from '../archive/marks';
-import { requireStudent } from '../archive/performance';
+import { knownStudent } from '../archive/performance';
 import { type AttemptRow, parseJson, questionIdsOf } from '../archive/records';
 import { RequestError } from '../request';
 import type { Handler, SomeHandlers } from '../types';
@@ -48,7 +48,7 @@ function apiBody(attempt: AttemptRow, quizeArray: unknown[]) {
 }
 
 export const generateQuizeViaAppForMarks: Handler<'addMarks'> = (request, ctx) => {
-  const studentId = requireStudent(request, ctx);
+  const studentId = knownStudent(ctx, request.student_id);
   const found = selfMarkedAttempt(ctx.db, request, studentId);
   if ('refusal' in found) return found.refusal;
   const { attempt } = found;

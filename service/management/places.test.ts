@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_STUDENTS } from '../seed/students';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, callRaw, startTestSandbox } from '../testing/client';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -13,7 +13,7 @@ interface Place {
   city_id: number;
   en_name: string;
 }
-const citiesOf = async (parent_city: unknown) => {
+const citiesOf = async (parent_city: number | string) => {
   const reply = await call(sandbox, 'getCities', { parent_city });
   expect(reply.success).toBe(true);
   return reply.data as Place[];
@@ -73,6 +73,6 @@ describe('getCities', () => {
     ['a negative parent', { parent_city: -1 }],
     ['a parent that is not a number', { parent_city: '0 OR 1=1' }],
   ])('refuses %s', async (_case, request) => {
-    expect((await call(sandbox, 'getCities', request)).success).toBe(false);
+    expect((await callRaw(sandbox, 'getCities', request)).success).toBe(false);
   });
 });

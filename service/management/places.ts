@@ -1,6 +1,5 @@
 // The choice lists of the profile form: grades, districts and the cities of a district.
 import type { Db } from '../db';
-import { requireId } from '../request';
 import type { Handler, SomeHandlers } from '../types';
 
 /** The "parent_city" of a district. */
@@ -16,7 +15,7 @@ export const getCities: Handler<'getCities'> = (request, ctx) => ({
   success: true,
   data: ctx.db.all(
     'SELECT id AS city_id, en_name FROM cities WHERE parent_id = ? ORDER BY en_name, id',
-    requireId(request, 'parent_city'),
+    request.parent_city,
   ),
 });
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, callRaw, startTestSandbox } from '../testing/client';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -78,7 +78,7 @@ describe('saveAppBasicProfile', () => {
   ])('refuses %s and changes nothing', async (_case, change) => {
     const id = await studentId('0771234567');
     const before = await call(sandbox, 'getUserData', { studentID: id });
-    const reply = await call(sandbox, 'saveAppBasicProfile', { ...form(id), ...change });
+    const reply = await callRaw(sandbox, 'saveAppBasicProfile', { ...form(id), ...change });
     expect(reply.success).toBe(false);
     expect(reply.message).toBeTruthy();
     expect(await call(sandbox, 'getUserData', { studentID: id })).toEqual(before);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { latestMessage } from '../dev/outbox';
 import type { Sandbox } from '../server';
-import { call, ROOMY_RATE_LIMITS, startTestSandbox } from '../testing/client';
+import { call, callRaw, ROOMY_RATE_LIMITS, startTestSandbox } from '../testing/client';
 
 let sandbox: Sandbox;
 let clock = Date.UTC(2025, 0, 6, 8, 0, 0);
@@ -220,7 +220,7 @@ describe('account creation, step 2', () => {
     ['a number as "otp"', { username: 'pupil@example.lk', languageCode: 'en', otp: 123456 }],
     ['no "username"', { languageCode: 'en', otp: '123456' }],
   ])('refuses a request with %s', async (_case, request) => {
-    expect(await call(sandbox, 'createAccountStep2', request)).toMatchObject({ success: false });
+    expect(await callRaw(sandbox, 'createAccountStep2', request)).toMatchObject({ success: false });
   });
 });
 

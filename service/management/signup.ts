@@ -3,7 +3,6 @@
 import { randomInt } from 'node:crypto';
 import type { LangMap, LanguageCode } from '../../protocol/languages';
 import type { Db } from '../db';
-import { requireText } from '../request';
 import type { Handler, Reply, SomeHandlers } from '../types';
 import { accountName, isAddress } from './addresses';
 import { CODE_VALID_MS, type CodePurpose, checkCode, consumeCode, issueCode } from './codes';
@@ -70,9 +69,9 @@ const reset: Flow = {
   passwordText: outboxTexts.reset,
 };
 
-function step1(flow: Flow): Handler<'createAccountStep1'> {
+function step1(flow: Flow): Handler<'createAccountStep1' | 'resetAccountStep1'> {
   return (request, ctx) => {
-    const username = accountName(requireText(request, 'username'));
+    const username = accountName(request.username);
     const language = languageOf(request);
     const refusal = flow.refusal(ctx.db, username);
     if (refusal) return refuse(accountTexts[refusal], language);
@@ -83,10 +82,10 @@ function step1(flow: Flow): Handler<'createAccountStep1'> {
   };
 }
 
-function step2(flow: Flow): Handler<'createAccountStep2'> {
+function step2(flow: Flow): Handler<'createAccountStep2' | 'resetAccountStep2'> {
   return async (request, ctx) => {
-    const username = accountName(requireText(request, 'username'));
-    const otp = requireText(request, 'otp');
+    const username = accountName(request.username);
+    const otp = request.otp;
     const language = languageOf(request);
     const check = checkCode(ctx.db, flow.purpose, username, otp, ctx.now());
     if (!check.ok) return refuse(accountTexts[check.reason], language);

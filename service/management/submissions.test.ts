@@ -4,7 +4,7 @@ import { monthNames } from '../../protocol/months';
 import { addStudent } from '../archive/fixtures';
 import { type AttemptRow, isoTime } from '../archive/records';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing/client';
+import { call, callRaw, startTestSandbox } from '../testing/client';
 import type { PaperRow, QuestionObject } from './bank';
 import { RESEND_WINDOW_MS } from './submissions';
 
@@ -196,7 +196,7 @@ describe('paperReview_I', () => {
   ];
   it.each(refusals)('refuses %s and stores nothing', async (_case, change) => {
     const student = addStudent(sandbox.db);
-    const reply = await call(sandbox, 'paperReviewI', change(record(student, mcq, questions)));
+    const reply = await callRaw(sandbox, 'paperReviewI', change(record(student, mcq, questions)));
     expect(reply.success).toBe(false);
     expect(reply.message).toEqual(expect.any(String));
     expect(attemptsOf(student)).toEqual([]);
@@ -294,7 +294,7 @@ describe('a submission that arrives twice', () => {
     const request = record(student, mcq, questions);
     await call(sandbox, 'paperReviewI', request);
     clock += wait;
-    await call(sandbox, 'paperReviewI', change(request));
+    await callRaw(sandbox, 'paperReviewI', change(request));
     expect(attemptsOf(student)).toHaveLength(2);
   });
 

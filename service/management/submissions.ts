@@ -2,23 +2,28 @@
 // options; structured and Part II papers are stored to wait for the student's own marks. Only the
 // question ids are read from "quizeArray": marks, correct options and totals come from the bank.
 import { createHash, randomBytes } from 'node:crypto';
+import * as v from 'valibot';
 import { endpoints } from '../../protocol/endpoints';
 import { hasSections, type MarkedLaterTypeNumber, type PaperTypeNumber } from '../../protocol/paperKind';
-import type { SubmissionRequest, WireRequest } from '../../protocol/records';
-import { requireStudent } from '../archive/performance';
+import { id, text } from '../../protocol/requests';
+import { knownStudent } from '../archive/performance';
 import type { Db } from '../db';
-import { optionalAmount, RequestError, requireId, requireObject, requireText } from '../request';
-import type { Handler, HandlerContext, Reply, SomeHandlers } from '../types';
-import { findPaper, isStream, type PaperRow } from './bank';
+import { checked, RequestError } from '../request';
+import type { CheckedRequest, Handler, HandlerContext, Reply, SomeHandlers } from '../types';
+import { findPaper, type PaperRow } from './bank';
 import { findStudentById } from './students';
 
-type Request = WireRequest<SubmissionRequest>;
+type Request = CheckedRequest<'paperReviewI'>;
 
 /** A body that arrives again within this time is a resend of the same attempt. */
 export const RESEND_WINDOW_MS = 2 * 60 * 1000;
-/** More questions than any paper or customised draw holds. */
-const MAX_QUESTIONS = 500;
 const MAX_TITLE = 200;
+
+/** A customised paper's own title, none when absent. */
+const customTitle = v.nullish(
+  v.pipe(text, v.maxLength(MAX_TITLE, `must have at most ${MAX_TITLE} characters`)),
+  '',
+);
 
 interface BankQuestion {
   id: number;
@@ -31,14 +36,7 @@ interface BankQuestion {
 
 /** The submitted questions, looked up in the bank in the order sent; all must be of `kind`. */
 function submittedQuestions(db: Db, request: Request, kind: PaperTypeNumber): BankQuestion[] {
-  const list = request.quizeArray;
-  if (!Array.isArray(list) || list.length === 0 || list.length > MAX_QUESTIONS) {
-    throw new RequestError(`"quizeArray" must hold 1 to ${MAX_QUESTIONS} questions`);
-  }
-  const ids = list.map((q, i) => {
-    if (q === null || typeof q !== 'object') throw new RequestError(`"quizeArray" ${i} must be a question`);
-    return requireId(q as Record<string, unknown>, 'quize_id');
-  });
+  const ids = request.quizeArray.map((q) => q.quize_id);
   const rows = db.all<BankQuestion>(
     `SELECT q.id, q.marks, q.correct_answer, p.kind, p.subject_id,
        (SELECT COUNT(*) FROM question_answers a WHERE a.question_id = q.id) AS options
@@ -61,7 +59,7 @@ function indexMap<V>(
   n: number,
   valid: (value: unknown, index: number) => value is V,
 ): Record<string, V> {
-  const map = requireObject(request, name);
+  const map = request[name];
   for (const [key, value] of Object.entries(map)) {
     const index = /^\d{1,6}$/.test(key) ? Number(key) : NaN;
     if (!(index < n) || !valid(value, index)) {
@@ -77,49 +75,38 @@ const isBoolean = (value: unknown): value is boolean => typeof value === 'boolea
 function preparer(db: Db, request: Request, studentId: number): { by: string; id: number } {
   const by = request.prepared_by;
   if (by === 'Student') return { by, id: studentId };
-  if (by !== 'Teacher') throw new RequestError('"prepared_by" must be "Student" or "Teacher"');
-  const id = requireId(request, 'prepared_by_id');
-  if (!db.get('SELECT 1 AS found FROM teachers WHERE id = ?', id)) throw new RequestError('unknown teacher');
-  return { by, id };
+  const teacher = checked(id, request.prepared_by_id, 'prepared_by_id');
+  if (!db.get('SELECT 1 AS found FROM teachers WHERE id = ?', teacher))
+    throw new RequestError('unknown teacher');
+  return { by, id: teacher };
 }
 
 /** The past paper named by "paper_id", of the route's kind; null for a customised paper (0). */
 function pastPaper(db: Db, request: Request, kind: PaperTypeNumber): PaperRow | null {
-  const id = requireId(request, 'paper_id');
-  if (id === 0) return null;
-  const paper = findPaper(db, id);
+  if (request.paper_id === 0) return null;
+  const paper = findPaper(db, request.paper_id);
   if (!paper || paper.kind !== kind) throw new RequestError('unknown paper');
   return paper;
 }
 
 /** A customised paper's category: 0 (all) when none is sent. */
 function customCategory(db: Db, request: Request): number {
-  if (request.selectedCategory === undefined || request.selectedCategory === null) return 0;
-  const id = requireId(request, 'selectedCategory');
-  if (id !== 0 && !db.get('SELECT 1 AS found FROM categories WHERE id = ?', id)) {
+  const category = checked(v.nullish(id, 0), request.selectedCategory, 'selectedCategory');
+  if (category !== 0 && !db.get('SELECT 1 AS found FROM categories WHERE id = ?', category)) {
     throw new RequestError('unknown category');
   }
-  return id;
-}
-
-function customTitle(request: Request): string {
-  if (request.title === undefined || request.title === null) return '';
-  const title = requireText(request, 'title');
-  if (title.length > MAX_TITLE) throw new RequestError(`"title" must have at most ${MAX_TITLE} characters`);
-  return title;
+  return category;
 }
 
 /** Where the paper came from and how it was sat; a past paper is described by the bank. */
 function descriptionOf(db: Db, request: Request, kind: PaperTypeNumber, studentId: number) {
-  const stream = request.quizeLanValue;
-  if (!isStream(stream)) throw new RequestError('"quizeLanValue" must be "si", "ta" or "en"');
   const paper = pastPaper(db, request, kind);
   return {
     paper,
-    stream,
+    stream: request.quizeLanValue,
     preparer: preparer(db, request, studentId),
-    paperTime: optionalAmount(request, 'paperTime'),
-    finishedTime: optionalAmount(request, 'finishedTime'),
+    paperTime: request.paperTime,
+    finishedTime: request.finishedTime,
     ...(paper
       ? {
           categoryId: paper.category_id,
@@ -130,7 +117,7 @@ function descriptionOf(db: Db, request: Request, kind: PaperTypeNumber, studentI
         }
       : {
           categoryId: customCategory(db, request),
-          title: customTitle(request),
+          title: checked(customTitle, request.title, 'title'),
           year: '',
           lans: ['', '', ''],
           header: '',
@@ -205,7 +192,7 @@ type Submit = (request: Request, ctx: HandlerContext, studentId: number) => Repl
  */
 function once(path: string, submit: Submit): Handler<'paperReviewI' | 'paperReviewIS' | 'paperReviewII'> {
   return (request, ctx) => {
-    const studentId = requireStudent(request, ctx);
+    const studentId = knownStudent(ctx, request.student_id);
     const now = ctx.now();
     const digest = createHash('sha256')
       .update(path)

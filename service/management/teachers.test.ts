@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addAttempt, addStudent } from '../archive/fixtures';
 import { isoTime } from '../archive/records';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox, studentIdOf } from '../testing/client';
+import { call, callRaw, startTestSandbox, studentIdOf } from '../testing/client';
 import { NO_SECTIONS, type PaperRow } from './bank';
 
 const NOW = Date.UTC(2025, 2, 15, 12, 0);
@@ -62,17 +62,20 @@ const assignment = (id: number) =>
   )!;
 
 describe('changeTeacherPaperStatus', () => {
-  it.each(['Taken', 'CompleteMCQ', 'Pending'])('stores "%s" on the student own paper', async (status) => {
-    const student = addStudent(sandbox.db);
-    const id = assign(student, 1);
-    const reply = await call(sandbox, 'changeTeacherPaperStatus', {
-      teacherArchiveID: String(id),
-      paperStatus: status,
-      student_id: String(student),
-    });
-    expect(reply).toEqual({ success: true });
-    expect(assignment(id).status).toBe(status);
-  });
+  it.each(['Taken', 'CompleteMCQ', 'Pending'] as const)(
+    'stores "%s" on the student own paper',
+    async (status) => {
+      const student = addStudent(sandbox.db);
+      const id = assign(student, 1);
+      const reply = await call(sandbox, 'changeTeacherPaperStatus', {
+        teacherArchiveID: String(id),
+        paperStatus: status,
+        student_id: String(student),
+      });
+      expect(reply).toEqual({ success: true });
+      expect(assignment(id).status).toBe(status);
+    },
+  );
 
   it.each([
     ["another student's paper", 'Taken', (_own: number, theirs: number) => theirs],
@@ -83,7 +86,7 @@ describe('changeTeacherPaperStatus', () => {
     const student = addStudent(sandbox.db);
     const own = assign(student, 1);
     const theirs = assign(addStudent(sandbox.db), 1);
-    const reply = await call(sandbox, 'changeTeacherPaperStatus', {
+    const reply = await callRaw(sandbox, 'changeTeacherPaperStatus', {
       teacherArchiveID: target(own, theirs),
       paperStatus: status,
       student_id: student,
@@ -334,7 +337,7 @@ describe('a teacher paper from start to submission', () => {
       >;
       return [data.quizesByTeacherPending, data.quizesByTeacherCompleted, (await papersOf(student)).length];
     };
-    const status = (paperStatus: string) =>
+    const status = (paperStatus: 'Taken' | 'CompleteMCQ') =>
       call(sandbox, 'changeTeacherPaperStatus', { teacherArchiveID: id, paperStatus, student_id: student });
     expect(await home()).toEqual([1, 0, 1]);
     const [row] = await papersOf(student);

@@ -2,15 +2,12 @@
 // session screens report and, once submitted, which attempt of the archive answers it. A student
 // reaches only the papers assigned to them.
 import { hasSections, type PaperTypeNumber } from '../../protocol/paperKind';
-import { readLimit, requireStudent } from '../archive/performance';
+import { knownStudent, readLimit } from '../archive/performance';
 import { type AttemptRow, findAttempt, isoTime, questionIdsOf } from '../archive/records';
 import type { Db } from '../db';
-import { optionalAmount, RequestError, requireId, requireText } from '../request';
 import type { Handler, SomeHandlers } from '../types';
 import { findPaper, NO_SECTIONS, paperSummary, questionsOf } from './bank';
 
-/** What the app reports; "Assigned" and "Complete" are the teacher's to set. */
-export const STUDENT_STATUSES: readonly string[] = ['Taken', 'CompleteMCQ', 'Pending'];
 /** A paper in one of these has been submitted; it is not sat again. */
 const DONE_STATUSES: readonly string[] = ['CompleteMCQ', 'Pending', 'Complete'];
 
@@ -76,7 +73,7 @@ function paperRow(db: Db, a: AssignmentRow & { teacher_name: string }) {
  * why they cannot be started): open ones by deadline, then those without one, then the expired.
  */
 export const getPapersByTeacher: Handler<'getPapersByTeacher'> = (request, ctx) => {
-  const studentId = requireStudent(request, ctx);
+  const studentId = knownStudent(ctx, request.student_id);
   const limit = readLimit(request);
   const rows = ctx.db.all<AssignmentRow & { teacher_name: string }>(
     `SELECT ${ASSIGNMENT_COLUMNS}, t.first_name || ' ' || t.last_name AS teacher_name
@@ -97,8 +94,8 @@ export const getPapersByTeacher: Handler<'getPapersByTeacher'> = (request, ctx) 
  * its deadline; a paper already taken may be generated again, as its session may not have opened.
  */
 export const generateQuizeViaAppTeacherPaper: Handler<'generateQuizeTeacherPaper'> = (request, ctx) => {
-  const studentId = requireStudent(request, ctx);
-  const a = ownAssignment(ctx.db, requireId(request, 'tarchive_id'), studentId);
+  const studentId = knownStudent(ctx, request.student_id);
+  const a = ownAssignment(ctx.db, request.tarchive_id, studentId);
   if (!a) return UNKNOWN_PAPER;
   if (DONE_STATUSES.includes(a.status)) return { success: false, message: 'the paper has been submitted' };
   if (a.status === 'Assigned' && a.ends_at !== null && a.ends_at <= ctx.now()) {
@@ -112,12 +109,9 @@ export const generateQuizeViaAppTeacherPaper: Handler<'generateQuizeTeacherPaper
 };
 
 export const changeTeacherPaperStatus: Handler<'changeTeacherPaperStatus'> = (request, ctx) => {
-  const studentId = requireStudent(request, ctx);
-  const id = requireId(request, 'teacherArchiveID');
-  const status = requireText(request, 'paperStatus');
-  if (!STUDENT_STATUSES.includes(status)) {
-    throw new RequestError(`"paperStatus" must be one of ${STUDENT_STATUSES.join(', ')}`);
-  }
+  const studentId = knownStudent(ctx, request.student_id);
+  // "Assigned" and "Complete" are the teacher's to set, so the schema refuses them.
+  const { teacherArchiveID: id, paperStatus: status } = request;
   const a = ownAssignment(ctx.db, id, studentId);
   if (!a) return UNKNOWN_PAPER;
   // Taking a submitted paper again would take back its completion.
@@ -142,10 +136,8 @@ function answers(attempt: AttemptRow, paper: AssignmentRow): boolean {
  * sees marks the archive did not give.
  */
 export const changeTeacherPaperArchiveID: Handler<'changeTeacherPaperArchiveID'> = (request, ctx) => {
-  const studentId = requireStudent(request, ctx);
-  const id = requireId(request, 'teacherArchiveID');
-  const archiveId = requireId(request, 'archive_id');
-  optionalAmount(request, 'received_marks');
+  const studentId = knownStudent(ctx, request.student_id);
+  const { teacherArchiveID: id, archive_id: archiveId } = request;
   const paper = ownAssignment(ctx.db, id, studentId);
   if (!paper) return UNKNOWN_PAPER;
   const attempt = findAttempt(ctx.db, archiveId, studentId);

@@ -83,11 +83,10 @@ describe('quizCustomize', () => {
     paperCatValue: string;
   };
   const customize = async (selectedCategory: string, over: Record<string, unknown> = {}) => {
-    const reply = await call(
-      sandbox,
-      'loadQuizCustomizeData',
-      categoryRequest({ selectedCategory, ...over }),
-    );
+    const reply = await call(sandbox, 'loadQuizCustomizeData', {
+      ...categoryRequest(over),
+      selectedCategory,
+    });
     expect(reply.success).toBe(true);
     const d = reply.data as Lists;
     return {
@@ -113,7 +112,10 @@ describe('quizCustomize', () => {
   );
 
   it('gives the years newest first, with their labels', async () => {
-    const reply = await call(sandbox, 'loadQuizCustomizeData', categoryRequest({ selectedCategory: '0' }));
+    const reply = await call(sandbox, 'loadQuizCustomizeData', {
+      ...categoryRequest(),
+      selectedCategory: '0',
+    });
     expect((reply.data as { years: unknown }).years).toEqual([
       { year: '2023', code: 2023 },
       { year: '2022', code: 2022 },
@@ -127,7 +129,8 @@ describe('quizCustomize', () => {
 
   it('refuses an unknown category', async () => {
     expect(
-      (await call(sandbox, 'loadQuizCustomizeData', categoryRequest({ selectedCategory: '99' }))).success,
+      (await call(sandbox, 'loadQuizCustomizeData', { ...categoryRequest(), selectedCategory: '99' }))
+        .success,
     ).toBe(false);
   });
 });

@@ -1,21 +1,26 @@
 // The paper-building wizard: subjects, categories, the customisation lists, lessons, the past-paper
 // list and paper generation.
 
+import type * as v from 'valibot';
 import type {
   CategoriesReplyData,
   CustomizeReplyData,
   WizardSubjectsReplyData,
 } from '../../protocol/records';
+import {
+  LessonsRequest,
+  PaperGenerationRequest,
+  PaperListRequest,
+  wireObject,
+} from '../../protocol/requests';
 import type { Db } from '../db';
-import { RequestError, requireId, requireText } from '../request';
+import { checked, RequestError } from '../request';
 import type { Handler, SomeHandlers } from '../types';
 import {
   type BankFilter,
   drawQuestions,
   findPaper,
   findSubject,
-  isStream,
-  type Kind,
   kindOf,
   matchingPapers,
   paperEntry,
@@ -26,7 +31,7 @@ import {
 
 export const NO_QUESTIONS = 'No questions match the chosen filters';
 
-type Request = Record<string, unknown>;
+type Request = Readonly<Record<string, unknown>>;
 
 interface Named {
   id: number;
@@ -37,24 +42,22 @@ interface Named {
 
 const nameIn = (row: Named, stream: Stream) => row[`${stream}_name` as const];
 
-function requireStream(request: Request, name: string): Stream {
-  const value = request[name];
-  if (!isStream(value)) throw new RequestError(`"${name}" must be "si", "ta" or "en"`);
-  return value;
+/** The subject, stream and kind that every wizard request after the subject step names. */
+function baseFilter(db: Db, subjectId: number, quizType: { member: string; value: string }, stream: Stream) {
+  const subject = findSubject(db, subjectId);
+  if (!subject) throw new RequestError('unknown subject');
+  const kind = kindOf(quizType.value, subject.is_str);
+  if (kind === undefined) throw new RequestError(`"${quizType.member}" must be "mcq" or "structured"`);
+  return { subjectId: subject.id, kind, stream };
 }
 
-/** The subject, stream, kind and category that every wizard request after the subject step names. */
-function baseFilter(db: Db, request: Request, keys: { subject: string; quizType: string; stream: string }) {
-  const subject = findSubject(db, requireId(request, keys.subject));
-  if (!subject) throw new RequestError('unknown subject');
-  const kind: Kind | undefined = kindOf(requireText(request, keys.quizType), subject.is_str);
-  if (kind === undefined) throw new RequestError(`"${keys.quizType}" must be "mcq" or "structured"`);
-  return { subjectId: subject.id, kind, stream: requireStream(request, keys.stream) };
-}
+const quizTypeOf = (request: { quizeTypeValue: string }) => ({
+  member: 'quizeTypeValue',
+  value: request.quizeTypeValue,
+});
 
 /** The category id; 0 ("All") for every category. */
-function requireCategory(db: Db, request: Request): { id: number; catValue: number } {
-  const id = requireId(request, 'selectedCategory');
+function knownCategory(db: Db, id: number): { id: number; catValue: number } {
   if (id === 0) return { id, catValue: 1 };
   const row = db.get<{ cat_value: number }>('SELECT cat_value FROM categories WHERE id = ?', id);
   if (!row) throw new RequestError('unknown category');
@@ -64,13 +67,10 @@ function requireCategory(db: Db, request: Request): { id: number; catValue: numb
 /** Ids chosen in a map of code → true/false. Undefined (no narrowing) unless chosen as "custom". */
 function chosen(request: Request, typeKey: string, mapKey: string): number[] | undefined {
   if (request[typeKey] !== 'custom') return undefined;
-  return idsOf(request[mapKey], mapKey);
+  return idsOf(checked(wireObject, request[mapKey], mapKey));
 }
 
-function idsOf(map: unknown, name: string): number[] | undefined {
-  if (map === null || typeof map !== 'object' || Array.isArray(map)) {
-    throw new RequestError(`"${name}" must be an object`);
-  }
+function idsOf(map: Record<string, unknown>): number[] | undefined {
   // "All" and "custom" are the app's own marks, not choices.
   const ids = Object.entries(map)
     .filter(([code, on]) => on === true && /^\d{1,15}$/.test(code))
@@ -81,27 +81,32 @@ function idsOf(map: unknown, name: string): number[] | undefined {
 
 function chosenLessons(request: Request): number[] | undefined {
   if (request.selectedLessonType !== 'custom') return undefined;
-  const text = request.lessonSelected;
-  if (text === null || text === undefined) return undefined;
-  if (typeof text !== 'string') throw new RequestError('"lessonSelected" must be JSON text');
+  const json = request.lessonSelected;
+  if (json === null || json === undefined) return undefined;
+  if (typeof json !== 'string') throw new RequestError('"lessonSelected" must be JSON text');
   let map: unknown;
   try {
-    map = JSON.parse(text);
+    map = JSON.parse(json);
   } catch {
     throw new RequestError('"lessonSelected" must be JSON text');
   }
-  return idsOf(map, 'lessonSelected');
+  return idsOf(checked(wireObject, map, 'lessonSelected'));
 }
 
 /** The filter of a generation request object (the lesson choice only where asked for). */
-function generationFilter(db: Db, request: Request, withLessons: boolean): BankFilter {
+function generationFilter(
+  db: Db,
+  request: v.InferOutput<typeof PaperListRequest>,
+  withLessons: boolean,
+): BankFilter {
   return {
-    ...baseFilter(db, request, {
-      subject: 'selectedSubject',
-      quizType: 'selectedQuizeType',
-      stream: 'selectedStreamCode',
-    }),
-    categoryId: requireCategory(db, request).id,
+    ...baseFilter(
+      db,
+      request.selectedSubject,
+      { member: 'selectedQuizeType', value: request.selectedQuizeType },
+      request.selectedStreamCode,
+    ),
+    categoryId: knownCategory(db, request.selectedCategory).id,
     years: chosen(request, 'yearSelectedType', 'yearSelected'),
     provinces: chosen(request, 'provinceSelected', 'selectedProvinces'),
     zones: chosen(request, 'zoneSelected', 'selectedZones'),
@@ -111,8 +116,7 @@ function generationFilter(db: Db, request: Request, withLessons: boolean): BankF
 }
 
 export const quizgengetsubjects: Handler<'loadSubjects'> = (request, ctx) => {
-  const grade = requireId(request, 'grade');
-  const stream = requireStream(request, 'lan');
+  const { grade, lan: stream } = request;
   const rows = ctx.db.all<Named & { is_str: number | null }>(
     `SELECT s.id, s.is_str, s.si_name, s.ta_name, s.en_name FROM subjects s
      JOIN subject_streams ss ON ss.subject_id = s.id AND ss.stream = ?
@@ -126,11 +130,7 @@ export const quizgengetsubjects: Handler<'loadSubjects'> = (request, ctx) => {
 };
 
 export const quizgengetcategories: Handler<'loadCategories'> = (request, ctx) => {
-  const f = baseFilter(ctx.db, request, {
-    subject: 'qsubjectValue',
-    quizType: 'quizeTypeValue',
-    stream: 'lan',
-  });
+  const f = baseFilter(ctx.db, request.qsubjectValue, quizTypeOf(request), request.lan);
   const rows = ctx.db.all<Named>(
     `SELECT c.id, c.si_name, c.ta_name, c.en_name FROM categories c
      WHERE EXISTS (SELECT 1 FROM papers p
@@ -160,12 +160,8 @@ const distinct = (values: (number | null)[]) =>
   [...new Set(values.filter((v): v is number => v !== null))].sort((a, b) => a - b);
 
 export const quizCustomize: Handler<'loadQuizCustomizeData'> = (request, ctx) => {
-  const base = baseFilter(ctx.db, request, {
-    subject: 'qsubjectValue',
-    quizType: 'quizeTypeValue',
-    stream: 'lan',
-  });
-  const category = requireCategory(ctx.db, request);
+  const base = baseFilter(ctx.db, request.qsubjectValue, quizTypeOf(request), request.lan);
+  const category = knownCategory(ctx.db, request.selectedCategory);
   const papers = matchingPapers(ctx.db, { ...base, categoryId: category.id });
   const provinces = namesById(ctx.db, 'provinces');
   const zones = namesById(ctx.db, 'zones');
@@ -193,8 +189,7 @@ export const quizCustomize: Handler<'loadQuizCustomizeData'> = (request, ctx) =>
 };
 
 export const loadLessons: Handler<'loadLessons'> = (request, ctx) => {
-  const subjectId = requireId(request, 'selectedSubject');
-  const stream = requireStream(request, 'selectedStreamCode');
+  const { selectedSubject: subjectId, selectedStreamCode: stream } = checked(LessonsRequest, request);
   const rows = ctx.db.all<Named & { parent_id: number }>(
     `SELECT l.id, l.parent_id, l.si_name, l.ta_name, l.en_name FROM lessons l
      WHERE l.subject_id = ?
@@ -214,26 +209,21 @@ export const loadLessons: Handler<'loadLessons'> = (request, ctx) => {
   };
 };
 
-export const generateQuize: Handler<'generateQuize'> = (request, ctx) => {
-  const type = request.selectedPaperType;
+export const generateQuize: Handler<'generateQuize'> = (opened, ctx) => {
+  const request = checked(PaperGenerationRequest, opened);
   const media = ctx.settings.manageUrl;
-  if (type === 'fullPaper') {
-    const paper = findPaper(ctx.db, requireId(request, 'paperID'));
+  if (request.selectedPaperType === 'fullPaper') {
+    const paper = findPaper(ctx.db, request.paperID);
     if (!paper) return { success: false, message: 'unknown paper' };
     return { success: true, data: paperQuestions(ctx.db, paper.id, media) };
   }
-  if (type !== 'customPaper')
-    throw new RequestError('"selectedPaperType" must be "fullPaper" or "customPaper"');
-  const noq = requireText(request, 'noq');
-  if (!/^\d{1,6}$/.test(noq) || Number(noq) < 1)
-    throw new RequestError('"noq" must be a number of questions');
-  const rows = drawQuestions(ctx.db, generationFilter(ctx.db, request, true), Number(noq));
+  const rows = drawQuestions(ctx.db, generationFilter(ctx.db, request, true), request.noq);
   if (rows.length === 0) return { success: false, message: NO_QUESTIONS };
   return { success: true, data: questionObjects(ctx.db, rows, media) };
 };
 
 export const loadPapers: Handler<'loadPapers.papers'> = (request, ctx) => {
-  const papers = matchingPapers(ctx.db, generationFilter(ctx.db, request, false));
+  const papers = matchingPapers(ctx.db, generationFilter(ctx.db, checked(PaperListRequest, request), false));
   return { success: true, data: papers.map(paperEntry) };
 };
 

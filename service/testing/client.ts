@@ -1,5 +1,6 @@
 // Test helpers: a sandbox on free ports over a private database, called the way the app calls it.
 import { type EndpointName, endpoints, SANDBOX_SECRETS } from '../../protocol/endpoints';
+import type { RequestOf } from '../../protocol/records';
 import { createEnvelope } from '../../protocol/seal';
 import type { RateLimits } from '../limits';
 import { type Sandbox, type SandboxOptions, startSandbox } from '../server';
@@ -30,7 +31,16 @@ export async function post(sandbox: Sandbox, name: EndpointName, request: unknow
 }
 
 /** One server call, opened; throws when the reply is not a sealed reply object. */
-export async function call(sandbox: Sandbox, name: EndpointName, request: unknown): Promise<Reply> {
+export async function call<N extends EndpointName>(
+  sandbox: Sandbox,
+  name: N,
+  request: RequestOf<N>,
+): Promise<Reply> {
+  return callRaw(sandbox, name, request);
+}
+
+/** Like `call`, with a body of any form: for requests meant to be refused, and for probes of them. */
+export async function callRaw(sandbox: Sandbox, name: EndpointName, request: unknown): Promise<Reply> {
   const response = await post(sandbox, name, request);
   return (await envelope.decrypt(await response.text())) as Reply;
 }

@@ -1,6 +1,6 @@
 // Signing in: the local check, the server call, and what is kept of a good reply.
 
-import type { LoginRequest } from '../../../protocol/records';
+import type { LoginRequest } from '../../../protocol/requests';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';

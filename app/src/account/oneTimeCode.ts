@@ -1,7 +1,7 @@
 // Account creation and password reset: two server steps around a one-time code sent to the student.
 // The screens they lead to open from codeFlows.ts.
 
-import type { CodeCheckRequest } from '../../../protocol/records';
+import type { CodeCheckRequest } from '../../../protocol/requests';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';

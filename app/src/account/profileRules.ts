@@ -1,7 +1,6 @@
 // The profile form: its choice lists, its starting values and the save request built from it.
 
 import type { DataOf } from '../../../protocol/endpoints';
-import type { ProfileFields, SaveProfileRequest } from '../../../protocol/records';
 import { isWireObject as isObject } from '../../../protocol/replies';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
@@ -26,12 +25,30 @@ export const gender: readonly GenderChoice[] = [
   { gender_id: 'female', gender_name: 'Female' },
 ];
 
-export type ProfileForm = ProfileFields;
+/** The profile form's members, as typed and chosen (a type, so that it is a request body too). */
+export type ProfileForm = {
+  first_name: string;
+  last_name: string;
+  phone_number: string;
+  /** Undefined until chosen. */
+  grade: string | undefined;
+  gender: string | undefined;
+  district: string | undefined;
+  city: string | undefined;
+};
 
-export const emptyProfileForm: ProfileForm = { first_name: '', last_name: '', phone_number: '' };
+export const emptyProfileForm: ProfileForm = {
+  first_name: '',
+  last_name: '',
+  phone_number: '',
+  grade: undefined,
+  gender: undefined,
+  district: undefined,
+  city: undefined,
+};
 
 /** The form as sent: the form's members with the student and "update". */
-export type SaveRequest = SaveProfileRequest;
+export type SaveRequest = ProfileForm & { student_id: string; update: true };
 
 function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -1,6 +1,6 @@
 // "Add Marks": the management server rebuilds a paper that waits for the student's marks.
 
-import type { AddMarksRequest } from '../../../protocol/records';
+import type { AddMarksRequest } from '../../../protocol/requests';
 import { openReply, postSealed, sealFor } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';

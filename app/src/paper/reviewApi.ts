@@ -1,7 +1,7 @@
 // Self-marking's server method: the student's marks go to the archive server. It shows its own
 // toast; the submitting flag, the busy flag and the thank-you page belong to the review's flow.
 
-import type { MarksRequest } from '../../../protocol/records';
+import type { MarksRequest } from '../../../protocol/requests';
 import { send } from '../foundation/api/channel';
 import { guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';

@@ -1,7 +1,7 @@
 // What the review screens decide without drawing: the inputs they open with, the MCQ review's row and
 // tile colours, and self-marking's marks field, its checks, its grids and the marks it sends.
 
-import type { MarksRequest } from '../../../protocol/records';
+import type { MarksRequest } from '../../../protocol/requests';
 import { fillAll, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { CUSTOMIZED_PAPER_TITLE, isCustomPaperId, type QuestionObject } from '../foundation/kit/sessionInput';

@@ -3,7 +3,7 @@
 // values (read by `readRecordStore`), so every rule of the record is tested without a screen.
 
 import { type PaperTypeNumber, paperTypeOf } from '../../../protocol/paperKind';
-import type { SubmissionRequest, TextKeyed } from '../../../protocol/records';
+import type { SubmissionRequest } from '../../../protocol/requests';
 import { fillAll, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { convertKeysToStrings } from '../foundation/kit/html';
@@ -48,12 +48,14 @@ export function initialDoneState(questions: readonly QuestionObject[]): DoneStat
   return { currentIndex: 0, doneMarks, flags, marksByNumber };
 }
 
-/** Map keys as the record sends them: decimal text. */
+/** A map sent with its keys as decimal text ("0", "1", …). */
+export type TextKeyed<V> = Record<string, V>;
 
-/** What every session screen sends on submission, under the server's member names. */
-/** The submission record, with the question objects as the session read them. */
+/** What every session screen sends on submission, with the question objects as the session read them. */
 export interface SubmissionRecord extends SubmissionRequest {
   quizeArray: QuestionObject[];
+  selectedAnswers: TextKeyed<number | boolean>;
+  flagArray: TextKeyed<boolean>;
 }
 
 /** The stored values the record reads; an absent key is null. */

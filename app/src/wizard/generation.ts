@@ -2,7 +2,7 @@
 // the time of a customised paper and which session screen a generated paper opens.
 
 import { paperKindOfChoice } from '../../../protocol/paperKind';
-import type { GenerationRequest } from '../../../protocol/records';
+import type { GenerationRequest } from '../../../protocol/requests';
 import type { LabelKey } from '../foundation/i18n/labels';
 import type { QuestionObject, SessionInput } from '../foundation/kit/sessionInput';
 import { type SessionScreenName, sessionScreenOf } from '../foundation/paperKinds';
