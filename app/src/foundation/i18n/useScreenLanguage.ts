@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext } from 'react';
+import { useLoad } from '../kit/useLoad';
 import { allLang, type TextKey } from './allLang';
 import { getLangText, getLanguage, type LangMap, type LanguageCode } from './lang';
 
@@ -9,16 +10,9 @@ export function textIn(text: TextKey | LangMap, language: LanguageCode | ''): st
 
 /** A screen's own language: read from the store at start, changed by the screen's selector. */
 export function useScreenLanguage() {
-  const [language, setLanguage] = useState<LanguageCode | ''>('');
-  useEffect(() => {
-    let live = true;
-    void getLanguage().then((code) => live && setLanguage(code));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { value: language, set: setLanguage } = useLoad<LanguageCode | ''>(getLanguage, [], '');
   const t = useCallback((text: TextKey | LangMap) => textIn(text, language), [language]);
-  const _onLanguageSelected = useCallback((code: LanguageCode) => setLanguage(code), []);
+  const _onLanguageSelected = useCallback((code: LanguageCode) => setLanguage(code), [setLanguage]);
   return { language, t, _onLanguageSelected };
 }
 
