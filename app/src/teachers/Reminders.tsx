@@ -4,6 +4,7 @@ import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useSc
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
+import { useLoad } from '../foundation/kit/useLoad';
 import { redirect } from '../foundation/nav/redirect';
 import { subscribeOutbox, waitingEntries } from '../foundation/store/outbox';
 import { scheduleReminderNotices } from './reminderNotices';
@@ -20,8 +21,12 @@ import './teachers.css';
 export default function Reminders() {
   const lang = useScreenLanguage();
   const { t, language } = lang;
-  const [reminders, setReminders] = useState<Reminder[] | null>(null);
-  const [subjectList, setSubjectList] = useState<Subject[]>();
+  const { value: loaded } = useLoad(async () => {
+    const rows = await getPapersByTeacher();
+    return { reminders: remindersOf(rows, new Date()), subjectList: await loadAllSubjects({}) };
+  }, []);
+  const reminders = loaded?.reminders ?? null;
+  const subjectList = loaded?.subjectList;
   const [waiting, setWaiting] = useState(0);
 
   // The papers that wait for the network are the other thing still to happen.
@@ -33,20 +38,6 @@ export default function Reminders() {
     return () => {
       live = false;
       stop();
-    };
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const rows = await getPapersByTeacher();
-      const subjects = await loadAllSubjects({});
-      if (!live) return;
-      setReminders(remindersOf(rows, new Date()));
-      setSubjectList(subjects);
-    })();
-    return () => {
-      live = false;
     };
   }, []);
 
