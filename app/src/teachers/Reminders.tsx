@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { useLoad } from '../foundation/kit/useLoad';
+import { useWaitingCount } from '../foundation/kit/useWaitingCount';
 import { redirect } from '../foundation/nav/redirect';
-import { subscribeOutbox, waitingEntries } from '../foundation/store/outbox';
 import { scheduleReminderNotices } from './reminderNotices';
 import { type Reminder, remindersOf, timeLeftText } from './reminders';
 import { askToStart } from './startTeacherPaper';
@@ -27,19 +27,8 @@ export default function Reminders() {
   }, []);
   const reminders = loaded?.reminders ?? null;
   const subjectList = loaded?.subjectList;
-  const [waiting, setWaiting] = useState(0);
-
   // The papers that wait for the network are the other thing still to happen.
-  useEffect(() => {
-    let live = true;
-    const count = () => void waitingEntries().then((entries) => live && setWaiting(entries.length));
-    count();
-    const stop = subscribeOutbox(count);
-    return () => {
-      live = false;
-      stop();
-    };
-  }, []);
+  const waiting = useWaitingCount();
 
   // The phone's notifications follow the list each time it is shown.
   useEffect(() => {
