@@ -9,6 +9,7 @@ import { IonInput } from '../foundation/kit/ion/input';
 import { useLoadEffect } from '../foundation/kit/useLoad';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
+import { studentMeta } from '../foundation/store/studentMeta';
 import { ProfileSelect } from './ProfileSelect';
 import { getCities, getGrades } from './profile';
 import {
@@ -44,7 +45,7 @@ export function useProfileForm(start: Start) {
   // The lists come one after another, each shown as it arrives.
   useLoadEffect(async (signal) => {
     if (start === 'storedProfile') {
-      const stored = formFromMeta(await SharedPref.getSessionMap(keys.studentMeta));
+      const stored = formFromMeta(await studentMeta());
       if (signal.aborted) return;
       setForm({ ...stored, city: undefined });
       await loadCities(stored.district);
