@@ -156,15 +156,15 @@ function optionalNumber(text: string): number | undefined {
 export default function QuizGentMainSTP5() {
   const lang = useScreenLanguage();
   const { t } = lang;
-  const { value: stored } = useLoad(storedFilters, [], {
+  const { value: filters } = useLoad(storedFilters, [], {
     paperType: 'fullPaper',
     selections: startSelections,
   });
   const { value: data } = useLoad<CustomizeData>(loadQuizCustomizeData, [], emptyCustomizeData());
-  const { paperType } = stored;
+  const { paperType } = filters;
   // The student's taps, from the stored filters on.
   const [changed, setChanged] = useState<Selections>();
-  const selections = changed ?? stored.selections;
+  const selections = changed ?? filters.selections;
   const [noq, setNoq] = useState('');
   const [hours, setHours] = useState('');
   const [minutes, setMinutes] = useState('');
