@@ -1,3 +1,4 @@
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { useLoad } from '../foundation/kit/useLoad';
 import { keys } from '../foundation/store/keys';
@@ -16,7 +17,7 @@ export default function QuizGentMain() {
       name="QuizGentMain"
       language={lang}
       banner
-      title={t('selectStream')}
+      title={t(labels.selectStream)}
       choice={choice}
       choices={streamChoices(grade)}
       layout="row"

@@ -1,3 +1,4 @@
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { useLoad } from '../foundation/kit/useLoad';
 import { keys } from '../foundation/store/keys';
@@ -15,7 +16,7 @@ export default function QuizGentMainSTP3() {
     <ChoiceStep
       name="QuizGentMainSTP3"
       language={lang}
-      title={t('selectSubject')}
+      title={t(labels.selectSubject)}
       choice={choice}
       choices={subjects.map((entry) => ({ label: entry.subject, code: entry.code }))}
       layout="wrap"

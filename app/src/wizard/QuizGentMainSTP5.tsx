@@ -213,7 +213,11 @@ export default function QuizGentMainSTP5() {
     const messages = generateMessages(form, stored, checked);
     setChanged(checked);
     if (messages.length > 0) {
-      showConfirmDialog({ body: messageBody(messages.map(t)), kind: 'message', withCancel: false });
+      showConfirmDialog({
+        body: messageBody(messages.map((key) => t(labels[key]))),
+        kind: 'message',
+        withCancel: false,
+      });
       return;
     }
     const request = generationRequest(stored, checked, data.paperCatValue, custom ? noq : '');
@@ -285,7 +289,7 @@ export default function QuizGentMainSTP5() {
       {custom && (
         <div className="paper-size">
           <label className="paper-size__box">
-            <span className="paper-size__label">{t('totalQrequired')}</span>
+            <span className="paper-size__label">{t(labels.totalQrequired)}</span>
             <input
               className="paper-size__count"
               type="text"
@@ -297,7 +301,7 @@ export default function QuizGentMainSTP5() {
           </label>
           <div className="paper-size__box">
             <span className="paper-size__label" id="required-time">
-              {t('requiredTime')}
+              {t(labels.requiredTime)}
             </span>
             <fieldset className="paper-size__time" aria-labelledby="required-time">
               <ChoiceList
