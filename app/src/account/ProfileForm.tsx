@@ -1,13 +1,15 @@
 // The profile form shared by profile completion and the profile screen.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { IonButton } from '../foundation/kit/ion/button';
 import { IonInput } from '../foundation/kit/ion/input';
+import { useLoadEffect } from '../foundation/kit/useLoad';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
+import { studentMeta } from '../foundation/store/studentMeta';
 import { ProfileSelect } from './ProfileSelect';
 import { getCities, getGrades } from './profile';
 import {
@@ -40,27 +42,21 @@ export function useProfileForm(start: Start) {
     if (ticket === citiesFor.current) setCities(list);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen starts
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      if (start === 'storedProfile') {
-        const stored = formFromMeta(await SharedPref.getSessionMap(keys.studentMeta));
-        if (!live) return;
-        setForm({ ...stored, city: undefined });
-        await loadCities(stored.district);
-        if (!live) return;
-        setForm((current) => ({ ...current, city: stored.city }));
-      }
-      const gradeList = await getGrades({});
-      if (!live) return;
-      setGrades(gradeList);
-      const districtList = await getCities({ parent_city: 0 });
-      if (live) setDistricts(districtList);
-    })();
-    return () => {
-      live = false;
-    };
+  // The lists come one after another, each shown as it arrives.
+  useLoadEffect(async (signal) => {
+    if (start === 'storedProfile') {
+      const stored = formFromMeta(await studentMeta());
+      if (signal.aborted) return;
+      setForm({ ...stored, city: undefined });
+      await loadCities(stored.district);
+      if (signal.aborted) return;
+      setForm((current) => ({ ...current, city: stored.city }));
+    }
+    const gradeList = await getGrades({});
+    if (signal.aborted) return;
+    setGrades(gradeList);
+    const districtList = await getCities({ parent_city: 0 });
+    if (!signal.aborted) setDistricts(districtList);
   }, []);
 
   const choose = (member: 'grade' | 'gender' | 'city', value: string) =>

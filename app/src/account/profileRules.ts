@@ -4,6 +4,7 @@ import type { DataOf } from '../../../protocol/endpoints';
 import { isWireObject as isObject } from '../../../protocol/replies';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
+import { gradeOf } from '../foundation/store/studentMeta';
 
 export interface GradeChoice {
   class_id: string;
@@ -71,7 +72,7 @@ export function formFromMeta(meta: unknown): ProfileForm {
     first_name: optionalText(profile.first_name) ?? '',
     last_name: optionalText(profile.last_name) ?? '',
     phone_number: optionalText(profile.phoneNumber) ?? '',
-    grade: optionalText(profile.grade),
+    grade: optionalText(gradeOf(profile)),
     gender: optionalText(profile.gender),
     district: optionalText(profile.district),
     city: optionalText(profile.city),

@@ -8,7 +8,7 @@ import {
   logoYoutube,
   personCircleOutline,
 } from 'ionicons/icons';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { fetchFontsFor } from '../foundation/i18n/fetchFonts';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
 import { fill, labels } from '../foundation/i18n/labels';
@@ -24,6 +24,8 @@ import { onDemand } from '../foundation/kit/onDemand';
 import { setBusy } from '../foundation/kit/overlays';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { useBarsVisible } from '../foundation/kit/useBarsVisible';
+import { useLoadEffect } from '../foundation/kit/useLoad';
+import { useStagedDrawing } from '../foundation/kit/useStagedDrawing';
 import { redirect } from '../foundation/nav/redirect';
 import {
   type HomePanelName,
@@ -32,8 +34,7 @@ import {
   type PaperKind,
   paperKinds,
 } from '../foundation/paperKinds';
-import { keys } from '../foundation/store/keys';
-import { SharedPref } from '../foundation/store/SharedPref';
+import { studentMeta } from '../foundation/store/studentMeta';
 import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
 import { startDoAgain } from './doAgainFlow';
@@ -59,24 +60,7 @@ import { ScreenFrame } from '../foundation/kit/Screen';
 
 const HomeChart = onDemand(() => import('./HomeChart'));
 
-/** True once a frame drawn after `ready` became true has been painted. */
-function usePaintedAfter(ready: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!ready || painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A transition, so React makes the next drawing's elements in slices and only their insertion
-      // is one task.
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready, painted]);
-  return painted;
-}
+const HOME_STAGES = ['body', 'firstList', 'lists', 'summaries', 'allRows', 'chart'] as const;
 
 /** The rows a list shows before it is scrolled (it is 215 px high, a row 52), and one more. */
 const FIRST_ROWS = 5;
@@ -107,7 +91,6 @@ export default function HomePage() {
   const lang = useScreenLanguage();
   const { t } = lang;
   const [blank, setBlank] = useState(() => homeStart().justSignedIn());
-  const [futureSetupDone, setFutureSetupDone] = useState(false);
   const [values, setValues] = useState<HomeValues>(initialHomeValues);
   const [loaded, setLoaded] = useState(false);
   const [expanded, setExpanded] = useState(ALL_OPEN);
@@ -115,52 +98,44 @@ export default function HomePage() {
   const [selectedTab, setSelectedTab] = useState(0);
   const { barsVisible, onScroll } = useBarsVisible();
 
-  const _loadInitialData = useCallback(async () => {
-    try {
-      // A failed session check must not keep the dashboard empty.
-      await homeStart()
-        .initialLoginCheck()
-        .catch(() => {});
-      const homeData = await getInitialData(Date.now(), () => void redirect('AppUpgrade'));
-      const subjectList = await loadAllSubjects({});
-      const meta = await SharedPref.getSessionMap(keys.studentMeta).catch(() => ({}));
-      // Transitions: React draws the body in slices that leave the phone free for a tap in between.
-      startTransition(() => setValues((previous) => applyHomeLoad(previous, homeData, subjectList, meta)));
-    } finally {
-      startTransition(() => setLoaded(true));
-    }
-  }, []);
+  const start = homeStart();
 
   // The fonts of the body's first drawing are fetched while the spinner shows: the screen's own words
   // (a label in its language, and digits) in the weights the body uses, and the rows' server words.
   useEffect(() => fetchFontsFor(`${t(labels.startQuiz)} 0123456789`, [400, 500, 700]), [t]);
   useEffect(() => fetchFontsFor(shownText(values, lang.language), [400]), [values, lang.language]);
-  // The body comes in drawings, each painted before the next is made, so none is a long stall: the
-  // top of the first screen (header, actions, cards), its Part I list with the rows it shows before
-  // it is scrolled, the lists below it, the summaries, the lists' other rows, and last the chart,
-  // whose code (Chart.js) so never holds up the figures.
-  const firstList = usePaintedAfter(futureSetupDone);
-  const lists = usePaintedAfter(firstList);
-  const summaries = usePaintedAfter(lists);
-  const allRows = usePaintedAfter(summaries && loaded);
-  const chart = usePaintedAfter(allRows);
+  // The body comes in drawings, each painted before the next is made, so none is a long stall: after
+  // a second the top of the first screen (header, actions, cards), its Part I list with the rows it
+  // shows before it is scrolled, the lists below it, the summaries, the lists' other rows once the
+  // load has ended, and last the chart, whose code (Chart.js) so never holds up the figures.
+  const stages = useStagedDrawing(1000, HOME_STAGES, { allRows: loaded });
 
-  useEffect(() => {
-    let live = true;
-    const start = homeStart();
-    void start.checkLoggedIn().then(() => {
-      if (!live) return;
+  useLoadEffect(
+    () => start.checkLoggedIn(),
+    [],
+    () => {
       setBlank(start.justSignedIn());
       void start.offerPausedPaper();
       void start.sendWaitingPapers().catch(() => {});
-    });
-    void _loadInitialData();
-    const _futureSetup = setTimeout(() => startTransition(() => setFutureSetupDone(true)), 1000);
-    return () => {
-      live = false;
-      clearTimeout(_futureSetup);
-    };
-  }, [_loadInitialData]);
+    },
+  );
+  const _loadInitialData = useLoadEffect(
+    async (signal) => {
+      try {
+        // A failed session check must not keep the dashboard empty.
+        await start.initialLoginCheck().catch(() => {});
+        const homeData = await getInitialData(Date.now(), () => void redirect('AppUpgrade'));
+        const subjectList = await loadAllSubjects({});
+        return { homeData, subjectList, meta: await studentMeta() };
+      } finally {
+        if (!signal.aborted) startTransition(() => setLoaded(true));
+      }
+    },
+    [],
+    // Transitions: React draws the body in slices that leave the phone free for a tap in between.
+    ({ homeData, subjectList, meta }) =>
+      startTransition(() => setValues((previous) => applyHomeLoad(previous, homeData, subjectList, meta))),
+  );
 
   // A paper the outbox has sent changes the figures, as any submission does.
   const waiting = useWaitingPapers(() => void _loadInitialData());
@@ -216,7 +191,7 @@ export default function HomePage() {
         </>
       }
     >
-      {futureSetupDone ? (
+      {stages.body ? (
         <>
           <PullToRefresh onRefresh={_handleRefresh} />
           <HomeBody
@@ -224,7 +199,7 @@ export default function HomePage() {
             expanded={expanded}
             toggle={toggle}
             latestPapers={t(labels.latestPapers)}
-            stages={{ firstList, lists, summaries, allRows, chart }}
+            stages={stages}
             onRetry={() => withBusy(_loadInitialData)}
             waiting={waiting}
           />

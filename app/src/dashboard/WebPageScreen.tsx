@@ -1,24 +1,17 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { LangMap } from '../foundation/i18n/lang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { type WebPageName, webPageAddress } from './webPages';
 import './dashboard.css';
 import { ScreenFrame } from '../foundation/kit/Screen';
+import { useLoad } from '../foundation/kit/useLoad';
 
 /** One of the service's summary pages filling the screen, with a spinner until it has loaded. */
 export function WebPageScreen({ name, title }: { name: WebPageName; title: LangMap }) {
   const lang = useScreenLanguage();
-  const [address, setAddress] = useState<string>();
+  const { value: address } = useLoad(() => webPageAddress(name), [name]);
   const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void webPageAddress(name).then((url) => live && setAddress(url));
-    return () => {
-      live = false;
-    };
-  }, [name]);
 
   return (
     <ScreenFrame name={name} language={lang} contentClass="web-page" bodyClass={null} scrollY={false}>

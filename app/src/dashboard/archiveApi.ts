@@ -7,7 +7,7 @@ import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { type ArchiveMethods, kindDefinitions, type PaperKind } from '../foundation/paperKinds';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { studentMeta } from '../foundation/store/studentMeta';
+import { storedGrade } from '../foundation/store/studentMeta';
 import { archiveChartBounds, archiveChartPoints, type ChartData } from './archiveValues';
 import type { PaperRecord } from './rowValues';
 
@@ -17,10 +17,9 @@ const ARCHIVE_LIMIT = 1000;
 async function studentRequest<E extends object>(
   extra: E,
 ): Promise<{ student_id: string; grade: unknown } & E> {
-  const meta = await studentMeta();
   return {
     student_id: (await SharedPref.getSessionString(keys.student_id)) ?? '',
-    grade: meta.grade ?? null,
+    grade: await storedGrade(),
     ...extra,
   };
 }

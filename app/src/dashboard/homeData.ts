@@ -10,7 +10,7 @@ import { refreshLoadInitialData } from '../foundation/kit/constants';
 import { type CacheKeys, isCacheFresh, isEmptyCacheText, writeCache } from '../foundation/store/cache';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { studentMeta } from '../foundation/store/studentMeta';
+import { storedGrade } from '../foundation/store/studentMeta';
 
 export type HomeData = Record<string, unknown>;
 
@@ -49,12 +49,12 @@ export async function getInitialData(now = Date.now(), onUpgrade: () => void = (
   const main = await guarded(
     always(returns<{ local: unknown; body: string } | undefined>(undefined, labels.checkConnection)),
     async () => {
-      const meta = await studentMeta();
+      const grade = await storedGrade();
       const studentId = (await SharedPref.getSessionString(keys.student_id)) ?? '';
       // One sealed body serves all three requests.
       const body = await sealFor('getInitialData.main', {
         student_id: studentId,
-        grade: meta.grade ?? null,
+        grade,
         limit: 20,
       });
       const reply = await openReply(await postSealed('getInitialData.main', body));

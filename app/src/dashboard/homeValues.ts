@@ -8,6 +8,7 @@ import { monthNames } from '../foundation/kit/constants';
 import { asNumber, asWhole, countText } from '../foundation/kit/numbers';
 import type { Subject } from '../foundation/kit/subjects';
 import { kindDefinitions, type PaperKind, paperKinds } from '../foundation/paperKinds';
+import { gradeOf } from '../foundation/store/studentMeta';
 import { type PaperRecord, rowValues } from './rowValues';
 
 type KindCounts = Readonly<Record<PaperKind, number>>;
@@ -141,7 +142,7 @@ export function studentOf(meta: unknown): { studentGrade: number; studentName: s
   const profile = asObject(meta) ?? {};
   const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
-    studentGrade: asWhole(profile.grade, 0),
+    studentGrade: asWhole(gradeOf(profile), 0),
     studentName: `${part(profile.first_name)} ${part(profile.last_name)}`,
   };
 }

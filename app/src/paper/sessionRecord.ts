@@ -16,6 +16,7 @@ import {
 } from '../foundation/kit/sessionInput';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
+import { storedGrade } from '../foundation/store/studentMeta';
 
 /** MCQ: an answer entry exists only for answered questions, a flag only while the question is flagged. */
 export interface McqState {
@@ -73,18 +74,6 @@ export interface RecordStore {
 
 const storedText = async (key: StoreKey): Promise<string | null> =>
   (await SharedPref.getSessionString(key)) ?? null;
-
-async function storedGrade(): Promise<unknown> {
-  try {
-    const meta = await SharedPref.getSessionMap(keys.studentMeta);
-    return meta !== null && typeof meta === 'object'
-      ? ((meta as Record<string, unknown>).grade ?? null)
-      : null;
-  } catch {
-    // An unreadable "studentMeta" names no grade.
-    return null;
-  }
-}
 
 export async function readRecordStore(): Promise<RecordStore> {
   return {

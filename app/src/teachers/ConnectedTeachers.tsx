@@ -1,5 +1,5 @@
 import { home, timeOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
@@ -10,6 +10,7 @@ import { IonAccordion, IonAccordionGroup } from '../foundation/kit/ion/accordion
 import { IonItem, IonLabel } from '../foundation/kit/ion/item';
 import { showErrorSnack } from '../foundation/kit/overlays';
 import { ScreenFrame } from '../foundation/kit/Screen';
+import { useLoad } from '../foundation/kit/useLoad';
 import { redirect } from '../foundation/nav/redirect';
 import {
   type ConnectedClasses,
@@ -39,26 +40,16 @@ const PANEL = 'find';
 export default function ConnectedTeachers() {
   const lang = useScreenLanguage();
   const { t } = lang;
-  const [classList, setClassList] = useState<ClassOffer[]>([]);
-  const [connected, setConnected] = useState<ConnectedClasses>({ full: [], summary: {} });
+  const { value: loaded } = useLoad(async () => {
+    const offers = await getTeachersToConnect();
+    return { offers, connected: await getConnectedClasses() };
+  }, []);
+  const classList: ClassOffer[] = loaded?.offers ?? [];
+  const connected: ConnectedClasses = loaded?.connected ?? { full: [], summary: {} };
   const [_isExpanded, setExpanded] = useState(true);
   const [finder, setFinder] = useState<FinderState>(initialFinder);
   const [sheet, setSheet] = useState<Array<SheetRow | null>>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const offers = await getTeachersToConnect();
-      const classes = await getConnectedClasses();
-      if (!live) return;
-      setClassList(offers);
-      setConnected(classes);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const _loadClasses = () => {
     const outcome = findClassesOutcome(finder, classList, connected.summary);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
+import { useLoad } from '../foundation/kit/useLoad';
 import { redirect } from '../foundation/nav/redirect';
 import { kindDefinitions, type PaperKind, paperKinds } from '../foundation/paperKinds';
 import { askToStart } from './startTeacherPaper';
@@ -20,22 +20,12 @@ import './teachers.css';
 export default function QuizesByTeachers() {
   const lang = useScreenLanguage();
   const { t } = lang;
-  const [lists, setLists] = useState<PapersByKind>(emptyPapersByKind);
-  const [subjectList, setSubjectList] = useState<Subject[]>();
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const rows = papersByKind(await getPapersByTeacher());
-      const subjects = await loadAllSubjects({});
-      if (!live) return;
-      setLists(rows);
-      setSubjectList(subjects);
-    })();
-    return () => {
-      live = false;
-    };
+  const { value: loaded } = useLoad(async () => {
+    const lists = papersByKind(await getPapersByTeacher());
+    return { lists, subjectList: await loadAllSubjects({}) };
   }, []);
+  const lists: PapersByKind = loaded?.lists ?? emptyPapersByKind();
+  const subjectList = loaded?.subjectList;
 
   const confirmToSubmit = (row: TeacherPaperRow, kind: PaperKind) =>
     askToStart(row, kind, t, () => void redirect('QuizesByTeachers'));

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
+import { useLoad } from '../foundation/kit/useLoad';
+import { useWaitingCount } from '../foundation/kit/useWaitingCount';
 import { redirect } from '../foundation/nav/redirect';
-import { subscribeOutbox, waitingEntries } from '../foundation/store/outbox';
 import { scheduleReminderNotices } from './reminderNotices';
 import { type Reminder, remindersOf, timeLeftText } from './reminders';
 import { askToStart } from './startTeacherPaper';
@@ -20,35 +21,14 @@ import './teachers.css';
 export default function Reminders() {
   const lang = useScreenLanguage();
   const { t, language } = lang;
-  const [reminders, setReminders] = useState<Reminder[] | null>(null);
-  const [subjectList, setSubjectList] = useState<Subject[]>();
-  const [waiting, setWaiting] = useState(0);
-
+  const { value: loaded } = useLoad(async () => {
+    const rows = await getPapersByTeacher();
+    return { reminders: remindersOf(rows, new Date()), subjectList: await loadAllSubjects({}) };
+  }, []);
+  const reminders = loaded?.reminders ?? null;
+  const subjectList = loaded?.subjectList;
   // The papers that wait for the network are the other thing still to happen.
-  useEffect(() => {
-    let live = true;
-    const count = () => void waitingEntries().then((entries) => live && setWaiting(entries.length));
-    count();
-    const stop = subscribeOutbox(count);
-    return () => {
-      live = false;
-      stop();
-    };
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const rows = await getPapersByTeacher();
-      const subjects = await loadAllSubjects({});
-      if (!live) return;
-      setReminders(remindersOf(rows, new Date()));
-      setSubjectList(subjects);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const waiting = useWaitingCount();
 
   // The phone's notifications follow the list each time it is shown.
   useEffect(() => {

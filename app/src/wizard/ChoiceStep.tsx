@@ -1,10 +1,11 @@
 // One choice step of the wizard: a title, its buttons, PREVIOUS and NEXT. The chosen code lives in
 // the store; the step keeps a copy for highlighting, taken once the write has finished.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { LangMap } from '../foundation/i18n/lang';
 import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { sacitToast } from '../foundation/kit/overlays';
+import { useLoad } from '../foundation/kit/useLoad';
 import type { ScreenName } from '../foundation/nav/catalogue';
 import { redirect } from '../foundation/nav/redirect';
 import type { StoreKey } from '../foundation/store/keys';
@@ -14,24 +15,19 @@ import { ChoiceButton, WizardNav, WizardPage } from './WizardPage';
 
 /** The step's stored choice ("" when none) and the tap routine that stores a new one first. */
 export function useStoredChoice(key: StoreKey) {
-  const [choice, setChoice] = useState('');
-  const tapped = useRef(false);
-  useEffect(() => {
-    let live = true;
-    void SharedPref.getSessionString(key).then((value) => {
-      if (live && !tapped.current) setChoice(value ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, [key]);
+  // A tap's choice wins over the stored one still being read.
+  const {
+    value: choice,
+    set: setChoice,
+    drop,
+  } = useLoad(async () => (await SharedPref.getSessionString(key)) ?? '', [key], '');
   const choose = useCallback(
     async (code: string, write: () => Promise<void> = () => SharedPref.saveSessionString(key, code)) => {
-      tapped.current = true;
+      drop();
       await write();
       setChoice(code);
     },
-    [key],
+    [key, setChoice, drop],
   );
   return [choice, choose] as const;
 }

@@ -1,10 +1,9 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
+import { useLoad } from '../foundation/kit/useLoad';
 import type { GenerationRequest } from './generation';
 import LessonWidget from './LessonWidget';
-import type { Lesson } from './lessons';
 import { lessonTree } from './stepData';
 
 /**
@@ -19,14 +18,7 @@ export default function LessonSelector({
   onApplied: () => void;
 }) {
   const { t } = useLanguageOfScreen();
-  const [allLessons, setAllLessons] = useState<Lesson[] | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void lessonTree(request).then((tree) => live && setAllLessons(tree));
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  const { value: allLessons } = useLoad(() => lessonTree(request), [request]);
   return (
     <section className="lesson-selector" aria-label={t(labels.lessonsPanel)}>
       <h2 className="wizard-title">{t(labels.lessonsPanel)}</h2>

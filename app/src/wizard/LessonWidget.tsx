@@ -1,8 +1,9 @@
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
 import { Icon } from '../foundation/kit/Icon';
+import { useLoad } from '../foundation/kit/useLoad';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { type Lesson, type LessonSelection, readParentLinks, readSelection, tapLesson } from './lessons';
@@ -75,34 +76,29 @@ export default function LessonWidget({
   onApplied: () => void;
 }) {
   const { t } = useLanguageOfScreen();
-  const [selection, setSelection] = useState<LessonSelection>({});
-  const current = useRef(selection);
-  const touched = useRef(false);
-  useEffect(() => {
-    let live = true;
-    void SharedPref.getSessionString(keys.lessonSelected).then((text) => {
-      if (!live || touched.current) return;
-      current.current = readSelection(text);
-      setSelection(current.current);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A tap wins over the stored selection still being read.
+  const {
+    value: selection,
+    set: setSelection,
+    drop,
+  } = useLoad<LessonSelection>(
+    async () => readSelection(await SharedPref.getSessionString(keys.lessonSelected)),
+    [],
+    {},
+  );
 
   const onTap = async (lesson: Lesson) => {
-    touched.current = true;
+    drop();
     // A parent's children are found through the links stored with the tree.
     const links =
       lesson.children.length > 0
         ? readParentLinks(await SharedPref.getSessionString(keys.lessonToParentList))
         : [];
-    current.current = tapLesson(current.current, lesson, links);
-    setSelection(current.current);
+    setSelection((current) => tapLesson(current, lesson, links));
   };
 
   const apply = async () => {
-    await SharedPref.saveSessionString(keys.lessonSelected, JSON.stringify(current.current));
+    await SharedPref.saveSessionString(keys.lessonSelected, JSON.stringify(selection));
     onApplied();
   };
 

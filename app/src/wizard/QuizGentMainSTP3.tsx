@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { useLoad } from '../foundation/kit/useLoad';
 import { keys } from '../foundation/store/keys';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
-import { nextToasts, type SubjectEntry } from './choiceSteps';
+import { nextToasts } from './choiceSteps';
 import { storeSubject, subjectList } from './stepData';
 
 /** The subject, from the subjects of the student's grade and stream. */
@@ -11,14 +11,7 @@ export default function QuizGentMainSTP3() {
   const lang = useScreenLanguage();
   const { t } = lang;
   const [choice, choose] = useStoredChoice(keys.selectedSubject);
-  const [subjects, setSubjects] = useState<SubjectEntry[]>([]);
-  useEffect(() => {
-    let live = true;
-    void subjectList().then((entries) => live && setSubjects(entries));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { value: subjects } = useLoad(subjectList, [], []);
   return (
     <ChoiceStep
       name="QuizGentMainSTP3"

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { useLoad } from '../foundation/kit/useLoad';
 import { keys } from '../foundation/store/keys';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
-import { type CategoryEntry, categoryEntries, nextToasts, valueText } from './choiceSteps';
+import { categoryEntries, nextToasts, valueText } from './choiceSteps';
 import { categoryList } from './stepData';
 
 /** The paper category; "All" is always offered first. */
@@ -11,14 +11,7 @@ export default function QuizGentMainSTP4() {
   const lang = useScreenLanguage();
   const { t } = lang;
   const [choice, choose] = useStoredChoice(keys.selectedCategory);
-  const [categories, setCategories] = useState<CategoryEntry[]>(() => categoryEntries([]));
-  useEffect(() => {
-    let live = true;
-    void categoryList().then((entries) => live && setCategories(entries));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { value: categories } = useLoad(categoryList, [], categoryEntries([]));
   return (
     <ChoiceStep
       name="QuizGentMainSTP4"

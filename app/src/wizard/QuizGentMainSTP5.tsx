@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
@@ -8,6 +8,7 @@ import { IonAccordion, IonAccordionGroup } from '../foundation/kit/ion/accordion
 import { IonItem, IonLabel } from '../foundation/kit/ion/item';
 import { IonModal } from '../foundation/kit/ion/modal';
 import { CUSTOMIZED_PAPER_TITLE } from '../foundation/kit/sessionInput';
+import { useLoad } from '../foundation/kit/useLoad';
 import { redirect } from '../foundation/nav/redirect';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -115,12 +116,36 @@ function PanelHeader({ title, subtitle }: { title: string; subtitle: string }) {
   );
 }
 
-const startSelections = (): Selections => ({
+const startSelections: Selections = {
   years: { All: true },
   provinces: { All: true },
   zones: { All: true },
   schools: { All: true },
   lessons: { All: true },
+};
+
+/** The paper type and the filters the earlier visits of this step stored. */
+async function storedFilters(): Promise<{ paperType: string; selections: Selections }> {
+  const stored = await readStoredChoices();
+  return {
+    paperType: stored.selectedPaperType ?? 'fullPaper',
+    selections: {
+      years: initialSelection(stored.yearSelected),
+      provinces: initialSelection(stored.provinceSelected),
+      zones: initialSelection(stored.zoneSelected),
+      schools: initialSelection(stored.schoolSelected),
+      lessons: initialSelection(stored.selectedLessonType),
+    },
+  };
+}
+
+/** A copy that the checks before a request may change without touching what the screen shows. */
+const copyOf = (selections: Selections): Selections => ({
+  years: { ...selections.years },
+  provinces: { ...selections.provinces },
+  zones: { ...selections.zones },
+  schools: { ...selections.schools },
+  lessons: { ...selections.lessons },
 });
 
 function optionalNumber(text: string): number | undefined {
@@ -131,63 +156,45 @@ function optionalNumber(text: string): number | undefined {
 export default function QuizGentMainSTP5() {
   const lang = useScreenLanguage();
   const { t } = lang;
-  const [paperType, setPaperType] = useState('fullPaper');
-  const [data, setData] = useState<CustomizeData>(emptyCustomizeData);
+  const { value: filters } = useLoad(storedFilters, [], {
+    paperType: 'fullPaper',
+    selections: startSelections,
+  });
+  const { value: data } = useLoad<CustomizeData>(loadQuizCustomizeData, [], emptyCustomizeData());
+  const { paperType } = filters;
+  // The student's taps, from the stored filters on.
+  const [changed, setChanged] = useState<Selections>();
+  const selections = changed ?? filters.selections;
   const [noq, setNoq] = useState('');
   const [hours, setHours] = useState('');
   const [minutes, setMinutes] = useState('');
   const [chooser, setChooser] = useState<{ request: GenerationRequest; key: number } | undefined>(undefined);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [openPanels, setOpenPanels] = useState<string[]>(['years']);
-  // The maps are the screen's own state; GENERATE edits them in place and the change stays.
-  const selections = useRef<Selections>(startSelections());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const stored = await readStoredChoices();
-      if (!live) return;
-      setPaperType(stored.selectedPaperType ?? 'fullPaper');
-      selections.current = {
-        years: initialSelection(stored.yearSelected),
-        provinces: initialSelection(stored.provinceSelected),
-        zones: initialSelection(stored.zoneSelected),
-        schools: initialSelection(stored.schoolSelected),
-        lessons: initialSelection(stored.selectedLessonType),
-      };
-      redraw();
-    })();
-    void loadQuizCustomizeData().then((reply) => live && setData(reply));
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const custom = paperType === 'customPaper';
+
+  const setSelection = (group: keyof Selections, selection: Selection) =>
+    setChanged({ ...selections, [group]: selection });
 
   const tapFilter = async (panel: Panel, code: string) => {
     const tap = panel.group === 'years' ? tapYearChip : tapGroupChip;
-    const result = tap(selections.current[panel.group], code);
-    selections.current[panel.group] = result.selection;
-    redraw();
+    const result = tap(selections[panel.group], code);
+    setSelection(panel.group, result.selection);
     await SharedPref.saveSessionString(keys[panel.storeKey], result.stored);
   };
 
   const tapAllLessonsChip = async () => {
-    selections.current.lessons = tapAllLessons().selection;
-    redraw();
+    setSelection('lessons', tapAllLessons().selection);
     await SharedPref.clearSession(keys.lessonSelected);
     await SharedPref.saveSessionString(keys.selectedLessonType, 'All');
   };
 
   const tapCustomLessonsChip = async () => {
-    const result = tapCustomLessons(selections.current.lessons);
-    selections.current.lessons = result.selection;
-    redraw();
+    const result = tapCustomLessons(selections.lessons);
+    setSelection('lessons', result.selection);
     if (result.selection.custom !== true) return;
     await SharedPref.saveSessionString(keys.selectedLessonType, 'custom');
-    const request = lessonRequest(await readStoredChoices(), selections.current.years);
+    const request = lessonRequest(await readStoredChoices(), selections.years);
     setChooser((previous) => ({ request, key: (previous?.key ?? 0) + 1 }));
     setChooserOpen(true);
   };
@@ -201,8 +208,10 @@ export default function QuizGentMainSTP5() {
       minutes: optionalNumber(minutes),
       paperCatValue: data.paperCatValue,
     };
-    const messages = generateMessages(form, stored, selections.current);
-    redraw();
+    // The checks drop the placeholders of groups stored as chosen one by one, and the chips show it.
+    const checked = copyOf(selections);
+    const messages = generateMessages(form, stored, checked);
+    setChanged(checked);
     if (messages.length > 0) {
       showConfirmDialog({
         body: messageBody(messages.map((key) => t(labels[key]))),
@@ -211,7 +220,7 @@ export default function QuizGentMainSTP5() {
       });
       return;
     }
-    const request = generationRequest(stored, selections.current, data.paperCatValue, custom ? noq : '');
+    const request = generationRequest(stored, checked, data.paperCatValue, custom ? noq : '');
     if (custom) {
       const seconds = customPaperSeconds(form.hours, form.minutes);
       await generateAndOpenSession(request, 0, CUSTOMIZED_PAPER_TITLE, '', seconds);
@@ -222,7 +231,7 @@ export default function QuizGentMainSTP5() {
   };
 
   const shownPanels = panels.filter((panel) => panel.group === 'years' || data[panel.list].length > 0);
-  const lessons = selections.current.lessons;
+  const lessons = selections.lessons;
 
   return (
     <WizardPage name="QuizGentMainSTP5" language={lang}>
@@ -236,7 +245,7 @@ export default function QuizGentMainSTP5() {
         className="filter-panels"
       >
         {shownPanels.map((panel) => {
-          const selection: Selection = selections.current[panel.group];
+          const selection: Selection = selections[panel.group];
           return (
             <IonAccordion key={panel.group} value={panel.group} className="filter-panel">
               <PanelHeader title={t(panel.title)} subtitle={t(panel.subtitle)} />

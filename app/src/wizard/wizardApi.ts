@@ -9,6 +9,7 @@ import { type Message, sacitToast } from '../foundation/kit/overlays';
 import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
+import { storedGrade } from '../foundation/store/studentMeta';
 import { type GenerationRequest, sessionInputOf, sessionScreenFor } from './generation';
 import type { LessonRow } from './lessons';
 import { paperIdsText } from './paperChoice';
@@ -16,11 +17,6 @@ import type { PaperListProps } from './QuizGentMainSTP6';
 
 const stored = async (key: StoreKey): Promise<string | null> =>
   (await SharedPref.getSessionString(key)) ?? null;
-
-async function storedGrade(): Promise<unknown> {
-  const meta = (await SharedPref.getSessionMap(keys.studentMeta)) as Record<string, unknown> | null;
-  return meta?.grade ?? null;
-}
 
 /** The refusal that a method reports itself; the empty result follows. */
 function refused<T>(toast: Message, empty: T): T {

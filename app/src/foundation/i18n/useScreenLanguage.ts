@@ -1,18 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext } from 'react';
+import { useLoad } from '../kit/useLoad';
 import { getLangText, getLanguage, type LangMap, type LanguageCode } from './lang';
 
 /** A screen's own language: read from the store at start, changed by the screen's selector. */
 export function useScreenLanguage() {
-  const [language, setLanguage] = useState<LanguageCode | ''>('');
-  useEffect(() => {
-    let live = true;
-    void getLanguage().then((code) => live && setLanguage(code));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { value: language, set: setLanguage } = useLoad<LanguageCode | ''>(getLanguage, [], '');
   const t = useCallback((texts: LangMap) => getLangText(texts, language), [language]);
-  const _onLanguageSelected = useCallback((code: LanguageCode) => setLanguage(code), []);
+  const _onLanguageSelected = useCallback((code: LanguageCode) => setLanguage(code), [setLanguage]);
   return { language, t, _onLanguageSelected };
 }
 

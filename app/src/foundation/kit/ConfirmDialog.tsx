@@ -1,13 +1,14 @@
 // The "Warning" dialog. Loaded on its first use, so the modal's code stays out of the start-up bundle.
 import { createAnimation } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { labels } from '../i18n/labels';
 import { getLangText, getLanguage, type LangMap, type LanguageCode } from '../i18n/lang';
 import { type DialogLine, type DialogRequest, dialogState } from './dialogs';
 import { Icon } from './Icon';
 import { IonButton } from './ion/button';
 import { IonModal } from './ion/modal';
+import { useLoad } from './useLoad';
 
 /** The dialog's backdrop dims the screen behind it, fading as the dialog comes and goes. */
 const backdrop = (base: HTMLElement, from: string, to: string) =>
@@ -48,16 +49,12 @@ export default function ConfirmDialog() {
   // A dialog closed by back or a tap outside, between its dismissal and the next one's turn.
   const [dismissing, setDismissing] = useState<number | null>(null);
   // Title and buttons speak the language the student chose last; read again for every dialog.
-  const [language, setLanguage] = useState<LanguageCode | ''>('');
   const id = current?.id;
-  useEffect(() => {
-    if (id === undefined) return;
-    let live = true;
-    void getLanguage().then((code) => live && setLanguage(code));
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const { value: language } = useLoad<LanguageCode | ''>(
+    () => (id === undefined ? undefined : getLanguage()),
+    [id],
+    '',
+  );
   const text = (texts: LangMap) => getLangText(texts, language);
   const title = dialog ? (dialog.titleTexts ? getLangText(dialog.titleTexts, language) : dialog.title) : '';
   return (

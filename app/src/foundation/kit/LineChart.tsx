@@ -1,11 +1,12 @@
 // The one line chart of the app: month categories, a bounded value axis with a label step, a legend
 // above and named lines. Chart.js pulls in about 70 kB, so screens load this module on demand.
 import { CategoryScale, Chart, Legend, LinearScale, LineElement, PointElement } from 'chart.js';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Line } from 'react-chartjs-2';
 import { labels } from '../i18n/labels';
 import { useLanguageOfScreen } from '../i18n/useScreenLanguage';
 import { tickLabel } from './chartTicks';
+import { useLoadEffect } from './useLoad';
 
 Chart.register(CategoryScale, LinearScale, PointElement, LineElement, Legend);
 // The canvas draws with the app's fonts, so Sinhala and Tamil months and legends have glyphs.
@@ -41,15 +42,13 @@ export default function LineChart({
 }: LineChartProps) {
   const { language, t } = useLanguageOfScreen();
   const chart = useRef<Chart<'line'>>(null);
-  // A font that arrives after the first drawing is only used once the chart draws again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: another language may bring another font
-  useEffect(() => {
-    let live = true;
-    void document.fonts.ready.then(() => live && chart.current?.update());
-    return () => {
-      live = false;
-    };
-  }, [language]);
+  // A font that arrives after the first drawing is only used once the chart draws again, and
+  // another language may bring another font.
+  useLoadEffect(
+    () => document.fonts.ready,
+    [language],
+    () => chart.current?.update(),
+  );
   // Before the screen has read its language every label would read "Language Not Support".
   if (language === '') return null;
   return (

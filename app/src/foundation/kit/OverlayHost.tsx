@@ -6,6 +6,7 @@ import { ConfirmDialog } from './confirmDialogCode';
 import { dialogState } from './dialogs';
 import { LoadFailureNotice } from './LoadFailureNotice';
 import { type Notice, overlayState, setNoticeOwner } from './overlays';
+import { useLoad } from './useLoad';
 
 setNoticeOwner(topScreen.id);
 
@@ -65,7 +66,6 @@ function Notices() {
   const all = useSyncExternalStore(overlayState.subscribe, overlayState.notices);
   const top = useSyncExternalStore(topScreen.subscribe, topScreen.id);
   const notices = all.filter((notice) => notice.screen === undefined || notice.screen === top);
-  const [language, setLanguage] = useState<LanguageCode | ''>('');
   const [place, setPlace] = useState<CSSProperties | null>(null);
   const showing = notices.length > 0;
   useEffect(() => {
@@ -80,14 +80,11 @@ function Notices() {
     document.addEventListener('ionModalWillPresent', sheetOpens);
     return () => document.removeEventListener('ionModalWillPresent', sheetOpens);
   }, []);
-  useEffect(() => {
-    if (!showing) return;
-    let live = true;
-    void getLanguage().then((code) => live && setLanguage(code));
-    return () => {
-      live = false;
-    };
-  }, [showing]);
+  const { value: language } = useLoad<LanguageCode | ''>(
+    () => (showing ? getLanguage() : undefined),
+    [showing],
+    '',
+  );
   // Placed as the first of them shows; the others join it.
   useLayoutEffect(() => setPlace(showing ? placeNotices() : null), [showing]);
   if (!place || (notices.some((notice) => notice.texts) && language === '')) return null;

@@ -8,7 +8,7 @@ import { labels } from '../i18n/labels';
 import { getLangText, type LanguageCode } from '../i18n/lang';
 import { type CacheKeys, readCache, writeCache } from '../store/cache';
 import { keys } from '../store/keys';
-import { studentMeta } from '../store/studentMeta';
+import { storedGrade } from '../store/studentMeta';
 import { refreshLoadSubjectDuration } from './constants';
 import { asNumber } from './numbers';
 import { isCustomPaperId } from './sessionInput';
@@ -28,8 +28,7 @@ export async function loadAllSubjects(
   now = Date.now(),
 ): Promise<Subject[]> {
   return guarded(subjectPlans, async () => {
-    const meta = await studentMeta();
-    const body = { ...request, grade: meta.grade ?? null };
+    const body = { ...request, grade: await storedGrade() };
     const cached = await readCache<unknown>(subjectCache, refreshLoadSubjectDuration, now);
     if (cached !== undefined) {
       if (!Array.isArray(cached)) throw new TypeError('cached subject list is not a list');
