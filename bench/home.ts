@@ -72,6 +72,7 @@ interface ColdStart {
   marks: Record<string, number>;
   /** The first paint and the largest, with what the page showed in them. */
   paints: { first?: Paint; largest?: Paint };
+  shifts: Array<{ value: number; moved: string[] }>;
   longTasks: Array<{ start: number; duration: number }>;
   resources: Resource[];
   foreign: string[];
@@ -232,7 +233,7 @@ function chartFiles(appDir: string): Set<string> {
 function watchScript(screen: ScreenKind): string {
   return `(() => {
   if (window.top !== window) return;
-  const state = { done: false, marks: {}, longTasks: [], resources: [], paints: {} };
+  const state = { done: false, marks: {}, longTasks: [], resources: [], paints: {}, shifts: [] };
   window.__bench = state;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -252,6 +253,12 @@ function watchScript(screen: ScreenKind): string {
     for (const e of list.getEntries())
       state.paints.largest = { at: e.startTime, what: shows(e.element) + (e.element ? ' ' + e.element.tagName.toLowerCase() : '') };
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Layout shifts, with the boxes that moved.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (!e.hadRecentInput)
+        state.shifts.push({ value: e.value, moved: (e.sources || []).map((s) => s.node ? shows(s.node.nodeType === 1 ? s.node : s.node.parentElement) + ' ' + (s.node.nodeName || '').toLowerCase() + (s.node.className && typeof s.node.className === 'string' ? '.' + s.node.className.split(' ')[0] : '') : 'gone') });
+  }).observe({ type: 'layout-shift', buffered: true });
   const visiblePage = (name) => {
     const frame = document.querySelector('[data-screen="' + name + '"]');
     const page = frame && frame.closest('.ion-page');
@@ -581,7 +588,15 @@ export async function run(): Promise<boolean> {
       `sign-in, ${signinLook.length} more cold starts left untouched until the screen took over (at ${spread(
         signinLook.map((r) => r.marks.screen),
         seconds,
-      )} s): first paint ${paintOf(signinLook, 'first')}, largest paint ${paintOf(signinLook, 'largest')}`,
+      )} s): first paint ${paintOf(signinLook, 'first')}, largest paint ${paintOf(signinLook, 'largest')}, ` +
+        `layout shifts ${spread(
+          signinLook.map((r) => r.shifts.reduce((n, shift) => n + shift.value, 0)),
+          (n) => n.toFixed(3),
+        )}${
+          signinLook.some((r) => r.shifts.length > 0)
+            ? ` (moved: ${[...new Set(signinLook.flatMap((r) => r.shifts.flatMap((shift) => shift.moved)))].join(', ')})`
+            : ''
+        }`,
     );
 
     console.log('\nloaded by the moment named (the heaviest run)\n');
