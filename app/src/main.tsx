@@ -42,10 +42,14 @@ async function main(): Promise<void> {
   if (signedIn) removeFirstFrame();
   createRoot(document.getElementById('root') as HTMLElement).render(<App root={root} />);
   // The web build keeps its own files for starts without the network; the phone shells have them.
+  // The worker fetches every file it keeps, so it starts once the first screen's own files are in.
   if (import.meta.env.PROD && !Capacitor.isNativePlatform() && 'serviceWorker' in navigator) {
-    navigator.serviceWorker.register('./sw.js').catch(() => {
-      // Without a worker the app still runs; it only cannot start offline.
-    });
+    const register = () =>
+      navigator.serviceWorker.register('./sw.js').catch(() => {
+        // Without a worker the app still runs; it only cannot start offline.
+      });
+    if (document.readyState === 'complete') void register();
+    else window.addEventListener('load', () => void register(), { once: true });
   }
 }
 
