@@ -1,9 +1,13 @@
 // Runs before the page is drawn. A signed-out student gets the sign-in screen's first frame (written
 // into index.html by the build, app/firstFrame.ts) in the stored language; a stored sign-in keeps the
-// boot shell, since home opens. Until the app's sign-in screen takes over (foundation/kit/firstFrame.ts),
+// boot shell, since home opens, and so do the phone shells. Until the app's sign-in screen takes over (foundation/kit/firstFrame.ts),
 // the frame's fields take typing, a language choice is stored and shown as the screen would, and a
 // tap on another control is kept for the screen to carry out.
 (() => {
+  // The phone shells keep the store in the phone's own preferences, out of this script's reach: they
+  // open on the boot shell. Their bridges are there before any script of the page runs.
+  const webkit = window.webkit;
+  if (window.androidBridge || webkit?.messageHandlers?.bridge) return;
   // The keys of the app's store as Capacitor's Preferences keep them on the web.
   const stored = (key) => {
     try {
