@@ -7,7 +7,6 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { arrowForward, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import type { Plugin } from 'vite';
-import { allLang } from './src/foundation/i18n/allLang.ts';
 import { labels } from './src/foundation/i18n/labels.ts';
 import type { LangMap, LanguageCode } from './src/foundation/i18n/lang.ts';
 import { iconDrawing } from './src/foundation/kit/iconShapes.ts';
@@ -64,14 +63,14 @@ export function signInFrame(language: LanguageCode): string {
     `<div class="first-frame" lang="${language}" data-first-frame="${language}"><div class="first-frame__content"><div class="screen-body">` +
     `<button type="button" class="main-logo" aria-label="${t(labels.home)}" data-first-frame-action="HomePage"><img width="250" alt="Exam practice" src="logo.svg"></button>` +
     `<fieldset class="language-row language-row--large" aria-label="${t(labels.languageChoice)}">${choices}</fieldset>` +
-    `<div class="header-card"><h2 class="h2-white">${t(allLang.singin)}</h2></div>` +
+    `<div class="header-card"><h2 class="h2-white">${t(labels.singin)}</h2></div>` +
     `<form class="card account-card login-card">` +
     input(
       id('username'),
       'username',
       'text',
       'username',
-      t(allLang.emailOrPhoneNumber),
+      t(labels.emailOrPhoneNumber),
       icon(mailOutline, 'start'),
     ) +
     input(
@@ -79,13 +78,13 @@ export function signInFrame(language: LanguageCode): string {
       'password',
       'password',
       'current-password',
-      t(allLang.passwordtxt),
+      t(labels.passwordtxt),
       icon(lockClosedOutline, 'start'),
     ) +
-    `<button type="button" class="text-button text-button--right" data-first-frame-action="PasswordReset">${t(allLang.forgetPassword)}</button>` +
+    `<button type="button" class="text-button text-button--right" data-first-frame-action="PasswordReset">${t(labels.forgetPassword)}</button>` +
     `<button type="submit" class="first-frame__button first-frame__button--solid account-button"><span class="first-frame__button-inner">${t(labels.logIn)}</span></button>` +
-    `<p class="text16-black45 account-centred">${t(allLang.dontHaveAccount)}</p>` +
-    `<button type="button" class="first-frame__button first-frame__button--outline account-button" data-first-frame-action="CreateAccount"><span class="first-frame__button-inner">${t(allLang.createAccount)}${icon(arrowForward, 'end')}</span></button>` +
+    `<p class="text16-black45 account-centred">${t(labels.dontHaveAccount)}</p>` +
+    `<button type="button" class="first-frame__button first-frame__button--outline account-button" data-first-frame-action="CreateAccount"><span class="first-frame__button-inner">${t(labels.createAccount)}${icon(arrowForward, 'end')}</span></button>` +
     `</form></div></div></div>`
   );
 }

@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { allLang } from '../app/src/foundation/i18n/allLang';
 import { labels } from '../app/src/foundation/i18n/labels';
 import type { LanguageCode } from '../app/src/foundation/i18n/lang';
 import { onScreen, seedStore, storeValue, test, topScreen } from './support';
@@ -71,16 +70,14 @@ for (const language of ['si', 'ta', 'en'] as const)
     await seedStore(page, { languageCode: language });
     const release = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(
-      frame(page, language).getByRole('heading', { name: allLang.singin[language] }),
-    ).toBeVisible();
+    await expect(frame(page, language).getByRole('heading', { name: labels.singin[language] })).toBeVisible();
     // Nothing of the app has run: the boot shell is still in its root.
     await expect(page.locator('#root ion-app')).toHaveCount(0);
     const typing = language === 'si';
     if (typing) {
-      await frame(page, language).getByRole('textbox', { name: allLang.emailOrPhoneNumber.si }).click();
+      await frame(page, language).getByRole('textbox', { name: labels.emailOrPhoneNumber.si }).click();
       await page.keyboard.type('student@example.com');
-      await frame(page, language).getByLabel(allLang.passwordtxt.si).click();
+      await frame(page, language).getByLabel(labels.passwordtxt.si).click();
       await page.keyboard.type('student123');
     }
     const before = await look(page);
@@ -105,12 +102,12 @@ test('a language chosen and Log In tapped in the first frame are carried out onc
   const release = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });
   await frame(page, 'en').getByRole('button', { name: 'தமிழ்' }).click();
-  await expect(frame(page, 'ta').getByRole('heading', { name: allLang.singin.ta })).toBeVisible();
+  await expect(frame(page, 'ta').getByRole('heading', { name: labels.singin.ta })).toBeVisible();
   await expect(frame(page, 'en').getByRole('heading')).toBeHidden();
   expect(await storeValue(page, 'languageCode')).toBe('ta');
-  await frame(page, 'ta').getByRole('textbox', { name: allLang.emailOrPhoneNumber.ta }).click();
+  await frame(page, 'ta').getByRole('textbox', { name: labels.emailOrPhoneNumber.ta }).click();
   await page.keyboard.type('student@example.com');
-  await frame(page, 'ta').getByLabel(allLang.passwordtxt.ta).click();
+  await frame(page, 'ta').getByLabel(labels.passwordtxt.ta).click();
   await page.keyboard.type('student123');
   await frame(page, 'ta').getByRole('button', { name: labels.logIn.ta, exact: true }).click();
   release();

@@ -37,7 +37,7 @@ export default function LoginPage() {
   useFirstFrameTakeOver(lang, fields, { setUsername, setPassword }, submit);
 
   return (
-    <AccountScreen name="LoginPage" language={lang} title={t('singin')}>
+    <AccountScreen name="LoginPage" language={lang} title={t(labels.singin)}>
       <form
         className="card account-card login-card"
         onSubmit={(event) => {
@@ -47,14 +47,14 @@ export default function LoginPage() {
       >
         <AddressInput
           ref={fields.username}
-          label={t('emailOrPhoneNumber')}
+          label={t(labels.emailOrPhoneNumber)}
           value={username}
           onChange={setUsername}
         />
         <IonInput
           ref={fields.password}
           className="form-input account-input"
-          label={t('passwordtxt')}
+          label={t(labels.passwordtxt)}
           labelPlacement="floating"
           fill="outline"
           type="password"
@@ -70,19 +70,19 @@ export default function LoginPage() {
           className="text-button text-button--right"
           onClick={tapOnce(() => redirect('PasswordReset'))}
         >
-          {t('forgetPassword')}
+          {t(labels.forgetPassword)}
         </button>
         <IonButton className="account-button" expand="block" type="submit">
           {t(labels.logIn)}
         </IonButton>
-        <p className="text16-black45 account-centred">{t('dontHaveAccount')}</p>
+        <p className="text16-black45 account-centred">{t(labels.dontHaveAccount)}</p>
         <IonButton
           className="account-button"
           expand="block"
           fill="outline"
           onClick={tapOnce(() => redirect('CreateAccount'))}
         >
-          {t('createAccount')}
+          {t(labels.createAccount)}
           <Icon slot="end" icon={arrowForward} />
         </IonButton>
       </form>

@@ -168,7 +168,7 @@ export default function HomePage() {
 
   const confirmToSubmit = () =>
     showConfirmDialog({
-      body: t('doYouWantToLeaveApp'),
+      body: t(labels.doYouWantToLeaveApp),
       kind: 'question',
       onConfirm: () => {
         // Only the installed app can close itself; a browser tab stays as it is.
@@ -218,7 +218,7 @@ export default function HomePage() {
             values={values}
             expanded={expanded}
             toggle={toggle}
-            latestPapers={t('latestPapers')}
+            latestPapers={t(labels.latestPapers)}
             stages={{ firstList, lists, summaries, allRows, chart }}
             onRetry={() => withBusy(_loadInitialData)}
             waiting={waiting}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { AnswerWidget, HTMLContent } from './content';
 import { paperReviewI } from './paperApi';
@@ -28,7 +29,7 @@ export default function PaperActivityI(input: SessionProps) {
 
   const choose = (option: number) => {
     if (expired) {
-      showConfirmDialog({ body: t('paperExpired'), kind: 'message', withCancel: false });
+      showConfirmDialog({ body: t(labels.paperExpired), kind: 'message', withCancel: false });
       return;
     }
     setState((s) => ({ ...s, answers: { ...s.answers, [s.currentIndex]: option } }));

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 import { htmlContent } from './content';
 import { paperReviewII } from './paperApi';
@@ -42,7 +43,7 @@ export default function PaperActivityII(input: SessionProps) {
 
   const markDone = () => {
     const result = markAsDone(paper, state);
-    if ('refused' in result) sacitToast(t(result.refused));
+    if ('refused' in result) sacitToast(t(labels[result.refused]));
     else setState(result.state);
   };
 

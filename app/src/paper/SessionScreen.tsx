@@ -129,7 +129,7 @@ function useSubmit(
     }
     showConfirmDialog({
       body: [
-        language.t('needToSubmit'),
+        language.t(labels.needToSubmit),
         [language.t(labels.answered), counts.answered],
         [language.t(labels.flagged), counts.flagged],
         [language.t(labels.unanswered), counts.unanswered],
@@ -142,7 +142,7 @@ function useSubmit(
 
 /** Cancel on a session or a self-marking review: `leave` once the student says OK, nothing sent. */
 export function askToCancel(t: ScreenLanguage['t'], leave: () => void): void {
-  showConfirmDialog({ body: t('needToCancel'), kind: 'message', onConfirm: leave });
+  showConfirmDialog({ body: t(labels.needToCancel), kind: 'message', onConfirm: leave });
 }
 
 export interface SessionScreenProps {

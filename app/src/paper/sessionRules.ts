@@ -1,7 +1,8 @@
 // What the session screens decide without drawing: the clock text, the counts, the grid sheets and
 // Part II's "Mark as Done" with its section limits.
-import { readWholeNumber } from '../../../protocol/readers';
-import type { TextKey } from '../foundation/i18n/allLang';
+import { safeParse } from 'valibot';
+import { WholeNumber } from '../../../protocol/replies';
+import type { LabelKey } from '../foundation/i18n/labels';
 import { isCustomPaperId, type QuestionObject, type SessionInput } from '../foundation/kit/sessionInput';
 import type { DoneState, McqState } from './sessionRecord';
 
@@ -64,11 +65,8 @@ export function sectionedRows(questions: readonly QuestionObject[]): number[][] 
 
 /** A whole number from a number or integer text; undefined for anything else. */
 function whole(value: unknown): number | undefined {
-  try {
-    return readWholeNumber(value, 'count');
-  } catch {
-    return undefined;
-  }
+  const read = safeParse(WholeNumber, value);
+  return read.success ? read.output : undefined;
 }
 
 /** What Part II's "Mark as Done" needs to know about the paper, worked out once when it opens. */
@@ -127,7 +125,7 @@ export function calculateCompleted(
 }
 
 export type MarkResult =
-  { state: PartIIState } | { refused: Extract<TextKey, 'maxDoneSecA' | 'maxDoneSecB' | 'maxDone'> };
+  { state: PartIIState } | { refused: Extract<LabelKey, 'maxDoneSecA' | 'maxDoneSecB' | 'maxDone'> };
 
 function refusal(paper: PartIIPaper, state: PartIIState, q: QuestionObject): MarkResult | undefined {
   if (paper.custom || !isOptional(q)) return undefined;
