@@ -37,7 +37,11 @@ onForeground(() => void sendWaitingPapers().catch(() => {}));
 async function main(): Promise<void> {
   // Any stored flag opens home, whose own check decides whether it is a valid sign-in.
   const signedIn = (await SharedPref.getSessionString(keys.userLoggedIn)) !== undefined;
-  const root = await rootScreen(signedIn ? 'HomePage' : 'LoginPage');
+  const root = await rootScreen(signedIn ? 'HomePage' : 'LoginPage').catch((error: unknown) => {
+    // No screen will take over what is done in the first frame: the boot shell shows, as without it.
+    removeFirstFrame();
+    throw error;
+  });
   // The sign-in screen takes over from its first frame itself; any other first screen needs none.
   if (signedIn) removeFirstFrame();
   createRoot(document.getElementById('root') as HTMLElement).render(<App root={root} />);
