@@ -21,7 +21,9 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Sign-in with an e-mail address or mobile number and a password. */
 export default function LoginPage() {
-  const lang = useScreenLanguage();
+  // Over its first frame, the screen is drawn at once in the language the frame shows.
+  const [frameLanguage] = useState<LanguageCode | ''>(() => readFirstFrame()?.language ?? '');
+  const lang = useScreenLanguage(frameLanguage);
   const { t } = lang;
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

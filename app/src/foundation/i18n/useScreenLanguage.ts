@@ -1,9 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { getLangText, getLanguage, type LangMap, type LanguageCode } from './lang';
 
-/** A screen's own language: read from the store at start, changed by the screen's selector. */
-export function useScreenLanguage() {
-  const [language, setLanguage] = useState<LanguageCode | ''>('');
+/**
+ * A screen's own language: read from the store at start, changed by the screen's selector. `initial`
+ * is the stored language when the screen already knows it, so its first drawing is in it.
+ */
+export function useScreenLanguage(initial: LanguageCode | '' = '') {
+  const [language, setLanguage] = useState<LanguageCode | ''>(initial);
   useEffect(() => {
     let live = true;
     void getLanguage().then((code) => live && setLanguage(code));
