@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { AnswerWidget, HTMLContent } from './content';
-import { paperReviewI } from './paperApi';
 import type { SessionProps } from './pausedPaper';
 import { TileGrid } from './QuestionGrid';
 import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
@@ -15,7 +14,6 @@ const rules: SessionRules<McqState> = {
   counts: mcqCounts,
   toggleFlag: toggledMcqFlag,
   record: mcqRecord,
-  review: paperReviewI,
 };
 
 /** A Part I multiple-choice paper under a countdown: choices freeze once the time is up. */

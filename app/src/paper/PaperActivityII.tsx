@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 import { htmlContent } from './content';
-import { paperReviewII } from './paperApi';
 import type { SessionProps } from './pausedPaper';
 import { SectionedGrid, TileGrid } from './QuestionGrid';
 import { MandatoryBadge, MarkAsDone } from './SessionFrame';
@@ -29,7 +28,6 @@ const rules: SessionRules<PartIIState> = {
   counts: doneCounts,
   toggleFlag: toggled,
   record: partIIRecord,
-  review: paperReviewII,
 };
 
 /** A Part II paper: compulsory questions, and per-section limits on the optional questions marked done. */

@@ -2,15 +2,10 @@
 
 import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
+import { kindDefinitions, kindOfSession, markedOnSubmission } from '../foundation/paperKinds';
 import { keepReview } from '../foundation/store/keptReviews';
 import type { SubmissionOutcome } from './paperApi';
 import type { SubmissionRecord } from './sessionRecord';
-
-const REVIEW_OF = {
-  PaperActivityI: 'PaperReviewPartI',
-  PaperActivityIS: 'PaperReviewIS',
-  PaperActivityII: 'PaperReviewII',
-} as const;
 
 /**
  * Every paper goes to its review with the record it sent and the server's outcome, except a
@@ -22,8 +17,9 @@ export function openAfterSubmission(
   submission: SubmissionRecord,
   outcome: SubmissionOutcome,
 ): Promise<void> {
-  if (teacher && session !== 'PaperActivityI') return redirect('ThankYouForSubmit');
+  if (teacher && !markedOnSubmission(session)) return redirect('ThankYouForSubmit');
+  const review = kindDefinitions[kindOfSession(session)].review;
   // Kept for the archives as the review shows it; the review never waits for the store.
-  void keepReview(REVIEW_OF[session], submission, outcome);
-  return redirect(REVIEW_OF[session], { submission, outcome });
+  void keepReview(review, submission, outcome);
+  return redirect(review, { submission, outcome });
 }

@@ -1,10 +1,11 @@
 // GENERATE's decisions: what the student is told is missing, the request objects in their key order,
 // the time of a customised paper and which session screen a generated paper opens.
 
-import { paperKindOfChoice, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
+import { paperKindOfChoice } from '../../../protocol/paperKind';
 import type { GenerationRequest } from '../../../protocol/records';
 import type { LabelKey } from '../foundation/i18n/labels';
 import type { QuestionObject, SessionInput } from '../foundation/kit/sessionInput';
+import { type SessionScreenName, sessionScreenOf } from '../foundation/paperKinds';
 import { type FilterGroup, groupTestedBy, type Selection } from './filters';
 
 export type { GenerationRequest };
