@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentPolicyPlugin } from './contentPolicy.ts';
+import { firstFramePlugin } from './firstFrame.ts';
 import { serviceWorkerPlugin } from './serviceWorker.ts';
 import { appSettings } from './settings.ts';
 
@@ -30,7 +31,13 @@ function pureIonicWrappers(): Plugin {
 export default defineConfig({
   root,
   base: './',
-  plugins: [react(), contentPolicyPlugin(settings), pureIonicWrappers(), serviceWorkerPlugin()],
+  plugins: [
+    react(),
+    contentPolicyPlugin(settings),
+    firstFramePlugin(),
+    pureIonicWrappers(),
+    serviceWorkerPlugin(),
+  ],
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
   build: {
     outDir: process.env.APP_OUT_DIR || 'dist',

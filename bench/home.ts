@@ -33,9 +33,11 @@ export const description =
 /** Initial JavaScript of the sign-in screen, gzip, in kB (1000 bytes, as Vite reports sizes). */
 const TARGET_SIGNIN_JS_KB = 170;
 /** Lighthouse mobile performance scores (median of the runs). */
-const TARGET_LIGHTHOUSE = { signin: 95, home: 90 } as const;
+const TARGET_LIGHTHOUSE = { signin: 97, home: 97 } as const;
 /** Home's total blocking time until usable, as a multiple of the floor's. */
-const TARGET_HOME_TBT_RATIO = 2;
+const TARGET_HOME_TBT_RATIO = 1.2;
+/** Sign-in usable, as a multiple of the floor's time. */
+const TARGET_SIGNIN_RATIO = 1.3;
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -50,7 +52,8 @@ const TYPED = 'x';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-type ScreenKind = 'floor' | 'signin' | 'home';
+/** `signin-look`: sign-in left untouched until the screen has taken over, for what it paints. */
+type ScreenKind = 'floor' | 'signin' | 'signin-look' | 'home';
 
 interface Resource {
   name: string;
@@ -59,9 +62,17 @@ interface Resource {
   decoded: number;
 }
 
+interface Paint {
+  at: number;
+  what: string;
+}
+
 interface ColdStart {
   /** Milliseconds from navigation start to each mark; every kind has `usable`. */
   marks: Record<string, number>;
+  /** The first paint and the largest, with what the page showed in them. */
+  paints: { first?: Paint; largest?: Paint };
+  shifts: Array<{ value: number; moved: string[] }>;
   longTasks: Array<{ start: number; duration: number }>;
   resources: Resource[];
   foreign: string[];
@@ -166,6 +177,23 @@ async function buildFloor(outDir: string): Promise<void> {
           },
         },
       },
+      {
+        // The sign-in screen's first frame belongs to the app, not to the floor of the stack.
+        name: 'floor-without-first-frame',
+        transformIndexHtml: {
+          order: 'post',
+          handler: (html: string) => {
+            const parts = [
+              /<script src="\.\/first-frame\.js"><\/script>\s*/,
+              /<style>\.sc-ion-input-md-h[^<]*<\/style>\s*/,
+              /<div id="first-frame">[\s\S]*<\/div>\s*(?=<\/body>)/,
+            ];
+            for (const part of parts)
+              if (!part.test(html)) throw new Error(`the app's index.html no longer has ${part}`);
+            return parts.reduce((page, part) => page.replace(part, ''), html);
+          },
+        },
+      },
     ],
   });
 }
@@ -205,16 +233,45 @@ function chartFiles(appDir: string): Set<string> {
 function watchScript(screen: ScreenKind): string {
   return `(() => {
   if (window.top !== window) return;
-  const state = { done: false, marks: {}, longTasks: [], resources: [] };
+  const state = { done: false, marks: {}, longTasks: [], resources: [], paints: {}, shifts: [] };
   window.__bench = state;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // What the first and the largest paint showed: the sign-in screen's first frame, a screen, the
+  // boot shell or something else (seen when the entry arrives, while that paint is still shown).
+  const shows = (element) =>
+    !element ? 'gone' : element.closest('#first-frame') ? 'first frame' :
+      element.closest('[data-screen]') ? element.closest('[data-screen]').getAttribute('data-screen') :
+      element.closest('.boot-shell') ? 'boot shell' : element.tagName.toLowerCase();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint')
+        state.paints.first = { at: e.startTime, what: shows(document.querySelector('html[data-first-frame] #first-frame') || document.querySelector('.boot-shell') || document.body) };
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      state.paints.largest = { at: e.startTime, what: shows(e.element) + (e.element ? ' ' + e.element.tagName.toLowerCase() : '') };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Layout shifts, with the boxes that moved.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (!e.hadRecentInput)
+        state.shifts.push({ value: e.value, moved: (e.sources || []).map((s) => s.node ? shows(s.node.nodeType === 1 ? s.node : s.node.parentElement) + ' ' + (s.node.nodeName || '').toLowerCase() + (s.node.className && typeof s.node.className === 'string' ? '.' + s.node.className.split(' ')[0] : '') : 'gone') });
+  }).observe({ type: 'layout-shift', buffered: true });
   const visiblePage = (name) => {
     const frame = document.querySelector('[data-screen="' + name + '"]');
     const page = frame && frame.closest('.ion-page');
     return page && !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden')
       ? frame : null;
+  };
+  const firstFrameField = () => {
+    const language = document.documentElement.dataset.firstFrame;
+    return language ? document.querySelector('#first-frame .first-frame[data-first-frame="' + language + '"] input[name="username"]') : null;
+  };
+  const screenField = () => {
+    const frame = !document.getElementById('first-frame') && visiblePage('LoginPage');
+    return frame ? frame.querySelector('ion-input.hydrated input') : null;
   };
   const homeFigures = () => Array.from(
     document.querySelectorAll('[data-screen="HomePage"] [data-testid="summary-Quizes"] .summary-row__text'),
@@ -231,15 +288,16 @@ function watchScript(screen: ScreenKind): string {
       usable: () => /^Tapped/.test((document.querySelector('ion-button') || {}).textContent || ''),
     },
     signin: {
-      shown: () => {
-        const frame = visiblePage('LoginPage');
-        return !!frame && !!frame.querySelector('ion-input.hydrated') && !!frame.querySelector('ion-button.hydrated');
-      },
-      usable: () => {
-        const frame = visiblePage('LoginPage');
-        const input = frame && frame.querySelector('ion-input input');
-        return !!input && input.value.includes(${JSON.stringify(TYPED)});
-      },
+      shown: () => !!firstFrameField() || !!screenField(),
+      // The letter shows in the address field the student sees: the first frame's, or the screen's.
+      usable: () => [firstFrameField(), screenField()].some((input) => !!input && input.value.includes(${JSON.stringify(TYPED)})),
+      // The screen has taken over from its first frame, with the letter typed there.
+      screen: () => !document.getElementById('first-frame') && !!screenField() &&
+        screenField().value.includes(${JSON.stringify(TYPED)}),
+    },
+    // A tap ends the browser's largest-paint records: this start is only looked at.
+    'signin-look': {
+      screen: () => !document.getElementById('first-frame') && !!screenField(),
     },
     home: {
       usable: () => !!visiblePage('HomePage') && homeFigures() && homeRows(),
@@ -275,12 +333,16 @@ function watchScript(screen: ScreenKind): string {
 
 /** Where to tap: the floor's button, or the sign-in address field, once it is there to be tapped. */
 function targetScript(screen: 'floor' | 'signin'): string {
-  const selector =
+  // Sign-in: the first frame's field while the frame is shown, else the screen's own.
+  const find =
     screen === 'floor'
-      ? 'ion-app.hydrated ion-button.hydrated'
-      : '[data-screen="LoginPage"] ion-input.hydrated input';
+      ? `document.querySelector('ion-app.hydrated ion-button.hydrated')`
+      : `(document.documentElement.dataset.firstFrame
+          ? document.querySelector('#first-frame .first-frame[data-first-frame="' +
+              document.documentElement.dataset.firstFrame + '"] input[name="username"]')
+          : document.querySelector('[data-screen="LoginPage"] ion-input.hydrated input'))`;
   return `(() => {
-  const target = document.querySelector(${JSON.stringify(selector)});
+  const target = ${find};
   const page = target && target.closest('.ion-page');
   if (!target || (page && (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden'))))
     return null;
@@ -331,7 +393,7 @@ async function coldStart(
     const { page } = await slowedPage(context, CPU_SLOWDOWN);
     const deadline = Date.now() + SHOW_LIMIT_MS;
     await page.goto(url, { waitUntil: 'commit' });
-    if (screen !== 'home') await tapWhenReady(page, screen, deadline);
+    if (screen === 'floor' || screen === 'signin') await tapWhenReady(page, screen, deadline);
     // A string, not a function: the app's content policy refuses the eval a function would need.
     while (!(await page.evaluate('!!(window.__bench && window.__bench.done)'))) {
       if (Date.now() > deadline) throw new Error(`${screen}: not drawn within ${SHOW_LIMIT_MS} ms`);
@@ -446,10 +508,12 @@ export async function run(): Promise<boolean> {
     cleanups.unshift(() => browser.close());
     const floor: ColdStart[] = [];
     const signin: ColdStart[] = [];
+    const signinLook: ColdStart[] = [];
     const home: ColdStart[] = [];
     for (let i = 0; i < RUNS; i++) {
       floor.push(await coldStart(browser, floorServed.url, 'floor'));
       signin.push(await coldStart(browser, served.url, 'signin'));
+      signinLook.push(await coldStart(browser, served.url, 'signin-look'));
       home.push(await coldStart(browser, served.url, 'home', store));
     }
     const foreign = [...floor, ...signin, ...home].flatMap((r) => r.foreign);
@@ -467,7 +531,7 @@ export async function run(): Promise<boolean> {
       `\ncold starts: ${RUNS} each, Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower, network not throttled (loopback)`,
     );
     console.log(
-      'usable: floor, its button answers a tap; sign-in, a typed letter shows in the address field; ' +
+      "usable: floor, its button answers a tap; sign-in, a typed letter shows in the address field (the first frame's or the screen's); " +
         'home, the figures and the paper rows are drawn',
     );
     console.log(
@@ -503,13 +567,36 @@ export async function run(): Promise<boolean> {
       `\nalso drawn: floor button at ${spread(
         floor.map((r) => r.marks.drawn),
         seconds,
-      )} s, sign-in screen at ${spread(
+      )} s, sign-in form at ${spread(
         signin.map((r) => r.marks.shown),
         seconds,
-      )} s, home chart at ${spread(
+      )} s (the screen took over at ${spread(
+        signin.map((r) => r.marks.screen),
+        seconds,
+      )} s), home chart at ${spread(
         home.map((r) => r.marks.chart),
         seconds,
       )} s`,
+    );
+
+    const paintOf = (runs: ColdStart[], which: 'first' | 'largest') =>
+      `${[...new Set(runs.map((r) => r.paints[which]?.what ?? 'none'))].join(' or ')} at ${spread(
+        runs.map((r) => r.paints[which]?.at ?? Number.NaN),
+        seconds,
+      )} s`;
+    console.log(
+      `sign-in, ${signinLook.length} more cold starts left untouched until the screen took over (at ${spread(
+        signinLook.map((r) => r.marks.screen),
+        seconds,
+      )} s): first paint ${paintOf(signinLook, 'first')}, largest paint ${paintOf(signinLook, 'largest')}, ` +
+        `layout shifts ${spread(
+          signinLook.map((r) => r.shifts.reduce((n, shift) => n + shift.value, 0)),
+          (n) => n.toFixed(3),
+        )}${
+          signinLook.some((r) => r.shifts.length > 0)
+            ? ` (moved: ${[...new Set(signinLook.flatMap((r) => r.shifts.flatMap((shift) => shift.moved)))].join(', ')})`
+            : ''
+        }`,
     );
 
     console.log('\nloaded by the moment named (the heaviest run)\n');
@@ -517,7 +604,7 @@ export async function run(): Promise<boolean> {
       table([
         ['screen', 'JS files', 'JS gzip kB', 'JS raw kB', 'CSS gzip kB', 'fonts kB'],
         sizeRow('floor (usable)', floor, 'usable'),
-        sizeRow('sign-in (usable)', signin, 'usable'),
+        sizeRow('sign-in (screen)', signin, 'screen'),
         sizeRow('home (usable)', home, 'usable'),
         sizeRow('home (chart)', home, 'chart'),
       ]),
@@ -529,9 +616,9 @@ export async function run(): Promise<boolean> {
         .slice(0, 8)
         .map((f) => `${fileName(f.name)} ${kB(f.encoded)}`)
         .join(', ');
-    const signinFiles = new Set(before(heaviest(signin, 'usable'), 'usable').map((f) => fileName(f.name)));
+    const signinFiles = new Set(before(heaviest(signin, 'screen'), 'screen').map((f) => fileName(f.name)));
     console.log(
-      `\nsign-in JS, largest gzip kB: ${largest(before(heaviest(signin, 'usable'), 'usable'), new Set())}`,
+      `\nsign-in JS, largest gzip kB: ${largest(before(heaviest(signin, 'screen'), 'screen'), new Set())}`,
     );
     console.log(
       `home JS beyond sign-in's: ${largest(before(heaviest(home, 'chart'), 'chart'), signinFiles) || 'none'}`,
@@ -552,12 +639,19 @@ export async function run(): Promise<boolean> {
     if (foreign.length > 0)
       console.log(`\nrequests off loopback (refused): ${[...new Set(foreign)].join(', ')}`);
 
-    const signinJs = sum(before(heaviest(signin, 'usable'), 'usable').filter(isScript), 'encoded');
+    const signinJs = sum(before(heaviest(signin, 'screen'), 'screen').filter(isScript), 'encoded');
     const scores = {
       signin: median(lighthouse.signin.map((r) => r.score)),
       home: median(lighthouse.home.map((r) => r.score)),
     };
+    // The sign-in form itself is what the page paints first and largest: its first frame, in every
+    // cold start left untouched (Lighthouse cannot name an element that has left the page since).
+    const formPainted = signinLook.every(
+      (r) => r.paints.first?.what === 'first frame' && /^first frame /.test(r.paints.largest?.what ?? ''),
+    );
     const met = {
+      usable: usableOf(signin) <= TARGET_SIGNIN_RATIO * usableOf(floor),
+      paint: formPainted,
       js: signinJs <= TARGET_SIGNIN_JS_KB * 1000,
       tbt: tbtOf(home) <= TARGET_HOME_TBT_RATIO * tbtOf(floor),
       chart: chartEarly.length === 0,
@@ -565,7 +659,14 @@ export async function run(): Promise<boolean> {
       home: scores.home >= TARGET_LIGHTHOUSE.home,
     };
     console.log(
-      `\ntarget: sign-in initial JS <= ${TARGET_SIGNIN_JS_KB} kB gzip: ${verdict(met.js)} (${kB(signinJs)} kB)`,
+      `\ntarget: sign-in usable <= ${TARGET_SIGNIN_RATIO}x the floor's: ${verdict(met.usable)} ` +
+        `(${seconds(usableOf(signin))} / ${seconds(usableOf(floor))} s = ${ratio(usableOf(signin), usableOf(floor))})`,
+    );
+    console.log(
+      `target: sign-in's first and largest paint are the sign-in form (its first frame), in every run: ${verdict(met.paint)}`,
+    );
+    console.log(
+      `target: sign-in JS by the time the screen took over <= ${TARGET_SIGNIN_JS_KB} kB gzip: ${verdict(met.js)} (${kB(signinJs)} kB)`,
     );
     console.log(
       `target: home TBT until usable <= ${TARGET_HOME_TBT_RATIO}x the floor's: ${verdict(met.tbt)} ` +

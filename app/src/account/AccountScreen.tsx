@@ -1,5 +1,5 @@
 import { mailOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { LanguageSelectionRow } from '../foundation/i18n/LanguageSelectionRow';
 import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { Icon } from '../foundation/kit/Icon';
@@ -49,16 +49,19 @@ export function AccountScreen({
 
 /** The e-mail address or mobile number, exactly as typed. */
 export function AddressInput({
+  ref,
   label,
   value,
   onChange,
 }: {
+  ref?: Ref<HTMLIonInputElement>;
   label: string;
   value: string;
   onChange: (value: string) => void;
 }) {
   return (
     <IonInput
+      ref={ref}
       className="form-input account-input"
       label={label}
       labelPlacement="floating"

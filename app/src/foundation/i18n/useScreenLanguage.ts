@@ -2,9 +2,12 @@ import { createContext, useCallback, useContext } from 'react';
 import { useLoad } from '../kit/useLoad';
 import { getLangText, getLanguage, type LangMap, type LanguageCode } from './lang';
 
-/** A screen's own language: read from the store at start, changed by the screen's selector. */
-export function useScreenLanguage() {
-  const { value: language, set: setLanguage } = useLoad<LanguageCode | ''>(getLanguage, [], '');
+/**
+ * A screen's own language: read from the store at start, changed by the screen's selector. `initial`
+ * is the stored language when the screen already knows it, so its first drawing is in it.
+ */
+export function useScreenLanguage(initial: LanguageCode | '' = '') {
+  const { value: language, set: setLanguage } = useLoad<LanguageCode | ''>(getLanguage, [], initial);
   const t = useCallback((texts: LangMap) => getLangText(texts, language), [language]);
   const _onLanguageSelected = useCallback((code: LanguageCode) => setLanguage(code), [setLanguage]);
   return { language, t, _onLanguageSelected };
