@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { VList } from 'virtua';
 import type { PaperKind } from '../../../protocol/paperKind';
 import { monthNameLabel } from '../foundation/i18n/dates';
@@ -110,7 +110,11 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
   );
 }
 
-function ArchiveRow({
+/**
+ * The list draws its rows again whenever the rows in view change; a row whose props are the same (the
+ * record, the subjects and the screen's own callbacks) is kept as it was drawn.
+ */
+const ArchiveRow = memo(function ArchiveRow({
   kind,
   index,
   record,
@@ -139,7 +143,7 @@ function ArchiveRow({
       action={<DoAgainButton record={record} />}
     />
   );
-}
+});
 
 /** The review this phone kept of the row's attempt, else the row's sheet. */
 async function openPaper(record: PaperRecord, onNotKept: (record: PaperRecord) => void): Promise<void> {
