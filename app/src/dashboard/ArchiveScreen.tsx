@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { VList } from 'virtua';
 import type { PaperKind } from '../../../protocol/paperKind';
 import { monthNameLabel } from '../foundation/i18n/dates';
@@ -22,8 +22,12 @@ import './archives.css';
 
 const LineChart = onDemand(() => import('../foundation/kit/LineChart'));
 
-/** Rows as tall as a three-line row usually is; the list measures the real ones as they show. */
-const ROW_HEIGHT = 73;
+/**
+ * Rows as tall as a three-line row is (78 px in Latin letters, 79-80 in Tamil and Sinhala); the list
+ * measures the real ones as they show, and a close guess keeps its length steady meanwhile.
+ */
+const ROW_HEIGHT = 79;
+const LIST_STYLE = { height: '100%' };
 
 /** One kind's marked papers, all of them in a virtual list, over its month chart. */
 export function ArchiveScreen({ kind }: { kind: PaperKind }) {
@@ -73,23 +77,13 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
                 action={{ label: t(labels.startQuiz), onTap: tapOnce(() => redirect('QuizGentMain')) }}
               />
             ) : (
-              <VList
-                data={archiveRecords}
-                itemSize={ROW_HEIGHT}
-                style={{ height: '100%' }}
-                aria-label={t(labels.papers)}
-              >
-                {(record, index) => (
-                  <ArchiveRow
-                    key={index}
-                    kind={kind}
-                    index={index}
-                    record={record}
-                    subjectList={subjectList}
-                    onNotKept={setSheet}
-                  />
-                )}
-              </VList>
+              <ArchiveList
+                kind={kind}
+                records={archiveRecords}
+                subjectList={subjectList}
+                label={t(labels.papers)}
+                onNotKept={setSheet}
+              />
             )}
           </div>
           <div className="records__chart" data-testid="archive-chart">
@@ -110,11 +104,52 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
   );
 }
 
+interface ListProps {
+  kind: PaperKind;
+  records: PaperRecord[];
+  subjectList: Subject[] | undefined;
+  label: string;
+  onNotKept: (record: PaperRecord) => void;
+}
+
 /**
- * The list draws its rows again whenever the rows in view change; a row whose props are the same (the
- * record, the subjects and the screen's own callbacks) is kept as it was drawn.
+ * The virtual list asks for the element of every row in view whenever the rows in view change (every
+ * few frames while it scrolls). Each row's element is made once, so the list finds it unchanged and
+ * leaves a row that stays in view alone: only the rows coming into view are drawn.
  */
-const ArchiveRow = memo(function ArchiveRow({
+const ArchiveList = memo(function ArchiveList({ kind, records, subjectList, label, onNotKept }: ListProps) {
+  const made = useMemo(
+    () => ({ kind, records, subjectList, onNotKept, rows: new Map<number, ReactElement>() }),
+    [kind, records, subjectList, onNotKept],
+  );
+  const row = useCallback(
+    (record: PaperRecord, index: number) => {
+      let element = made.rows.get(index);
+      if (!element) {
+        element = (
+          <ArchiveRow
+            key={index}
+            kind={made.kind}
+            index={index}
+            record={record}
+            subjectList={made.subjectList}
+            onNotKept={made.onNotKept}
+          />
+        );
+        made.rows.set(index, element);
+      }
+      return element;
+    },
+    [made],
+  );
+  return (
+    <VList data={records} itemSize={ROW_HEIGHT} style={LIST_STYLE} aria-label={label}>
+      {row}
+    </VList>
+  );
+});
+
+function ArchiveRow({
   kind,
   index,
   record,
@@ -143,7 +178,7 @@ const ArchiveRow = memo(function ArchiveRow({
       action={<DoAgainButton record={record} />}
     />
   );
-});
+}
 
 /** The review this phone kept of the row's attempt, else the row's sheet. */
 async function openPaper(record: PaperRecord, onNotKept: (record: PaperRecord) => void): Promise<void> {
