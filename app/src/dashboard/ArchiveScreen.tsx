@@ -1,5 +1,4 @@
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { VList } from 'virtua';
 import type { PaperKind } from '../../../protocol/paperKind';
 import { monthNameLabel } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
@@ -9,6 +8,7 @@ import { BottomSheet } from '../foundation/kit/BottomSheet';
 import { onDemand } from '../foundation/kit/onDemand';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import type { Subject } from '../foundation/kit/subjects';
+import { VirtualList } from '../foundation/kit/VirtualList';
 import { redirect } from '../foundation/nav/redirect';
 import { keptReviewOf } from '../foundation/store/keptReviews';
 import { type ArchiveValues, initialArchiveValues, loadArchive } from './archiveApi';
@@ -27,7 +27,6 @@ const LineChart = onDemand(() => import('../foundation/kit/LineChart'));
  * measures the real ones as they show, and a close guess keeps its length steady meanwhile.
  */
 const ROW_HEIGHT = 79;
-const LIST_STYLE = { height: '100%' };
 
 /** One kind's marked papers, all of them in a virtual list, over its month chart. */
 export function ArchiveScreen({ kind }: { kind: PaperKind }) {
@@ -112,18 +111,14 @@ interface ListProps {
   onNotKept: (record: PaperRecord) => void;
 }
 
-/**
- * The virtual list asks for the element of every row in view whenever the rows in view change (every
- * few frames while it scrolls). Each row's element is made once, so the list finds it unchanged and
- * leaves a row that stays in view alone: only the rows coming into view are drawn.
- */
+/** All the records, in a list that draws the rows near its view; each row's element is made once. */
 const ArchiveList = memo(function ArchiveList({ kind, records, subjectList, label, onNotKept }: ListProps) {
   const made = useMemo(
     () => ({ kind, records, subjectList, onNotKept, rows: new Map<number, ReactElement>() }),
     [kind, records, subjectList, onNotKept],
   );
   const row = useCallback(
-    (record: PaperRecord, index: number) => {
+    (index: number) => {
       let element = made.rows.get(index);
       if (!element) {
         element = (
@@ -131,7 +126,7 @@ const ArchiveList = memo(function ArchiveList({ kind, records, subjectList, labe
             key={index}
             kind={made.kind}
             index={index}
-            record={record}
+            record={made.records[index]}
             subjectList={made.subjectList}
             onNotKept={made.onNotKept}
           />
@@ -142,11 +137,7 @@ const ArchiveList = memo(function ArchiveList({ kind, records, subjectList, labe
     },
     [made],
   );
-  return (
-    <VList data={records} itemSize={ROW_HEIGHT} style={LIST_STYLE} aria-label={label}>
-      {row}
-    </VList>
-  );
+  return <VirtualList count={records.length} rowHeight={ROW_HEIGHT} row={row} label={label} />;
 });
 
 function ArchiveRow({
