@@ -83,7 +83,7 @@ const RECORD_FRAMES = `(() => {
     if (on) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  const list = document.querySelector('[data-screen="ArchivePI"] .records__card > div');
+  const list = document.querySelector('[data-screen="ArchivePI"] .records__card > [aria-label]');
   const top = list ? list.scrollTop : 0;
   window.__scrollFrames = { stop: () => {
     on = false;
