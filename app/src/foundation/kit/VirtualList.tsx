@@ -6,11 +6,13 @@ import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useSt
 import { RowHeights, rowsToDraw } from './rowHeights';
 
 /**
- * Rows drawn beyond each edge of the view. The list draws again once those on one side are used up,
- * making that many at once: every drawing costs about the same beside its rows, and at 4x slow-down
- * batches of ten dropped about half the frames that batches of three did.
+ * Rows drawn beyond each edge of the view once the list has been scrolled. The list draws again when
+ * those on one side are used up, making that many at once: every drawing costs about the same beside
+ * its rows, and at 4x slow-down batches of ten dropped about half the frames that batches of three did.
  */
 const SPARE_ROWS = 10;
+/** Before that, the first drawing stays small: the screen shows sooner. */
+const FIRST_SPARE_ROWS = 3;
 
 const SCROLLER_STYLE = {
   contain: 'strict',
@@ -45,13 +47,13 @@ export function VirtualList({
     const element = scroller.current;
     // A list out of sight (its page hidden under the next) keeps what it drew.
     if (!element || viewHeight.current === 0) return;
-    const now = current.current;
+    const now = current.current.heights === heights ? current.current : undefined;
     const next = rowsToDraw(
       heights,
       element.scrollTop,
       viewHeight.current,
-      now.heights === heights ? now : undefined,
-      SPARE_ROWS,
+      now,
+      now && now.last >= now.first ? SPARE_ROWS : FIRST_SPARE_ROWS,
     );
     if (next) setDrawn({ heights, ...next });
   }, [heights]);
