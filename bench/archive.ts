@@ -1,8 +1,10 @@
-// Benchmark: opening the MCQ archive (`ArchivePI`) with 20 and with 1000 records, side by side, in
-// Chromium with a phone viewport and 4x CPU slow-down. The sandbox runs in this process over a
-// temporary database, where the demo student's marked MCQ papers are copied until there are over
-// 1000, and serves the app built against it; the list request's "limit" is set to 20 or 1000 on its
-// way to the sandbox, so that the sandbox itself answers with that many records.
+// Benchmark: opening the MCQ archive (`ArchivePI`) with 20 and with 1000 records, and scrolling its
+// list by wheel with 20, 1000 and 10,000, side by side, in Chromium with a phone viewport and 4x CPU
+// slow-down. The sandbox runs in this process over a temporary database, where the demo student's
+// marked MCQ papers are copied until there are over 10,000, and serves the app built against it; the
+// list request's "limit" is set to the size on its way to the sandbox, so that the sandbox itself
+// answers with that many records.
+import { loadavg } from 'node:os';
 import type { CDPSession, Page, Request } from '@playwright/test';
 import type { Db } from '../service/db';
 import {
@@ -17,7 +19,8 @@ import {
 import { cleanUp, median, runWhenStarted, table } from './_report';
 
 export const name = 'archive';
-export const description = 'ArchivePI opened with 20 and with 1000 records in Chromium (phone, 4x CPU)';
+export const description =
+  'ArchivePI opened with 20 and 1000 records, scrolled with 20, 1000 and 10,000, in Chromium (phone, 4x CPU)';
 
 /** The 1000-record screen may cost at most this many times the 20-record one. */
 const TARGET_RATIO = 1.5;
@@ -25,9 +28,18 @@ const SIZES = [20, 1000] as const;
 const RUNS = 15;
 const WARM_UPS = 2;
 const CPU_SLOWDOWN = 4;
-const SHOW_LIMIT_MS = 30_000;
+const SHOW_LIMIT_MS = 60_000;
 
-type Size = (typeof SIZES)[number];
+/** Scrolling: at most this share of the frames expected in the gesture's time may be missed. */
+const SCROLL_TARGET = 0.05;
+const SCROLL_SIZES = [20, 1000, 10_000] as const;
+const SCROLL_RUNS = 5;
+/** The wheel gesture: this far down, at this speed (px/s), so about 180 frames at 60 Hz. */
+const SCROLL_PX = 3000;
+const SCROLL_SPEED = 1000;
+const FRAME_MS = 1000 / 60;
+
+type Size = (typeof SIZES)[number] | (typeof SCROLL_SIZES)[number];
 
 interface Opening {
   /** From the tap on "View Completed Papers" until the rows and the chart are drawn. */
@@ -62,6 +74,64 @@ const OPEN_AND_WAIT = `new Promise((done, fail) => {
   requestAnimationFrame(tick);
 })`;
 
+// Counts the animation frames from now until `__scrollFrames.stop()`: the frames the page drew.
+const RECORD_FRAMES = `(() => {
+  const stamps = [];
+  let on = true;
+  const tick = (t) => {
+    stamps.push(t);
+    if (on) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const list = document.querySelector('[data-screen="ArchivePI"] .records__card > [aria-label]');
+  const top = list ? list.scrollTop : 0;
+  window.__scrollFrames = { stop: () => {
+    on = false;
+    return { stamps, scrolledPx: (list ? list.scrollTop : 0) - top };
+  } };
+  if (!list) return null;
+  const box = list.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+})()`;
+
+interface Scroll {
+  /** Frames the gesture's time would hold at 60 Hz. */
+  expected: number;
+  /** Of those, the ones the page did not draw. */
+  dropped: number;
+  /** Main-thread work over wall time. */
+  busy: number;
+  scrolledPx: number;
+}
+
+/** Scrolls the open archive's list by wheel, as a mouse's wheel would, and counts its frames. */
+async function scrollArchive(page: Page, cdp: CDPSession): Promise<Scroll> {
+  // Nothing of the opening left running.
+  await page.waitForTimeout(1000);
+  const at = (await page.evaluate(RECORD_FRAMES)) as { x: number; y: number } | null;
+  if (!at) throw new Error('no list on the archive');
+  const before = await taskSeconds(cdp);
+  const t0 = Date.now();
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(at.x),
+    y: Math.round(at.y),
+    yDistance: -SCROLL_PX,
+    speed: SCROLL_SPEED,
+    gestureSourceType: 'mouse',
+  });
+  const { stamps, scrolledPx } = (await page.evaluate('window.__scrollFrames.stop()')) as {
+    stamps: number[];
+    scrolledPx: number;
+  };
+  const wallMs = Date.now() - t0;
+  const busy = (((await taskSeconds(cdp)) - before) * 1000) / wallMs;
+  let dropped = 0;
+  for (let i = 1; i < stamps.length; i++)
+    dropped += Math.max(0, Math.round((stamps[i] - stamps[i - 1]) / FRAME_MS) - 1);
+  const expected = Math.round((stamps[stamps.length - 1] - stamps[0]) / FRAME_MS);
+  return { expected, dropped, busy, scrolledPx };
+}
+
 async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'TaskDuration')?.value ?? Number.NaN;
@@ -92,12 +162,15 @@ async function openArchive(page: Page, cdp: CDPSession): Promise<Opening> {
   const waits = serverWaits(page);
   const { shownMs, rows } = (await page.evaluate(OPEN_AND_WAIT)) as { shownMs: number; rows: number };
   const taskMs = ((await taskSeconds(cdp)) - before) * 1000;
-  await page.goBack();
-  await page.waitForFunction('!document.querySelector(\'[data-screen="ArchivePI"]\')', undefined, {
-    timeout: SHOW_LIMIT_MS,
-  });
+  await goHome(page);
   const serverMs = await waits.list();
   return { shownMs, serverMs, phoneMs: shownMs - serverMs, taskMs, rows };
+}
+
+async function goHome(page: Page): Promise<void> {
+  await page.goBack();
+  // A selector, not a script: the app's content policy refuses the evaluation a script would need.
+  await page.waitForSelector('[data-screen="ArchivePI"]', { state: 'detached', timeout: SHOW_LIMIT_MS });
 }
 
 /** Copies the student's marked MCQ papers, each round a year and more further back, until there are `count`. */
@@ -123,6 +196,11 @@ function lengthenPast(db: Db, studentId: number, count: number): void {
   }
 }
 
+const loadAverage = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ');
+
 const cell = (values: number[]) =>
   `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
 
@@ -131,13 +209,14 @@ export async function run(): Promise<boolean> {
   const { createEnvelope } = await import('../protocol/seal');
   const envelope = createEnvelope(SANDBOX_SECRETS);
   const { work, appDir, cleanups } = workFolder('archive-');
+  console.log(`load average before: ${loadAverage()}\n`);
   try {
     const sandbox = await benchSandbox(work, appDir);
     cleanups.unshift(sandbox.close);
     await buildApp(appDir, new URL(sandbox.manageUrl).host, new URL(sandbox.archiveUrl).host);
     const store = await signInStore(sandbox.manageUrl);
 
-    await lengthenPast(sandbox.db, Number(store.student_id), Math.max(...SIZES));
+    await lengthenPast(sandbox.db, Number(store.student_id), Math.max(...SIZES, ...SCROLL_SIZES));
 
     const browser = await launchChromium();
     cleanups.unshift(() => browser.close());
@@ -204,14 +283,58 @@ export async function run(): Promise<boolean> {
         ...SIZES.map(row),
       ]),
     );
+    const scrolls = new Map<Size, Scroll[]>(SCROLL_SIZES.map((s) => [s, []]));
+    for (let i = 0; i < 1 + SCROLL_RUNS; i++) {
+      // Each size first in turn.
+      for (let k = 0; k < SCROLL_SIZES.length; k++) {
+        size = SCROLL_SIZES[(i + k) % SCROLL_SIZES.length];
+        await page.evaluate(OPEN_AND_WAIT);
+        const scroll = await scrollArchive(page, cdp);
+        await goHome(page);
+        if (i > 0) scrolls.get(size)?.push(scroll);
+      }
+    }
+    console.log(
+      `\nArchivePI's list scrolled ${SCROLL_RUNS} times per size by a mouse wheel (after a warm-up), ` +
+        `${SCROLL_PX} px at ${SCROLL_SPEED} px/s; median (min-max)\n`,
+    );
+    const share = (s: Size, of: (r: Scroll) => number) => median((scrolls.get(s) ?? []).map(of));
+    const dropShare = (r: Scroll) => r.dropped / Math.max(1, r.expected);
+    console.log(
+      table([
+        ['records', 'scrolled px', 'frames expected', 'frames dropped', 'dropped share', 'main thread busy'],
+        ...SCROLL_SIZES.map((s) => {
+          const runs = scrolls.get(s) ?? [];
+          return [
+            String(s),
+            cell(runs.map((r) => r.scrolledPx)),
+            cell(runs.map((r) => r.expected)),
+            cell(runs.map((r) => r.dropped)),
+            `${(share(s, dropShare) * 100).toFixed(1)} %`,
+            `${(share(s, (r) => r.busy) * 100).toFixed(0)} %`,
+          ];
+        }),
+      ]),
+    );
+    console.log(`\nload average after: ${loadAverage()}`);
     const phone = (s: Size) => median((openings.get(s) ?? []).map((r) => r.phoneMs));
     const ratio = phone(1000) / phone(20);
-    const met = ratio <= TARGET_RATIO;
+    const opened = ratio <= TARGET_RATIO;
     console.log(
       `\ntarget: the 1000-record screen costs at most ${TARGET_RATIO}x the 20-record one (phone part of tap to drawn): ` +
-        `${met ? 'met' : 'MISSED'} (${ratio.toFixed(2)}x)`,
+        `${opened ? 'met' : 'MISSED'} (${ratio.toFixed(2)}x)`,
     );
-    return met;
+    let scrolled = true;
+    for (const s of SCROLL_SIZES) {
+      const dropped = share(s, dropShare);
+      const met = dropped <= SCROLL_TARGET;
+      scrolled &&= met;
+      console.log(
+        `target: scrolling ${s} records drops at most ${SCROLL_TARGET * 100} % of frames: ` +
+          `${met ? 'met' : 'MISSED'} (${(dropped * 100).toFixed(1)} %)`,
+      );
+    }
+    return opened && scrolled;
   } finally {
     await cleanUp(cleanups);
   }

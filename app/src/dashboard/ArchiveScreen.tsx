@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { VList } from 'virtua';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { monthNameLabel } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
@@ -8,6 +7,8 @@ import { BottomSheet } from '../foundation/kit/BottomSheet';
 import { onDemand } from '../foundation/kit/onDemand';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import type { Subject } from '../foundation/kit/subjects';
+import { useLoad } from '../foundation/kit/useLoad';
+import { VirtualList } from '../foundation/kit/VirtualList';
 import { redirect } from '../foundation/nav/redirect';
 import { kindDefinitions, type PaperKind } from '../foundation/paperKinds';
 import { keptReviewOf } from '../foundation/store/keptReviews';
@@ -22,33 +23,26 @@ import './archives.css';
 
 const LineChart = onDemand(() => import('../foundation/kit/LineChart'));
 
-/** Rows as tall as a three-line row usually is; the list measures the real ones as they show. */
-const ROW_HEIGHT = 73;
+/**
+ * Rows as tall as a three-line row is (78 px in Latin letters, 79-80 in Tamil and Sinhala); the list
+ * measures the real ones as they show, and a close guess keeps its length steady meanwhile.
+ */
+const ROW_HEIGHT = 79;
 
 /** One kind's marked papers, all of them in a virtual list, over its month chart. */
 export function ArchiveScreen({ kind }: { kind: PaperKind }) {
   const archive = kindDefinitions[kind].archive;
   const lang = useScreenLanguage();
   const { language, t } = lang;
-  const [values, setValues] = useState<ArchiveValues>(initialArchiveValues);
+  const { value: values, reload } = useLoad<ArchiveValues>(
+    () => loadArchive(kind),
+    [kind],
+    initialArchiveValues,
+  );
   const [sheet, setSheet] = useState<PaperRecord | undefined>();
-  const live = useRef(true);
-
-  const _loadInitialData = useCallback(async () => {
-    const loaded = await loadArchive(kind);
-    if (live.current) setValues(loaded);
-  }, [kind]);
-
-  useEffect(() => {
-    live.current = true;
-    void _loadInitialData();
-    return () => {
-      live.current = false;
-    };
-  }, [_loadInitialData]);
 
   const { list, archiveRecords, subjectList, chartPoints } = values;
-  const tryAgain = { label: t(labels.tryAgain), onTap: tapOnce(() => withBusy(_loadInitialData)) };
+  const tryAgain = { label: t(labels.tryAgain), onTap: tapOnce(() => withBusy(reload)) };
   return (
     <ScreenFrame
       name={archive.screen}
@@ -73,23 +67,13 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
                 action={{ label: t(labels.startQuiz), onTap: tapOnce(() => redirect('QuizGentMain')) }}
               />
             ) : (
-              <VList
-                data={archiveRecords}
-                itemSize={ROW_HEIGHT}
-                style={{ height: '100%' }}
-                aria-label={t(labels.papers)}
-              >
-                {(record, index) => (
-                  <ArchiveRow
-                    key={index}
-                    kind={kind}
-                    index={index}
-                    record={record}
-                    subjectList={subjectList}
-                    onNotKept={setSheet}
-                  />
-                )}
-              </VList>
+              <ArchiveList
+                kind={kind}
+                records={archiveRecords}
+                subjectList={subjectList}
+                label={t(labels.papers)}
+                onNotKept={setSheet}
+              />
             )}
           </div>
           <div className="records__chart" data-testid="archive-chart">
@@ -109,6 +93,43 @@ export function ArchiveScreen({ kind }: { kind: PaperKind }) {
     </ScreenFrame>
   );
 }
+
+interface ListProps {
+  kind: PaperKind;
+  records: PaperRecord[];
+  subjectList: Subject[] | undefined;
+  label: string;
+  onNotKept: (record: PaperRecord) => void;
+}
+
+/** All the records, in a list that draws the rows near its view; each row's element is made once. */
+const ArchiveList = memo(function ArchiveList({ kind, records, subjectList, label, onNotKept }: ListProps) {
+  const made = useMemo(
+    () => ({ kind, records, subjectList, onNotKept, rows: new Map<number, ReactElement>() }),
+    [kind, records, subjectList, onNotKept],
+  );
+  const row = useCallback(
+    (index: number) => {
+      let element = made.rows.get(index);
+      if (!element) {
+        element = (
+          <ArchiveRow
+            key={index}
+            kind={made.kind}
+            index={index}
+            record={made.records[index]}
+            subjectList={made.subjectList}
+            onNotKept={made.onNotKept}
+          />
+        );
+        made.rows.set(index, element);
+      }
+      return element;
+    },
+    [made],
+  );
+  return <VirtualList count={records.length} rowHeight={ROW_HEIGHT} row={row} label={label} />;
+});
 
 function ArchiveRow({
   kind,
