@@ -185,7 +185,8 @@ window.__postsSince = (from) =>
 window.__sealTime = async () => {
   const form = posts.at(-1)?.form;
   if (form === undefined) throw new Error('nothing was posted');
-  const record = await decrypt(new URLSearchParams(form).get('data') ?? '');
+  // A request's field is sealed text; a reply body is the same text as a JSON string.
+  const record = await decrypt(JSON.stringify(new URLSearchParams(form).get('data') ?? ''));
   const times: number[] = [];
   for (let i = 0; i < 3; i++) {
     const start = performance.now();
