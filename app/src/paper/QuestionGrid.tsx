@@ -1,6 +1,6 @@
 // The question grids: a bottom sheet of a given height with the red round close button, and the tiles.
 // A tile tap makes its question current and leaves the sheet open.
-import type { ReactNode } from 'react';
+import { type MouseEvent, memo, type ReactNode } from 'react';
 import { fill, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
@@ -45,45 +45,51 @@ export interface TileState {
   marked?: boolean;
 }
 
-/**
- * One question's tile: its number, blue when answered or done, a deep-orange dot when flagged. The
- * reviews colour it by their own rules.
- */
-function GridTile({
-  index,
-  state,
-  current,
-  onTap,
-}: {
-  index: number;
-  state: TileState;
-  current: boolean;
-  onTap: (index: number) => void;
-}) {
-  const { t } = useLanguageOfScreen();
+/** A tile's classes: blue when answered or done, and the reviews' own colours. */
+function tileClasses(state: TileState): string {
   const classes = ['grid-tile'];
   if (state.done) classes.push('grid-tile--done');
   if (state.compulsory) classes.push('grid-tile--compulsory');
   if (state.verdict) classes.push(`grid-tile--${state.verdict}`);
   if (state.inner) classes.push('grid-tile--framed');
   if (state.marked) classes.push('grid-tile--marked');
+  return classes.join(' ');
+}
+
+/**
+ * One question's tile: its number, and a deep-orange dot when flagged. Drawn again only when one of
+ * its own values changes; its tap is the grid's (`data-tile` names the question).
+ */
+const GridTile = memo(function GridTile({
+  index,
+  label,
+  className,
+  inner,
+  flagged,
+  current,
+}: {
+  index: number;
+  label: string;
+  className: string;
+  inner: TileState['inner'];
+  flagged: boolean;
+  current: boolean;
+}) {
   return (
     <button
       type="button"
-      className={classes.join(' ')}
+      className={className}
       aria-current={current || undefined}
-      aria-label={fill(t(labels.questionNumber), { number: index + 1 })}
-      onClick={() => onTap(index)}
+      aria-label={label}
+      data-tile={index}
     >
-      <span
-        className={state.inner ? `grid-tile__number grid-tile__number--${state.inner}` : 'grid-tile__number'}
-      >
+      <span className={inner ? `grid-tile__number grid-tile__number--${inner}` : 'grid-tile__number'}>
         {index + 1}
       </span>
-      {state.flagged && <span className="grid-tile__flag" data-testid="flag-dot" />}
+      {flagged && <span className="grid-tile__flag" data-testid="flag-dot" />}
     </button>
   );
-}
+});
 
 interface TilesProps {
   current: number;
@@ -91,21 +97,49 @@ interface TilesProps {
   onTap: (index: number) => void;
 }
 
-function tiles(indexes: readonly number[], { current, tileState, onTap }: TilesProps) {
-  return indexes.map((index) => (
-    <GridTile key={index} index={index} state={tileState(index)} current={index === current} onTap={onTap} />
-  ));
+/** The tiles of `indexes` in a box that takes every tile's tap, by finger or by key. */
+function Tiles({
+  indexes,
+  className,
+  current,
+  tileState,
+  onTap,
+}: TilesProps & { indexes: readonly number[]; className: string }) {
+  const { t } = useLanguageOfScreen();
+  const label = t(labels.questionNumber);
+  const tap = (event: MouseEvent<HTMLElement>) => {
+    const tile = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-tile]') : null;
+    if (tile !== null && event.currentTarget.contains(tile)) onTap(Number(tile.dataset.tile));
+  };
+  return (
+    <div className={className} onClick={tap}>
+      {indexes.map((index) => {
+        const state = tileState(index);
+        return (
+          <GridTile
+            key={index}
+            index={index}
+            label={fill(label, { number: index + 1 })}
+            className={tileClasses(state)}
+            inner={state.inner}
+            flagged={state.flagged}
+            current={index === current}
+          />
+        );
+      })}
+    </div>
+  );
 }
 
 /** Seven columns of 35-point tiles, the grid of every paper without sections. */
 export function TileGrid({ count, ...props }: TilesProps & { count: number }) {
   const all = Array.from({ length: count }, (_, index) => index);
-  return <div className="tile-grid">{tiles(all, props)}</div>;
+  return <Tiles indexes={all} className="tile-grid" {...props} />;
 }
 
 /** A row of tiles sharing the row's width, as the sectioned Part II sheet lays them out. */
 export function TileRow({ indexes, ...props }: TilesProps & { indexes: readonly number[] }) {
-  return <div className="tile-row">{tiles(indexes, props)}</div>;
+  return <Tiles indexes={indexes} className="tile-row" {...props} />;
 }
 
 function SectionHeading({ text }: { text: LangMap }) {
