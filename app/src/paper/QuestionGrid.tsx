@@ -1,9 +1,10 @@
 // The question grids: a bottom sheet of a given height with the red round close button, and the tiles.
 // A tile tap makes its question current and leaves the sheet open.
-import { type MouseEvent, memo, type ReactNode } from 'react';
+import { type MouseEvent, memo, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { fill, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
+import { afterPaint } from '../foundation/kit/afterPaint';
 import { BottomSheet } from '../foundation/kit/BottomSheet';
 import type { MarkingTile, Verdict } from './reviewRules';
 
@@ -97,49 +98,69 @@ interface TilesProps {
   onTap: (index: number) => void;
 }
 
-/** The tiles of `indexes` in a box that takes every tile's tap, by finger or by key. */
-function Tiles({
-  indexes,
-  className,
-  current,
-  tileState,
-  onTap,
-}: TilesProps & { indexes: readonly number[]; className: string }) {
-  const { t } = useLanguageOfScreen();
-  const label = t(labels.questionNumber);
-  const tap = (event: MouseEvent<HTMLElement>) => {
+/** One tap handler for a box of tiles, by finger or by key: the tile's `data-tile` names the question. */
+function useTileTap(onTap: (index: number) => void) {
+  return (event: MouseEvent<HTMLElement>) => {
     const tile = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-tile]') : null;
     if (tile !== null && event.currentTarget.contains(tile)) onTap(Number(tile.dataset.tile));
   };
+}
+
+function tiles(indexes: readonly number[], { current, tileState }: TilesProps, label: string) {
+  return indexes.map((index) => {
+    const state = tileState(index);
+    return (
+      <GridTile
+        key={index}
+        index={index}
+        label={fill(label, { number: index + 1 })}
+        className={tileClasses(state)}
+        inner={state.inner}
+        flagged={state.flagged}
+        current={index === current}
+      />
+    );
+  });
+}
+
+const span = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+/** Ten rows of seven: a block off the screen is not laid out until it is scrolled near. */
+const BLOCK = 70;
+/** The blocks drawn with the sheet; the others follow once it is painted. */
+const FIRST_BLOCKS = 2;
+
+/** Seven columns of 35-point tiles, the grid of every paper without sections. */
+export function TileGrid({ count, ...props }: TilesProps & { count: number }) {
+  const { t } = useLanguageOfScreen();
+  const tap = useTileTap(props.onTap);
+  const blocks = Math.ceil(count / BLOCK);
+  const [drawn, setDrawn] = useState(FIRST_BLOCKS);
+  useEffect(
+    () => (drawn < blocks ? afterPaint(() => startTransition(() => setDrawn(blocks))) : undefined),
+    [drawn, blocks],
+  );
+  const label = t(labels.questionNumber);
   return (
-    <div className={className} onClick={tap}>
-      {indexes.map((index) => {
-        const state = tileState(index);
-        return (
-          <GridTile
-            key={index}
-            index={index}
-            label={fill(label, { number: index + 1 })}
-            className={tileClasses(state)}
-            inner={state.inner}
-            flagged={state.flagged}
-            current={index === current}
-          />
-        );
-      })}
+    <div className="tile-grid" onClick={tap}>
+      {span(0, Math.min(drawn, blocks)).map((block) => (
+        <div key={block} className="tile-grid__block">
+          {tiles(span(block * BLOCK, Math.min(count, (block + 1) * BLOCK)), props, label)}
+        </div>
+      ))}
     </div>
   );
 }
 
-/** Seven columns of 35-point tiles, the grid of every paper without sections. */
-export function TileGrid({ count, ...props }: TilesProps & { count: number }) {
-  const all = Array.from({ length: count }, (_, index) => index);
-  return <Tiles indexes={all} className="tile-grid" {...props} />;
-}
-
 /** A row of tiles sharing the row's width, as the sectioned Part II sheet lays them out. */
 export function TileRow({ indexes, ...props }: TilesProps & { indexes: readonly number[] }) {
-  return <Tiles indexes={indexes} className="tile-row" {...props} />;
+  const { t } = useLanguageOfScreen();
+  const tap = useTileTap(props.onTap);
+  return (
+    <div className="tile-row" onClick={tap}>
+      {tiles(indexes, props, t(labels.questionNumber))}
+    </div>
+  );
 }
 
 function SectionHeading({ text }: { text: LangMap }) {
