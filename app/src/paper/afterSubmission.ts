@@ -1,5 +1,6 @@
 // Where a paper goes once the server has taken it: the one place that picks the screen after a session.
 
+import { afterPaint } from '../foundation/kit/afterPaint';
 import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
 import { keepReview } from '../foundation/store/keptReviews';
@@ -23,7 +24,8 @@ export function openAfterSubmission(
   outcome: SubmissionOutcome,
 ): Promise<void> {
   if (teacher && session !== 'PaperActivityI') return redirect('ThankYouForSubmit');
-  // Kept for the archives as the review shows it; the review never waits for the store.
-  void keepReview(REVIEW_OF[session], submission, outcome);
-  return redirect(REVIEW_OF[session], { submission, outcome });
+  const opened = redirect(REVIEW_OF[session], { submission, outcome });
+  // Kept for the archives as the review shows it, once the review is drawn: it never waits for the store.
+  void opened.then(() => afterPaint(() => void keepReview(REVIEW_OF[session], submission, outcome)));
+  return opened;
 }

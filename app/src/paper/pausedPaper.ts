@@ -4,11 +4,11 @@
 import { isWireObject } from '../../../protocol/readers';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, getLanguage } from '../foundation/i18n/lang';
-import { arrayJsonInSlices } from '../foundation/kit/afterPaint';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
+import { arrayJsonInSlices } from '../foundation/store/slicedJson';
 import { countdownSeconds } from './sessionRecord';
 import { secondsLeft } from './sessionRules';
 

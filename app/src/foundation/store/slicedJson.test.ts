@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arrayJsonInSlices } from './afterPaint';
+import { arrayJsonInSlices } from './slicedJson';
 
 describe('a long array encoded in slices', () => {
   // Long enough to be encoded over many tasks.
