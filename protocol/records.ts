@@ -1,8 +1,8 @@
-// The request records of the catalogue's methods, and the "data" of their replies where the app
-// reads members by name. Replies arrive unchecked: the app reads them with readers.ts; the sandbox
-// reads requests member by member (see WireRequest).
-import type { EndpointName } from './endpoints';
-import type { WireObject } from './readers';
+// The request records of the catalogue's methods, and the "data" the sandbox builds its replies
+// from. The app checks every reply with its schema (replies.ts); the sandbox reads requests member by
+// member (see WireRequest).
+import type { EndpointName, SentDataOf } from './endpoints';
+import type { WireObject } from './replies';
 
 /** A stored text the app sends as null when it has none. */
 type Stored = string | null;
@@ -273,38 +273,10 @@ export type RequestOf<N extends EndpointName> = RequestRecords[N];
 /** A request as the sandbox receives it: the members the record names, each still to be checked. */
 export type WireRequest<R> = { readonly [K in keyof R]?: unknown };
 
-/** "data" of a successful sign-in; "studentMeta" is "" (or empty) for an account without a profile. */
-export interface LoginReplyData {
-  student_id: number | string;
-  studentMeta: object | '' | [];
-  logName?: string;
-  sessionKey?: string;
-}
-
-/** "data" of "getUserData". */
-export interface UserDataReplyData {
-  sessionKey: string | number;
-  studentMeta: object;
-}
-
-/** "data" of the wizard's subject request: subjects keyed by code, in the server's order. */
-export interface WizardSubjectsReplyData {
-  subjects: Record<string, WireObject>;
-}
-
-export interface CategoriesReplyData {
-  paperCategories: WireObject[];
-}
-
-export interface CustomizeReplyData {
-  years?: WireObject[];
-  provinces?: WireObject[];
-  zones?: WireObject[];
-  schools?: WireObject[];
-  paperCatValue: number | string;
-}
-
-/** Completed counts by paper id; the server sends an empty list for none. */
-export interface CompletedCountReplyData {
-  paperCountArray: Record<string, number | string> | [];
-}
+/** The "data" the sandbox's replies carry, as the app's reply schemas take it. */
+export type LoginReplyData = SentDataOf<'apiLogin'>;
+export type UserDataReplyData = SentDataOf<'getUserData'>;
+export type WizardSubjectsReplyData = SentDataOf<'loadSubjects'>;
+export type CategoriesReplyData = SentDataOf<'loadCategories'>;
+export type CustomizeReplyData = SentDataOf<'loadQuizCustomizeData'>;
+export type CompletedCountReplyData = SentDataOf<'loadPapers.completedCount'>;

@@ -34,7 +34,7 @@ describe('signing in: the check before the server is asked', () => {
     ['a 6-character password is sent', 'nimali@example.lk', '123456', true],
     ['a user name of one blank is sent untrimmed', ' ', 'secret1', true],
   ])('%s', async (_name, username, password, sent) => {
-    const server = fakeServer({ appLogin: { success: false } });
+    const server = fakeServer({ apiLogin: { success: false } });
     await signIn({ username, password });
     expect(server.posted.map((p) => p.request)).toEqual(sent ? [{ username, password }] : []);
     expect(shownToasts()).toEqual([sent ? 'Login Failed' : 'Invalid Username or Password']);
@@ -43,7 +43,7 @@ describe('signing in: the check before the server is asked', () => {
 
 describe('signing in: the reply', () => {
   it('keeps a complete sign-in and opens home', async () => {
-    fakeServer({ appLogin: { success: true, data: full } });
+    fakeServer({ apiLogin: { success: true, data: full } });
     await expect(signIn({ username: 'nimali@example.lk', password: 'secret1' }, T0)).resolves.toBe(true);
     expect(Object.fromEntries(memoryStore)).toEqual({
       userLoggedIn: 'true',
@@ -67,7 +67,7 @@ describe('signing in: the reply', () => {
       languageCode: 'ta',
     }))
       memoryStore.set(key, value);
-    fakeServer({ appLogin: { success: true, data: full } });
+    fakeServer({ apiLogin: { success: true, data: full } });
     await signIn({ username: 'nimali@example.lk', password: 'secret1' }, T0);
     expect(Object.keys(Object.fromEntries(memoryStore)).sort()).toEqual([
       'languageCode',
@@ -86,7 +86,7 @@ describe('signing in: the reply', () => {
     ['an empty list', { student_id: '42', studentMeta: [], sessionKey: 'key-1' }],
     ['an empty object without "logName" or "sessionKey"', { student_id: '42', studentMeta: {} }],
   ])('sends a new account with %s as its profile to the profile form', async (_name, data) => {
-    fakeServer({ appLogin: { success: true, data } });
+    fakeServer({ apiLogin: { success: true, data } });
     await signIn({ username: 'new@example.lk', password: 'secret1' }, T0);
     expect(Object.fromEntries(memoryStore)).toEqual({ userLoggedIn: 'true', student_id: '42' });
     expect(opened).toEqual(['BasicAccountSettings']);
@@ -98,7 +98,7 @@ describe('signing in: the reply', () => {
     ['with an empty reason', { message: ' ' }, []],
     ['with a reason that is no text', { message: { code: 7 } }, []],
   ])('keeps the inputs and stores nothing when the server refuses %s', async (_name, reason, snacks) => {
-    fakeServer({ appLogin: { success: false, ...reason } });
+    fakeServer({ apiLogin: { success: false, ...reason } });
     await expect(signIn({ username: 'nimali@example.lk', password: 'wrong-1' })).resolves.toBe(false);
     expect(memoryStore.size).toBe(0);
     expect(opened).toEqual([]);
@@ -118,7 +118,7 @@ describe('signing in: the reply', () => {
     ['a profile with a number as "sessionKey"', { ...full, sessionKey: 7 }],
     ['"data" that is not an object', 'signed in'],
   ])('stores nothing from a reply with %s and ends in "Check Connection"', async (_name, data) => {
-    fakeServer({ appLogin: { success: true, data } });
+    fakeServer({ apiLogin: { success: true, data } });
     await expect(signIn({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();
     expect(memoryStore.size).toBe(0);
     expect(opened).toEqual([]);
@@ -128,7 +128,7 @@ describe('signing in: the reply', () => {
 
   it.each([
     ['an unreachable server', {}],
-    ['a broken reply', { appLogin: new RawBody('<html>500</html>') }],
+    ['a broken reply', { apiLogin: new RawBody('<html>500</html>') }],
   ])('reports %s with "Check Connection" and ends in error', async (_name, answers) => {
     fakeServer(answers);
     await expect(signIn({ username: 'nimali@example.lk', password: 'secret1' })).rejects.toThrow();

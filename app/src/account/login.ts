@@ -7,7 +7,7 @@ import { labels } from '../foundation/i18n/labels';
 import { sacitToast, showErrorSnack } from '../foundation/kit/overlays';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { loginInputProblem, readLoginReply } from './loginRules';
+import { loginInputProblem } from './loginRules';
 import { justSignedIn } from './session';
 
 export type { LoginRequest };
@@ -34,16 +34,17 @@ export async function apiLogin(request: LoginRequest, now?: number): Promise<Sig
       if (typeof reply.message === 'string' && reply.message.trim() !== '') showErrorSnack(reply.message);
       return false;
     }
-    // Checked before anything is stored: a reply that fails here leaves the device signed out.
-    const outcome = readLoginReply(reply.data);
+    // The channel has checked the reply before anything is stored: a broken one leaves the device
+    // signed out.
+    const { studentId, profile } = reply.data;
     await SharedPref.startSignIn();
     justSignedIn.set(true);
     await SharedPref.saveSessionString(keys.userLoggedIn, 'true');
-    await SharedPref.saveSessionString(keys.student_id, outcome.studentId);
-    if (outcome.next === 'BasicAccountSettings') return 'BasicAccountSettings';
-    await SharedPref.saveSessionString(keys.logName, outcome.logName);
-    await SharedPref.saveSessionMap(keys.studentMeta, outcome.studentMeta);
-    await SharedPref.saveSessionString(keys.sessionKey, outcome.sessionKey);
+    await SharedPref.saveSessionString(keys.student_id, studentId);
+    if (profile === undefined) return 'BasicAccountSettings';
+    await SharedPref.saveSessionString(keys.logName, profile.logName);
+    await SharedPref.saveSessionMap(keys.studentMeta, profile.studentMeta);
+    await SharedPref.saveSessionString(keys.sessionKey, profile.sessionKey);
     await SharedPref.saveSessionString(keys.lastIntLoginCheckAt, String(now ?? Date.now()));
     return 'HomePage';
   });

@@ -42,7 +42,7 @@ describe.each([
       memoryStore.set('languageCode', 'ta');
       const server = fakeServer({ [path1]: { success: true } });
       await expect(withBusy(() => step1({ username: ' nimali@example.lk' }, T0))).resolves.toBe(false);
-      expect(server.posted.map((p) => [p.path, p.request])).toEqual([
+      expect(server.posted.map((p) => [p.method, p.request])).toEqual([
         [path1, { username: ' nimali@example.lk', languageCode: 'ta' }],
       ]);
       expect(Object.fromEntries(memoryStore)).toEqual({

@@ -2,7 +2,7 @@
 // The screens they lead to open from codeFlows.ts.
 
 import type { CodeCheckRequest } from '../../../protocol/records';
-import { type Reply, send } from '../foundation/api/channel';
+import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { getLanguage } from '../foundation/i18n/lang';
@@ -48,12 +48,6 @@ export interface CodeRequest {
 
 export type { CodeCheckRequest };
 
-/** A refusal is explained by the server; one without a text is a broken reply. */
-function refusalText(reply: Reply): string {
-  if (typeof reply.message !== 'string') throw new TypeError('refusal without a "message"');
-  return reply.message;
-}
-
 const socketErrorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const somethingWentWrong = labels.somethingWentWrong;
 
@@ -66,8 +60,9 @@ export async function askForCode(flow: CodeFlow, request: CodeRequest, now?: num
   return guarded(plans, async () => {
     const languageCode = await getLanguage();
     const reply = await send(flow.step1, { username: request.username, languageCode });
+    // A refusal always says why (a refusal without a text is a broken reply).
     if (!reply.success) {
-      showErrorSnack(refusalText(reply));
+      showErrorSnack(reply.message);
       return false;
     }
     // A new code replaces the one before, and its five minutes start again.
@@ -83,7 +78,7 @@ export async function sendCode(flow: CodeFlow, request: CodeCheckRequest): Promi
     const reply = await send(flow.step2, request);
     if (!reply.success) {
       // The stored values stay, so the student may correct the code.
-      showErrorSnack(refusalText(reply));
+      showErrorSnack(reply.message);
       return false;
     }
     await SharedPref.clearSession(flow.usernameKey);

@@ -62,7 +62,7 @@ describe('saveAppBasicProfile', () => {
     const server = fakeServer({});
     await saveAppBasicProfile(buildSaveRequest({ ...filled, district: undefined }, '42'), T0);
     expect(shownToasts()).toEqual(['Please fill all fields']);
-    expect(server.paths()).toEqual([]);
+    expect(server.methods()).toEqual([]);
     expect(memoryStore.has('jsonFinalData')).toBe(false);
   });
 
@@ -70,7 +70,7 @@ describe('saveAppBasicProfile', () => {
     signedIn();
     const server = fakeServer({
       saveAppBasicProfile: { success: true },
-      getUserData: { success: true, data: { sessionKey: 'key-2', studentMeta: complete } },
+      setUserMeta: { success: true, data: { sessionKey: 'key-2', studentMeta: complete } },
     });
     await saveProfile(buildSaveRequest({ ...filled, last_name: ' ' }, '42'), T0);
     expect(server.posted[0].request).toEqual({

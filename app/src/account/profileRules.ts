@@ -1,7 +1,8 @@
 // The profile form: its choice lists, its starting values and the save request built from it.
 
-import { isWireObject as isObject, readText } from '../../../protocol/readers';
+import type { DataOf } from '../../../protocol/endpoints';
 import type { ProfileFields, SaveProfileRequest } from '../../../protocol/records';
+import { isWireObject as isObject } from '../../../protocol/replies';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 
@@ -32,39 +33,19 @@ export const emptyProfileForm: ProfileForm = { first_name: '', last_name: '', ph
 /** The form as sent: the form's members with the student and "update". */
 export type SaveRequest = SaveProfileRequest;
 
-type JsonObject = Record<string, unknown>;
-
-/** The text form of a server id or name; anything else makes the list unusable. */
-const textForm = (value: unknown, member: string) => readText(value, `"${member}"`);
-
 function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
 
-function objects(value: unknown, what: string): JsonObject[] {
-  if (!Array.isArray(value) || !value.every(isObject))
-    throw new TypeError(`${what} is not a list of objects`);
-  return value;
-}
+/** The grade list of a "getGrades" reply. */
+export const gradeChoices = (data: DataOf<'getGrades'>): GradeChoice[] =>
+  data.grades.map((g) => ({ class_id: g.class_id, class_name: g.primary_name }));
 
-/** The grade list of a "getGrades" reply: {"grades": [{"class_id", "primary_name"}, ...]}. */
-export function gradeChoices(data: unknown): GradeChoice[] {
-  if (!isObject(data)) throw new TypeError('grades reply is not an object');
-  return objects(data.grades, '"grades"').map((g) => ({
-    class_id: textForm(g.class_id, 'class_id'),
-    class_name: textForm(g.primary_name, 'primary_name'),
-  }));
-}
-
-/** The district or city list of a "getCities" reply: [{"city_id", "en_name"}, ...]. */
-export function placeChoices(data: unknown): PlaceChoice[] {
-  return objects(data, 'cities reply').map((c) => ({
-    city_id: textForm(c.city_id, 'city_id'),
-    en_name: textForm(c.en_name, 'en_name'),
-  }));
-}
+/** The district or city list of a "getCities" reply. */
+export const placeChoices = (data: DataOf<'getCities'>): PlaceChoice[] =>
+  data.map((c) => ({ city_id: c.city_id, en_name: c.en_name }));
 
 /** The form filled from the stored profile; an absent member gives an empty input or no choice. */
 export function formFromMeta(meta: unknown): ProfileForm {

@@ -14,10 +14,10 @@ import { getUserData } from './sessionGate';
 
 const profile = { grade: '11', first_name: 'Nimal', gender: 'male', phoneNumber: '071', city: '101' };
 const homeReplies = {
-  getAllPerformanceMain: { success: true, data: { appversion: '12', checkVersion: 'yes' } },
-  getAllPerformance: { success: true, data: { paperRecords_I: [{ title: 'Nimal’s paper' }] } },
-  getPerformancesHomeChart: { success: true, data: { totalI: 4 } },
-  getAllSubjects: { success: true, data: [{ subject_id: 1 }] },
+  'getInitialData.main': { success: true, data: { appversion: '12', checkVersion: 'yes' } },
+  'getInitialData.performance': { success: true, data: { paperRecords_I: [{ title: 'Nimal’s paper' }] } },
+  'getInitialData.homeChart': { success: true, data: { totalI: 4 } },
+  loadAllSubjects: { success: true, data: [{ subject_id: 1 }] },
 };
 
 let opened: string[];
@@ -40,8 +40,8 @@ beforeEach(() => {
 afterEach(() => setTransport());
 
 /** Waits until the late request has reached the server, however busy the machine. */
-const posted = (server: { paths(): string[] }, path: string) =>
-  vi.waitFor(() => expect(server.paths()).toContain(path));
+const posted = (server: { methods(): string[] }, path: string) =>
+  vi.waitFor(() => expect(server.methods()).toContain(path));
 const outcome = (work: Promise<unknown>) =>
   work.then(
     () => 'handed on',
@@ -59,14 +59,14 @@ const leaving = [
   ['a refused check', () => getUserData(), { success: false }, ['Login Failed']],
 ] as const;
 const loads = [
-  ['the home data', 'getAllPerformanceMain', () => getInitialData(), []],
+  ['the home data', 'getInitialData.main', () => getInitialData(), []],
   [
     'the archive half of the home data',
-    'getAllPerformance',
+    'getInitialData.performance',
     () => getInitialData(Date.now(), () => opened.push('AppUpgrade')),
     ['AppUpgrade'],
   ],
-  ['the subject list', 'getAllSubjects', () => loadAllSubjects({}), []],
+  ['the subject list', 'loadAllSubjects', () => loadAllSubjects({}), []],
 ] as const;
 
 describe('a reply to a request posted before a sign-out', () => {
@@ -93,9 +93,9 @@ describe('a reply to a request posted before a sign-out', () => {
     ['a broken body', new RawBody('<html>')],
     ['a lost connection', new NetworkError('connection reset')],
   ])('is dropped without "Check Connection" when it fails: %s', async (_name, failure) => {
-    const server = fakeServer({ getAllSubjects: held.then(() => failure) });
+    const server = fakeServer({ loadAllSubjects: held.then(() => failure) });
     const late = outcome(loadAllSubjects({}));
-    await posted(server, 'getAllSubjects');
+    await posted(server, 'loadAllSubjects');
     await signOut();
     release();
     await expect(late).resolves.toBe('dropped');

@@ -119,17 +119,17 @@ describe('getUserData', () => {
     const server = fakeServer({ getUserData: { success: true, data: { sessionKey: 'key-1' } } });
     await initialLoginCheck(T0);
     await initialLoginCheck(T0 + 59_000);
-    expect(server.paths()).toEqual([]);
+    expect(server.methods()).toEqual([]);
     await initialLoginCheck(T0 + 61_001);
     // The check is not awaited by the gate: wait for its request, however busy the machine.
-    await vi.waitFor(() => expect(server.paths()).toEqual(['getUserData']));
+    await vi.waitFor(() => expect(server.methods()).toEqual(['getUserData']));
   });
 });
 
 describe('setUserMeta, then the screen it leads to', () => {
   it('stores the reloaded profile and opens home', async () => {
     signedIn({});
-    fakeServer({ getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: complete } } });
+    fakeServer({ setUserMeta: { success: true, data: { sessionKey: 'key-9', studentMeta: complete } } });
     await confirmProfile();
     expect(memoryStore.get('logName')).toBe('Nimali Perera');
     expect(JSON.parse(memoryStore.get('studentMeta') ?? '')).toEqual(complete);
@@ -140,7 +140,7 @@ describe('setUserMeta, then the screen it leads to', () => {
   it('accepts a complete profile without "last_name"', async () => {
     signedIn({});
     fakeServer({
-      getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: withoutLastName } },
+      setUserMeta: { success: true, data: { sessionKey: 'key-9', studentMeta: withoutLastName } },
     });
     await confirmProfile();
     expect(memoryStore.get('logName')).toBe('Nimali ');
@@ -150,7 +150,7 @@ describe('setUserMeta, then the screen it leads to', () => {
   it('sends an incomplete profile back to the form', async () => {
     signedIn({});
     fakeServer({
-      getUserData: { success: true, data: { sessionKey: 'key-9', studentMeta: { first_name: 'A' } } },
+      setUserMeta: { success: true, data: { sessionKey: 'key-9', studentMeta: { first_name: 'A' } } },
     });
     await confirmProfile();
     expect(opened).toEqual(['BasicAccountSettings']);
@@ -159,7 +159,7 @@ describe('setUserMeta, then the screen it leads to', () => {
 
   it('reports a refusal once and ends in error', async () => {
     signedIn({});
-    fakeServer({ getUserData: { success: false } });
+    fakeServer({ setUserMeta: { success: false } });
     await expect(confirmProfile()).rejects.toThrow();
     expect(shownToasts()).toEqual(['Check Connection']);
     expect(opened).toEqual([]);

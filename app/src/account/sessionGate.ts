@@ -1,7 +1,6 @@
 // Keeps a stored sign-in valid: trusted for a minute after it was last confirmed, then the
 // server is asked whether it is still the student's current sign-in.
 
-import { readObject, readText } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, endsInError, guarded, Reported } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
@@ -59,8 +58,7 @@ export async function getUserData(): Promise<void> {
     // A sign-in with an incomplete profile has no key yet: nothing to compare.
     const stored = await SharedPref.getSessionString(keys.sessionKey);
     if (stored === undefined) return;
-    const current = readText(readObject(reply.data, 'reply "data"').sessionKey, '"sessionKey"');
-    if (stored !== current) await signOut();
+    if (stored !== reply.data.sessionKey) await signOut();
   });
 }
 
@@ -75,10 +73,8 @@ export async function setUserMeta(): Promise<'HomePage' | 'BasicAccountSettings'
         sacitToast(labels.checkConnection);
         throw new Reported('other', reply);
       }
-      const data = readObject(reply.data, 'reply "data"');
-      const meta = data.studentMeta;
-      if (data.sessionKey != null && isCompleteProfile(meta)) {
-        const sessionKey = readText(data.sessionKey, '"sessionKey"');
+      const { sessionKey, studentMeta: meta } = reply.data;
+      if (sessionKey != null && isCompleteProfile(meta)) {
         await SharedPref.saveSessionString(keys.logName, displayName(meta));
         await SharedPref.saveSessionMap(keys.studentMeta, meta);
         await SharedPref.saveSessionString(keys.sessionKey, sessionKey);

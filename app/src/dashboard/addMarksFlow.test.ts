@@ -38,7 +38,7 @@ function heldWait() {
 
 describe('Add Marks', () => {
   it('opens the review with the rebuilt inputs and ends the spinner at once', async () => {
-    fakeServer({ generateQuizeViaAppForMarks: reply });
+    fakeServer({ addMarks: reply });
     const held = heldWait();
     await addMarksAction('II', held.wait)(record);
     expect(opened).toEqual([
@@ -69,7 +69,7 @@ describe('Add Marks', () => {
   ])(
     'tells %s and keeps the spinner 5 seconds, sending nothing on a second tap',
     async (_name, refusal, told) => {
-      const server = fakeServer({ generateQuizeViaAppForMarks: refusal });
+      const server = fakeServer({ addMarks: refusal });
       const held = heldWait();
       const addMarks = addMarksAction('IS', held.wait);
       const first = addMarks(record);

@@ -21,9 +21,9 @@ const chart = [
 describe('loading an archive', () => {
   it('asks for the list, the subjects and the chart in turn, with the student, the grade and its limits', async () => {
     const server = fakeServer({
-      getPerformancesPII: { success: true, data: { paperRecords: records } },
-      getAllSubjects: { success: true, data: subjects },
-      getIIPerformance: { success: true, data: chart },
+      getPaperIIArchive: { success: true, data: { paperRecords: records } },
+      loadAllSubjects: { success: true, data: subjects },
+      getChartDataII: { success: true, data: chart },
     });
     expect(await loadArchive('II')).toEqual({
       list: 'shown',
@@ -36,23 +36,23 @@ describe('loading an archive', () => {
       chartMinimum: 3,
       chartMaximum: 40,
     });
-    expect(server.posted.map((p) => [p.path, p.request])).toEqual([
-      ['getPerformancesPII', { student_id: '42', grade: '11', limit: 1000 }],
-      ['getAllSubjects', { grade: '11' }],
-      ['getIIPerformance', { student_id: '42', grade: '11', duration: '' }],
+    expect(server.posted.map((p) => [p.method, p.request])).toEqual([
+      ['getPaperIIArchive', { student_id: '42', grade: '11', limit: 1000 }],
+      ['loadAllSubjects', { grade: '11' }],
+      ['getChartDataII', { student_id: '42', grade: '11', duration: '' }],
     ]);
   });
 
   it.each([
-    ['I', 'getPerformancesPI', 'getMCQPerformance'],
-    ['IS', 'getPerformancesPIS', 'getISPerformance'],
+    ['I', 'getPaperIArchive', 'getChartDataI'],
+    ['IS', 'getPaperISArchive', 'getChartDataIS'],
   ] as const)('of kind %s uses its own two paths', async (kind, list, chartPath) => {
     const server = fakeServer({
       [list]: { success: true, data: { paperRecords: [] } },
       [chartPath]: { success: true, data: [] },
     });
     await loadArchive(kind);
-    expect(server.paths()).toEqual([list, 'getAllSubjects', chartPath]);
+    expect(server.methods()).toEqual([list, 'loadAllSubjects', chartPath]);
   });
 
   it.each([
@@ -64,9 +64,9 @@ describe('loading an archive', () => {
     'gives no records when the list call is %s, says why, and still the chart',
     async (_name, listReply, list, toasts) => {
       fakeServer({
-        ...(listReply !== undefined && { getPerformancesPI: listReply }),
-        getAllSubjects: { success: true, data: subjects },
-        getMCQPerformance: {
+        ...(listReply !== undefined && { getPaperIArchive: listReply }),
+        loadAllSubjects: { success: true, data: subjects },
+        getChartDataI: {
           success: true,
           data: [{ month: 3, total_questions: '10', correct_questions: '4' }],
         },
@@ -84,9 +84,9 @@ describe('loading an archive', () => {
     ['not a list', { success: true, data: { months: [] } }, []],
   ])('draws no chart points, bounds 0 to 0, when the chart call is %s', async (_name, chartReply, toasts) => {
     fakeServer({
-      getPerformancesPIS: { success: true, data: { paperRecords: records } },
-      getAllSubjects: { success: true, data: subjects },
-      ...(chartReply !== undefined && { getISPerformance: chartReply }),
+      getPaperISArchive: { success: true, data: { paperRecords: records } },
+      loadAllSubjects: { success: true, data: subjects },
+      ...(chartReply !== undefined && { getChartDataIS: chartReply }),
     });
     const loaded = await loadArchive('IS');
     expect(loaded).toMatchObject({

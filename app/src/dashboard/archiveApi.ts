@@ -1,7 +1,6 @@
 // The archive server's lists and month charts of one paper kind, for the archive screens.
 
 import type { PaperKind } from '../../../protocol/paperKind';
-import { isWireObject, readList, readObject } from '../../../protocol/readers';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
@@ -38,8 +37,7 @@ const listCall =
     guarded(listPlans, async () => {
       const reply = await send(name, await studentRequest({ limit: ARCHIVE_LIMIT }));
       if (!reply.success) return 'refused';
-      const records = readList(readObject(reply.data, '"data"').paperRecords, '"paperRecords"');
-      return records.filter(isWireObject);
+      return reply.data.paperRecords;
     });
 
 const chartPlans = {
@@ -54,7 +52,7 @@ const chartCall =
       // The server picks the months when "duration" is empty.
       const reply = await send(name, await studentRequest({ duration: '' }));
       if (!reply.success) return undefined;
-      return readList(reply.data, '"data"');
+      return reply.data;
     });
 
 export const getPaperIArchive = listCall('getPaperIArchive');

@@ -2,7 +2,7 @@
 // and their rows. Rows follow the home rows, except that Part II percentages are not capped.
 
 import type { PaperKind } from '../../../protocol/paperKind';
-import { isWireObject } from '../../../protocol/readers';
+import { isWireObject } from '../../../protocol/replies';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LangMap, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';

@@ -25,7 +25,7 @@ describe('Do Again', () => {
     memoryStore.set('selectedPaperType', 'customPaper');
     memoryStore.set('selectedCategory', '9');
     const record = { ...base, paper_type: '1', paper_id: 12, paperTime: 3600, header_content: '<p>Read</p>' };
-    fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
+    fakeServer({ generateQuizeAgain: { success: true, data: { quizes } } });
     const session = await generateQuizeAgain(record);
     expect(session).toEqual({
       screen: 'PaperActivityI',
@@ -59,7 +59,7 @@ describe('Do Again', () => {
 
   it('opens a kind "2" record as a structured session with the record as its paper information', async () => {
     const record = { ...base, paper_type: '2', paper_id: '8' };
-    const server = fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
+    const server = fakeServer({ generateQuizeAgain: { success: true, data: { quizes } } });
     const session = await generateQuizeAgain(record);
     expect(server.posted[0].request).toEqual(record);
     expect(session?.screen).toBe('PaperActivityIS');
@@ -72,7 +72,7 @@ describe('Do Again', () => {
     memoryStore.set('selectedQuizeType', 'mcq');
     memoryStore.set('is_str', '1');
     const record = { ...base, paper_type: '3', paper_id: 0 };
-    const server = fakeServer({ generateQuizeViaApp: { success: true, data: { quizes, paper: totals } } });
+    const server = fakeServer({ generateQuizeAgain: { success: true, data: { quizes, paper: totals } } });
     const session = await generateQuizeAgain(record);
     expect(server.posted[0].request).toEqual(record);
     expect(session?.screen).toBe('PaperActivityII');
@@ -86,7 +86,7 @@ describe('Do Again', () => {
 
   it('leaves a Part II record without "paper" in the reply as it is', async () => {
     const record = { ...base, paper_type: 3, paper_id: 4 };
-    fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
+    fakeServer({ generateQuizeAgain: { success: true, data: { quizes } } });
     expect((await generateQuizeAgain(record))?.input.paperInfo).toEqual(record);
   });
 
@@ -97,7 +97,7 @@ describe('Do Again', () => {
     ['a reply without questions', { success: true, data: {} }, '1', 'Something Wrong. Try Again '],
     ['a record of no known kind', { success: true, data: { quizes } }, '9', 'Something Wrong. Try Again '],
   ])('builds nothing after %s and says why', async (_name, answer, paper_type, toast) => {
-    fakeServer({ generateQuizeViaApp: answer });
+    fakeServer({ generateQuizeAgain: answer });
     await expect(generateQuizeAgain({ ...base, paper_type, paper_id: 1 })).resolves.toBeUndefined();
     expect(shownToasts()).toEqual([toast]);
   });

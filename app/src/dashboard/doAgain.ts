@@ -1,6 +1,8 @@
 // "Do Again": a new attempt at a paper done before, built from its archive record.
+
+import type { DataOf } from '../../../protocol/endpoints';
 import { choiceOfPaperKind, paperKindOfType, sessionScreenOf } from '../../../protocol/paperKind';
-import { isWireObject } from '../../../protocol/readers';
+import { isWireObject } from '../../../protocol/replies';
 import { send } from '../foundation/api/channel';
 import { type FailurePlans, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
@@ -10,7 +12,6 @@ import {
   CUSTOMIZED_PAPER_TITLE,
   isCustomPaperId,
   type PaperInfo,
-  type QuestionObject,
   type SessionInput,
   type SessionScreenName,
 } from '../foundation/kit/sessionInput';
@@ -27,10 +28,12 @@ const PART_II_TOTALS = ['totalSections', 'totalQSeca', 'totalMSeca', 'totalQSecb
  * marked "selectedPaperType" "customPaper" when customised) and `reply` the "data" of the server's
  * answer. Undefined for a kind that has no session screen or a reply without questions.
  */
-function doAgainSession(record: Record<string, unknown>, reply: unknown): DoAgainSession | undefined {
+function doAgainSession(
+  record: Record<string, unknown>,
+  data: DataOf<'generateQuizeAgain'>,
+): DoAgainSession | undefined {
   const kind = paperKindOfType(record.paper_type);
-  if (kind === undefined || !isWireObject(reply) || !Array.isArray(reply.quizes)) return undefined;
-  const data = reply;
+  if (kind === undefined || data === undefined) return undefined;
   const screen = sessionScreenOf(kind);
 
   const paperId = (record.paper_id ?? null) as number | string;
@@ -55,7 +58,7 @@ function doAgainSession(record: Record<string, unknown>, reply: unknown): DoAgai
   return {
     screen,
     input: {
-      questions: data.quizes as QuestionObject[],
+      questions: data.quizes,
       paperId,
       title,
       paperTime: (record.paperTime ?? ABSENT_PAPER_TIME) as number | string,

@@ -17,7 +17,7 @@ const record = { paper_type: '2', paper_id: 8, title: 'Science 2019', subject: 3
 describe('Do Again from a row', () => {
   it('opens the session of the paper handed back', async () => {
     const quizes = [{ quize_id: 1 }];
-    fakeServer({ generateQuizeViaApp: { success: true, data: { quizes } } });
+    fakeServer({ generateQuizeAgain: { success: true, data: { quizes } } });
     expect(await startDoAgain(record)).toBe(true);
     expect(opened.map((o) => o.name)).toEqual(['PaperActivityIS']);
     expect(opened[0].props).toMatchObject({ questions: quizes, paperId: 8, title: 'Science 2019' });
@@ -25,7 +25,7 @@ describe('Do Again from a row', () => {
   });
 
   it.each([
-    ['refuses', { generateQuizeViaApp: { success: false } }, 'Something Wrong. Try Again '],
+    ['refuses', { generateQuizeAgain: { success: false } }, 'Something Wrong. Try Again '],
     ['cannot be reached', {}, 'Check Connection'],
   ])('says once why when the service %s, and opens nothing', async (_name, answers, told) => {
     fakeServer(answers);

@@ -27,9 +27,9 @@ afterEach(() => setTransport());
 
 const allAnswered = (main: unknown = { success: true, data: local }) =>
   fakeServer({
-    getAllPerformanceMain: main,
-    getAllPerformance: { success: true, data: performance },
-    getPerformancesHomeChart: { success: true, data: homeChart },
+    'getInitialData.main': main,
+    'getInitialData.performance': { success: true, data: performance },
+    'getInitialData.homeChart': { success: true, data: homeChart },
   });
 
 function withCache(time: string | undefined, text = JSON.stringify(cached)) {
@@ -41,10 +41,10 @@ describe('getInitialData', () => {
   it('sends one body to all three servers: the student, the grade and a limit of 20', async () => {
     const server = allAnswered();
     await getInitialData(NOW);
-    expect(server.paths()).toEqual([
-      'getAllPerformanceMain',
-      'getAllPerformance',
-      'getPerformancesHomeChart',
+    expect(server.methods()).toEqual([
+      'getInitialData.main',
+      'getInitialData.performance',
+      'getInitialData.homeChart',
     ]);
     for (const p of server.posted) expect(p.request).toEqual({ student_id: '42', grade: '11', limit: 20 });
   });
@@ -53,7 +53,7 @@ describe('getInitialData', () => {
     withCache(String(NOW - 23 * HOUR));
     const server = allAnswered();
     const result = await getInitialData(NOW);
-    expect(server.paths()).toEqual(['getAllPerformanceMain']);
+    expect(server.methods()).toEqual(['getInitialData.main']);
     expect(result).toEqual({ ...cached, PerformanceLocal: local });
     // The cache itself is not rewritten.
     expect(memoryStore.get('lastInitialData')).toBe(String(NOW - 23 * HOUR));
@@ -72,10 +72,10 @@ describe('getInitialData', () => {
     const server = allAnswered();
     const result = await getInitialData(NOW);
     const fresh = { Performance: performance, HomeChart: homeChart, PerformanceLocal: local };
-    expect(server.paths()).toEqual([
-      'getAllPerformanceMain',
-      'getAllPerformance',
-      'getPerformancesHomeChart',
+    expect(server.methods()).toEqual([
+      'getInitialData.main',
+      'getInitialData.performance',
+      'getInitialData.homeChart',
     ]);
     expect(result).toEqual(fresh);
     expect(JSON.parse(memoryStore.get('jsonFinalData') ?? '')).toEqual(fresh);
@@ -87,7 +87,7 @@ describe('getInitialData', () => {
     withCache(String(NOW - HOUR));
     const server = allAnswered({ success: false, data: local });
     const result = await getInitialData(NOW);
-    expect(server.paths()).toEqual(['getAllPerformanceMain']);
+    expect(server.methods()).toEqual(['getInitialData.main']);
     expect(result).toEqual({ ...cached, PerformanceLocal: null });
     expect(shownToasts()).toEqual([]);
   });
@@ -100,7 +100,7 @@ describe('getInitialData', () => {
     withCache(String(NOW - HOUR));
     const server = allAnswered(answer);
     await expect(getInitialData(NOW)).resolves.toEqual({});
-    expect(server.paths()).toEqual(['getAllPerformanceMain']);
+    expect(server.methods()).toEqual(['getInitialData.main']);
     expect(shownToasts()).toEqual(['Check Connection']);
   });
 
@@ -121,9 +121,9 @@ describe('getInitialData', () => {
     ],
   ])('gives an empty map and caches nothing when %s', async (_name, records, chart, toasts) => {
     fakeServer({
-      getAllPerformanceMain: { success: true, data: local },
-      getAllPerformance: records,
-      getPerformancesHomeChart: chart,
+      'getInitialData.main': { success: true, data: local },
+      'getInitialData.performance': records,
+      'getInitialData.homeChart': chart,
     });
     await expect(getInitialData(NOW)).resolves.toEqual({});
     expect(memoryStore.has('jsonFinalData')).toBe(false);

@@ -2,7 +2,7 @@
 // brings: a missing member keeps what the screen showed, and chart months and bounds accumulate.
 
 import { type PaperTypeNumber, paperKindOfType, paperTypeOf } from '../../../protocol/paperKind';
-import { isWireObject } from '../../../protocol/readers';
+import { isWireObject } from '../../../protocol/replies';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';

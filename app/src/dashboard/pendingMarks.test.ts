@@ -153,10 +153,10 @@ describe('addMarks', () => {
   };
 
   it('for kind IS stores the structured wizard keys, sends the request and hands back the review', async () => {
-    const server = fakeServer({ generateQuizeViaAppForMarks: reply });
+    const server = fakeServer({ addMarks: reply });
     const request = addMarksRequest(record, 'IS');
     const review = await addMarks(request, 'IS');
-    expect(server.posted.map((p) => [p.path, p.request])).toEqual([['generateQuizeViaAppForMarks', request]]);
+    expect(server.posted.map((p) => [p.method, p.request])).toEqual([['addMarks', request]]);
     expect(review).toMatchObject({
       screen: 'PaperReviewIS',
       input: { submission: { title: 'Science 2019', selectedAnswers: { '0': true } } },
@@ -167,7 +167,7 @@ describe('addMarks', () => {
   it('for kind II removes both wizard keys and opens the Part II review', async () => {
     memoryStore.set('selectedQuizeType', 'mcq');
     memoryStore.set('is_str', '1');
-    fakeServer({ generateQuizeViaAppForMarks: reply });
+    fakeServer({ addMarks: reply });
     const review = await addMarks(addMarksRequest(record, 'II'), 'II');
     expect(review).toMatchObject({ screen: 'PaperReviewII' });
     expect([memoryStore.has('selectedQuizeType'), memoryStore.has('is_str')]).toEqual([false, false]);
@@ -181,17 +181,17 @@ describe('addMarks', () => {
     ],
     ['without one', { success: false }, undefined],
   ])('passes a refusal on %s, without a toast', async (_name, refusal, reason) => {
-    fakeServer({ generateQuizeViaAppForMarks: refusal });
+    fakeServer({ addMarks: refusal });
     expect(await addMarks(addMarksRequest(record, 'IS'), 'IS')).toEqual({ refused: reason });
     expect(shownToasts()).toEqual([]);
   });
 
   it.each([
     ['an unreachable server', {}],
-    ['an unreadable reply', { generateQuizeViaAppForMarks: new RawBody('<html>') }],
+    ['an unreadable reply', { addMarks: new RawBody('<html>') }],
     [
       'a reply without the archive link',
-      { generateQuizeViaAppForMarks: { ...reply, data: { ...reply.data, apiFeedbak: null } } },
+      { addMarks: { ...reply, data: { ...reply.data, apiFeedbak: null } } },
     ],
   ])('reports %s with "Check Connection" and opens nothing', async (_name, answers) => {
     fakeServer(answers);

@@ -1,8 +1,10 @@
 // Papers that wait for the student's own marks: their rows, the "Add Marks" request that asks for
 // one again, and the review inputs rebuilt from the reply.
+
+import type { DataOf } from '../../../protocol/endpoints';
 import type { PaperKind } from '../../../protocol/paperKind';
-import { isWireObject, readList, readObject, type WireObject } from '../../../protocol/readers';
 import type { AddMarksRequest } from '../../../protocol/records';
+import { isWireObject, type WireObject } from '../../../protocol/replies';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../foundation/kit/sessionInput';
@@ -83,23 +85,17 @@ export interface MarksOutcome {
   apiFeedBack: { archive_id: unknown; sid: unknown; [member: string]: unknown };
 }
 
-/** The review inputs from the reply's "data"; `title` is the request's. Throws on an unreadable reply. */
+/** The review inputs from the reply's "data"; `title` is the request's. */
 export function marksReviewInput(
-  data: unknown,
+  data: DataOf<'addMarks'>,
   title: unknown,
 ): { submission: MarksSubmission; outcome: MarksOutcome } {
-  const reply = readObject(data, '"data"');
-  const apiBody = readObject(reply.apiBody, '"apiBody"');
-  const feedback = readObject(reply.apiFeedbak, '"apiFeedbak"');
-  const questions = readList(apiBody.quizeArray, '"quizeArray"');
-  if (!questions.every(isWireObject))
-    throw new TypeError('"quizeArray" holds something other than questions');
+  const { apiBody, apiFeedbak: feedback } = data;
   const submission: MarksSubmission = {
     ...apiBody,
-    quizeArray: questions,
-    paper: isWireObject(reply.paper) ? reply.paper : null,
-    selectedAnswers: indexedFlags(readList(apiBody.selectedAnswers, '"selectedAnswers"')),
-    flagArray: indexedFlags(readList(apiBody.flagArray, '"flagArray"')),
+    paper: isWireObject(data.paper) ? data.paper : null,
+    selectedAnswers: indexedFlags(apiBody.selectedAnswers),
+    flagArray: indexedFlags(apiBody.flagArray),
     title,
   };
   return {

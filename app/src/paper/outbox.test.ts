@@ -34,9 +34,9 @@ describe('the outbox', () => {
     ['no network', new NetworkError('offline'), [31], [], true],
   ])('after %s', async (_case, answer, waiting, offered, cacheKept) => {
     await keep(31);
-    const server = fakeServer({ paperReview_I: answer });
+    const server = fakeServer({ paperReviewI: answer });
     await sendWaitingPapers();
-    expect(server.paths()).toEqual(['paperReview_I']);
+    expect(server.methods()).toEqual(['paperReviewI']);
     expect(
       (await waitingEntries()).map(
         (entry) => (entry.body as { record: { paper_id: number } }).record.paper_id,
@@ -54,17 +54,17 @@ describe('the outbox', () => {
     await keep(3, 'PaperActivityII');
     let calls = 0;
     const server = fakeServer({
-      paperReview_I: { success: true, data },
-      paperReview_IS: () => {
+      paperReviewI: { success: true, data },
+      paperReviewIS: () => {
         calls += 1;
         return calls === 1 ? new NetworkError('dropped') : { success: true, data };
       },
-      paperReview_II: { success: true, data },
+      paperReviewII: { success: true, data },
     });
     await sendWaitingPapers();
-    expect(server.paths()).toEqual(['paperReview_I', 'paperReview_IS']);
+    expect(server.methods()).toEqual(['paperReviewI', 'paperReviewIS']);
     await sendWaitingPapers();
-    expect(server.paths()).toEqual(['paperReview_I', 'paperReview_IS', 'paperReview_IS', 'paperReview_II']);
+    expect(server.methods()).toEqual(['paperReviewI', 'paperReviewIS', 'paperReviewIS', 'paperReviewII']);
     await expect(waitingEntries()).resolves.toEqual([]);
     // Only the MCQ paper has a review to offer; the others wait in pending marks.
     expect(await takeSentPapers()).toHaveLength(1);
@@ -77,7 +77,7 @@ describe('the outbox', () => {
     const held = new Promise((resolve) => {
       release = () => resolve({ success: true, data });
     });
-    const server = fakeServer({ paperReview_I: () => held });
+    const server = fakeServer({ paperReviewI: () => held });
     const rounds = [sendWaitingPapers(), sendWaitingPapers(), sendWaitingPapers()];
     await vi.waitFor(() => expect(server.posted).toHaveLength(1));
     release();
@@ -88,10 +88,10 @@ describe('the outbox', () => {
 
   it("follows a teacher's paper with its reports, keeping them when the network goes again", async () => {
     await keep(5, 'PaperActivityIS', '77');
-    const server = fakeServer({ paperReview_IS: { success: true, data } });
+    const server = fakeServer({ paperReviewIS: { success: true, data } });
     await sendWaitingPapers();
-    expect(server.paths()).toEqual([
-      'paperReview_IS',
+    expect(server.methods()).toEqual([
+      'paperReviewIS',
       'changeTeacherPaperStatus',
       'changeTeacherPaperStatus',
     ]);
@@ -133,7 +133,7 @@ describe('the outbox', () => {
   it('offers a sent MCQ paper once, in a dialog that opens its review', async () => {
     const whole = { ...record(1), quizeArray: [], flagArray: {} } as unknown as SubmissionRecord;
     await keepSession({ screen: 'PaperActivityI', record: whole, teacher: null });
-    fakeServer({ paperReview_I: { success: true, data } });
+    fakeServer({ paperReviewI: { success: true, data } });
     await sendWaitingPapers();
     await offerSentPapers();
     await offerSentPapers();
@@ -153,12 +153,12 @@ describe('the outbox', () => {
     const again = await import('./outbox');
     const channel = await import('../foundation/api/channel');
     const posted: string[] = [];
-    channel.setTransport(async (url) => {
-      posted.push(url.slice(url.lastIndexOf('/') + 1));
+    channel.setTransport(async (_url, _form, method) => {
+      posted.push(method);
       throw new channel.NetworkError('offline');
     });
     await again.sendWaitingPapers();
-    expect(posted).toEqual(['paperReview_I']);
+    expect(posted).toEqual(['paperReviewI']);
     const store = await import('../foundation/store/outbox');
     await expect(store.waitingEntries()).resolves.toHaveLength(1);
     channel.setTransport();

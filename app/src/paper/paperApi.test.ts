@@ -22,12 +22,12 @@ const record = {
 const data = { total_marks: 10, recieved_marks: '7', apiFeedBack: { archive_id: 501, sid: 'abc' } };
 
 describe.each([
-  ['paperReviewI', paperReviewI, 'paperReview_I'],
-  ['paperReviewIS', paperReviewIS, 'paperReview_IS'],
-  ['paperReviewII', paperReviewII, 'paperReview_II'],
-] as const)('%s', (_name, method, path) => {
+  ['paperReviewI', paperReviewI],
+  ['paperReviewIS', paperReviewIS],
+  ['paperReviewII', paperReviewII],
+] as const)('%s', (name, method) => {
   it('sends the record, forgets the home cache and yields the outcome', async () => {
-    const server = fakeServer({ [path]: { success: true, data } });
+    const server = fakeServer({ [name]: { success: true, data } });
     await expect(method(record)).resolves.toEqual(data);
     expect(server.posted.map((p) => p.request)).toEqual([
       { paper_id: 31, selectedAnswers: { 0: 1 }, prepared_by: 'Student' },
@@ -41,14 +41,14 @@ describe.each([
     ['a reply that cannot be opened', new RawBody('<html>500</html>'), true],
     ['success without its feedback', { success: true, data: { total_marks: 1 } }, false],
   ])('on %s shows "Check Connection" and yields nothing', async (_case, answer, cacheKept) => {
-    fakeServer({ [path]: answer });
+    fakeServer({ [name]: answer });
     await expect(method(record)).resolves.toBeUndefined();
     expect(shownToasts()).toEqual(['Check Connection']);
     expect(memoryStore.has('jsonFinalData')).toBe(cacheKept);
   });
 
   it('without the network says so, with no toast, and keeps the home cache', async () => {
-    fakeServer({ [path]: new NetworkError('offline') });
+    fakeServer({ [name]: new NetworkError('offline') });
     await expect(method(record)).resolves.toBe(OFFLINE);
     expect(shownToasts()).toEqual([]);
     expect(memoryStore.has('jsonFinalData')).toBe(true);
@@ -70,7 +70,7 @@ describe('teacher paper reports', () => {
         changeTeacherPaperArchiveID: { success: true },
       });
       await reportTeacherPaper('77', screen, outcome);
-      expect(server.posted.map((p) => [p.path, p.request])).toEqual([
+      expect(server.posted.map((p) => [p.method, p.request])).toEqual([
         ['changeTeacherPaperStatus', { teacherArchiveID: '77', paperStatus: status, student_id: '42' }],
         [
           'changeTeacherPaperArchiveID',
@@ -87,7 +87,7 @@ describe('teacher paper reports', () => {
       changeTeacherPaperArchiveID: { success: true },
     });
     await expect(reportTeacherPaper('77', 'PaperActivityIS', outcome)).resolves.toBe(false);
-    expect(server.paths()).toEqual(['changeTeacherPaperStatus', 'changeTeacherPaperArchiveID']);
+    expect(server.methods()).toEqual(['changeTeacherPaperStatus', 'changeTeacherPaperArchiveID']);
     expect(shownToasts()).toEqual([]);
     expect(memoryStore.has('jsonFinalData')).toBe(false);
     expect(largeStore.has('outbox')).toBe(false);
@@ -96,7 +96,7 @@ describe('teacher paper reports', () => {
   it('keep a report that found no network, with those after it, for the outbox', async () => {
     const server = fakeServer({ changeTeacherPaperStatus: { success: true } });
     await expect(reportTeacherPaper('77', 'PaperActivityI', outcome)).resolves.toBe(true);
-    expect(server.paths()).toEqual(['changeTeacherPaperStatus', 'changeTeacherPaperArchiveID']);
+    expect(server.methods()).toEqual(['changeTeacherPaperStatus', 'changeTeacherPaperArchiveID']);
     expect((await waitingEntries()).map((entry) => [entry.kind, entry.body])).toEqual([
       [
         'teacherReport',

@@ -1,7 +1,7 @@
 // The sessions' server methods: the three submissions and the teacher-paper reports. They show their
 // own toasts; the busy flag and the next screen belong to the session screens' flows.
 
-import { readObject } from '../../../protocol/readers';
+import type { DataOf } from '../../../protocol/endpoints';
 import { NetworkError, send } from '../foundation/api/channel';
 import { guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
@@ -17,27 +17,8 @@ import { keepInOutbox } from '../foundation/store/outbox';
 import { SharedPref } from '../foundation/store/SharedPref';
 import type { SubmissionRecord } from './sessionRecord';
 
-type Scalar = number | string | null;
-
 /** What a submission reply's "data" holds for the review screens and the teacher reports. */
-export interface SubmissionOutcome {
-  total_marks: Scalar;
-  recieved_marks: Scalar;
-  apiFeedBack: { archive_id: Scalar; sid: Scalar };
-}
-
-const scalar = (value: unknown): Scalar =>
-  typeof value === 'number' || typeof value === 'string' ? value : null;
-
-function readOutcome(data: unknown): SubmissionOutcome {
-  const members = readObject(data, '"data"');
-  const feedback = readObject(members.apiFeedBack, '"apiFeedBack"');
-  return {
-    total_marks: scalar(members.total_marks),
-    recieved_marks: scalar(members.recieved_marks),
-    apiFeedBack: { archive_id: scalar(feedback.archive_id), sid: scalar(feedback.sid) },
-  };
-}
+export type SubmissionOutcome = NonNullable<DataOf<'paperReviewI'>>;
 
 const CHECK_CONNECTION = labels.checkConnection;
 
@@ -61,8 +42,10 @@ export function submit(
       sacitToast(CHECK_CONNECTION);
       return undefined;
     }
+    // The server has the paper, so home's figures are old even when its outcome cannot be read.
     await SharedPref.clearSession(keys.jsonFinalData);
-    return readOutcome(reply.data);
+    if (reply.data === undefined) throw new TypeError('submission reply without its marks and archive link');
+    return reply.data;
   });
 }
 

@@ -17,7 +17,7 @@ const outcome = { total_marks: 10, recieved_marks: null, apiFeedBack: { archive_
 
 describe('updateArchiveQuiz', () => {
   it('sends the marks as the stored student and forgets the home cache', async () => {
-    const server = fakeServer({ updateArchiveQuizAPP: { success: true, data: {} } });
+    const server = fakeServer({ updateArchiveQuiz: { success: true, data: {} } });
     await expect(updateArchiveQuiz(outcome, { '31': '4.5' })).resolves.toBe(true);
     expect(server.posted.map((p) => p.request)).toEqual([
       {
@@ -37,7 +37,7 @@ describe('updateArchiveQuiz', () => {
     ['a refusal', { success: false, message: 'the paper has been marked already' }],
     ['a reply that cannot be opened', new RawBody('<html>500</html>')],
   ])('on %s shows "Check Connection" and keeps the home cache', async (_case, answer) => {
-    fakeServer({ updateArchiveQuizAPP: answer });
+    fakeServer({ updateArchiveQuiz: answer });
     await expect(updateArchiveQuiz(outcome, { '31': '4.5' })).resolves.toBe(false);
     expect(shownToasts()).toEqual(['Check Connection']);
     expect(memoryStore.has('jsonFinalData')).toBe(true);
@@ -45,7 +45,7 @@ describe('updateArchiveQuiz', () => {
   });
 
   it('without the network keeps the marks in the outbox, with no toast', async () => {
-    fakeServer({ updateArchiveQuizAPP: new NetworkError('offline') });
+    fakeServer({ updateArchiveQuiz: new NetworkError('offline') });
     await expect(updateArchiveQuiz(outcome, { '31': '4.5' })).resolves.toBe(OFFLINE);
     expect(shownToasts()).toEqual([]);
     expect((await waitingEntries()).map((entry) => [entry.kind, entry.student, entry.body])).toEqual([

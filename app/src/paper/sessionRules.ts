@@ -1,6 +1,7 @@
 // What the session screens decide without drawing: the clock text, the counts, the grid sheets and
 // Part II's "Mark as Done" with its section limits.
-import { readWholeNumber } from '../../../protocol/readers';
+import { safeParse } from 'valibot';
+import { WholeNumber } from '../../../protocol/replies';
 import type { TextKey } from '../foundation/i18n/allLang';
 import { isCustomPaperId, type QuestionObject, type SessionInput } from '../foundation/kit/sessionInput';
 import type { DoneState, McqState } from './sessionRecord';
@@ -64,11 +65,8 @@ export function sectionedRows(questions: readonly QuestionObject[]): number[][] 
 
 /** A whole number from a number or integer text; undefined for anything else. */
 function whole(value: unknown): number | undefined {
-  try {
-    return readWholeNumber(value, 'count');
-  } catch {
-    return undefined;
-  }
+  const read = safeParse(WholeNumber, value);
+  return read.success ? read.output : undefined;
 }
 
 /** What Part II's "Mark as Done" needs to know about the paper, worked out once when it opens. */

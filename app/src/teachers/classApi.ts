@@ -1,6 +1,6 @@
 // The class connections' server methods. Each reports its own failure with "Check Connection".
 
-import { isWireObject, readList, readObject } from '../../../protocol/readers';
+import type { DataOf } from '../../../protocol/endpoints';
 import type { RequestOf } from '../../../protocol/records';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
@@ -11,31 +11,25 @@ import type { ClassOffer, ConnectionSummary } from './classFinder';
 
 const CHECK_CONNECTION = labels.checkConnection;
 
-/** The reply's "data" read by `read`; on a refusal or any failure the toast and `empty`. */
-function fetchData<N extends 'getTeachersToConnect' | 'getConnectedClasses', T>(
+/** The reply's "data"; on a refusal or any failure the toast and `empty`. */
+function fetchData<N extends 'getTeachersToConnect' | 'getConnectedClasses'>(
   name: N,
   request: () => Promise<RequestOf<N>>,
-  read: (data: unknown) => T,
-  empty: T,
-) {
+  empty: DataOf<N>,
+): Promise<DataOf<N>> {
   return guarded(always(returns(empty, CHECK_CONNECTION)), async () => {
     const reply = await send(name, await request());
     if (!reply.success) {
       sacitToast(CHECK_CONNECTION);
       return empty;
     }
-    return read(reply.data);
+    return reply.data as DataOf<N>;
   });
 }
 
 /** Every class open to the student's grade; empty on failure. */
 export const getTeachersToConnect = (): Promise<ClassOffer[]> =>
-  fetchData(
-    'getTeachersToConnect',
-    async () => ({ grade: await storedGrade() }),
-    (data) => readList(data, '"data"').filter(isWireObject),
-    [],
-  );
+  fetchData('getTeachersToConnect', async () => ({ grade: await storedGrade() }), []);
 
 export interface ConnectedClasses {
   full: unknown[];
@@ -47,17 +41,6 @@ export const getConnectedClasses = (): Promise<ConnectedClasses> =>
   fetchData(
     'getConnectedClasses',
     async () => ({ studentID: await storedStudentId(), grade: await storedGrade() }),
-    (data) => {
-      const members = readObject(data, '"data"');
-      return {
-        full: readList(members.full, '"full"'),
-        // A summary of no classes may come as an empty list.
-        summary:
-          Array.isArray(members.summary) && members.summary.length === 0
-            ? {}
-            : readObject(members.summary, '"summary"'),
-      };
-    },
     { full: [], summary: {} },
   );
 

@@ -2,7 +2,7 @@
 // choice discarding those below it, and FIND CLASSES picks the offers that match all four.
 // Every comparison is of texts, a number counting as its decimal text.
 
-import { isWireObject, type WireObject } from '../../../protocol/readers';
+import { isWireObject, type WireObject } from '../../../protocol/replies';
 import { siteBaseUrl } from '../config';
 import { allLang } from '../foundation/i18n/allLang';
 import { labels } from '../foundation/i18n/labels';

@@ -67,11 +67,11 @@ describe('generateQuizeTeacherPaper', () => {
     memoryStore.set('selectedQuizeType', 'mcq');
     memoryStore.set('is_str', '1');
     const server = fakeServer({
-      generateQuizeViaAppTeacherPaper: { success: true, data: { quizes } },
+      generateQuizeTeacherPaper: { success: true, data: { quizes } },
       changeTeacherPaperStatus: { success: true },
     });
     const session = await generateQuizeTeacherPaper(row, 'II');
-    expect(server.paths()).toEqual(['generateQuizeViaAppTeacherPaper', 'changeTeacherPaperStatus']);
+    expect(server.methods()).toEqual(['generateQuizeTeacherPaper', 'changeTeacherPaperStatus']);
     expect(server.posted[0].request).toEqual(row);
     expect(server.posted[1].request).toEqual({
       teacherArchiveID: '41',
@@ -96,37 +96,37 @@ describe('generateQuizeTeacherPaper', () => {
       { success: false },
       { success: true },
       'Something Wrong. Try Again ',
-      ['generateQuizeViaAppTeacherPaper'],
+      ['generateQuizeTeacherPaper'],
     ],
     [
       'no connection',
       new NetworkError('offline'),
       { success: true },
       'Check Connection---',
-      ['generateQuizeViaAppTeacherPaper'],
+      ['generateQuizeTeacherPaper'],
     ],
     [
       'a reply without questions',
       { success: true, data: {} },
       { success: true },
       'Check Connection---',
-      ['generateQuizeViaAppTeacherPaper'],
+      ['generateQuizeTeacherPaper'],
     ],
     [
       'a status report that cannot reach the server',
       { success: true, data: { quizes } },
       new NetworkError('offline'),
       'Check Connection---',
-      ['generateQuizeViaAppTeacherPaper', 'changeTeacherPaperStatus'],
+      ['generateQuizeTeacherPaper', 'changeTeacherPaperStatus'],
     ],
   ])(
     '%s opens no session, with its toast, and the keys and the kept list stay',
     async (_, reply, status, toast, paths) => {
       memoryStore.set('papersByTeacher', '[]');
-      const server = fakeServer({ generateQuizeViaAppTeacherPaper: reply, changeTeacherPaperStatus: status });
+      const server = fakeServer({ generateQuizeTeacherPaper: reply, changeTeacherPaperStatus: status });
       await expect(generateQuizeTeacherPaper({ ...row, paper_type: 1 }, 'I')).resolves.toBeUndefined();
       expect(shownToasts()).toEqual([toast]);
-      expect(server.paths()).toEqual(paths);
+      expect(server.methods()).toEqual(paths);
       expect(memoryStore.get('teacherArchiveID')).toBe('41');
       expect(memoryStore.get('is_str')).toBe('0');
       expect(memoryStore.get('papersByTeacher')).toBe('[]');

@@ -2,13 +2,11 @@
 // They show their own toasts; the busy flag and the session screen belong to the screen.
 
 import type { PaperKind } from '../../../protocol/paperKind';
-import { readList, readObject } from '../../../protocol/readers';
 import { openReply, postSealed, sealFor } from '../foundation/api/channel';
 import { always, type FailurePlans, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { refreshLoadPapersByTeacher } from '../foundation/kit/constants';
 import { sacitToast } from '../foundation/kit/overlays';
-import type { QuestionObject } from '../foundation/kit/sessionInput';
 import { changeTeacherPaperStatus } from '../foundation/kit/teacherPaperReports';
 import { type CacheKeys, readCache, writeCache } from '../foundation/store/cache';
 import { keys } from '../foundation/store/keys';
@@ -33,7 +31,10 @@ const listPlans: FailurePlans<unknown[]> = always(returns<unknown[]>([], labels.
 export async function getPapersByTeacher(now = Date.now()): Promise<unknown[]> {
   return guarded(listPlans, async () => {
     const cached = await readCache<unknown>(papersCache, refreshLoadPapersByTeacher, now);
-    if (cached !== undefined) return readList(cached, 'stored "papersByTeacher"');
+    if (cached !== undefined) {
+      if (!Array.isArray(cached)) throw new TypeError('stored "papersByTeacher" is not a list');
+      return cached;
+    }
     const request = {
       student_id: await storedStudentId(),
       grade: await storedGrade(),
@@ -43,9 +44,8 @@ export async function getPapersByTeacher(now = Date.now()): Promise<unknown[]> {
       await postSealed('getPapersByTeacher', await sealFor('getPapersByTeacher', request)),
     );
     if (!reply.success) return [];
-    const rows = readList(reply.data, '"data"');
-    await writeCache(papersCache, rows, now);
-    return rows;
+    await writeCache(papersCache, reply.data, now);
+    return reply.data;
   });
 }
 
@@ -75,9 +75,7 @@ export async function generateQuizeTeacherPaper(
         sacitToast(somethingWrong);
         return undefined;
       }
-      const data = readObject(reply.data, '"data"');
-      const questions = readList(data.quizes, '"quizes"') as QuestionObject[];
-      const session = teacherPaperSession(row, kind, questions, data.paper);
+      const session = teacherPaperSession(row, kind, reply.data.quizes, reply.data.paper);
       await changeTeacherPaperStatus(teacherArchiveIdOf(row), 'Taken');
       // The kept list still offers the paper; the next one comes from the server without it.
       await SharedPref.clearSession(keys.papersByTeacher);

@@ -8,7 +8,7 @@ import {
   paperKindOfType,
   sessionScreenOf,
 } from '../../../protocol/paperKind';
-import { isWireObject } from '../../../protocol/readers';
+import { isWireObject } from '../../../protocol/replies';
 import { dateTime12 } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { getLangText, type LangMap, type LanguageCode } from '../foundation/i18n/lang';

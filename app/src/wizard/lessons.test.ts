@@ -1,13 +1,10 @@
+import { parse } from 'valibot';
 import { describe, expect, it } from 'vitest';
-import {
-  type Lesson,
-  type LessonRow,
-  parentLinks,
-  parseLessons,
-  readLessonRows,
-  readSelection,
-  tapLesson,
-} from './lessons';
+import { LessonRows } from '../../../protocol/replies';
+import { type Lesson, type LessonRow, parentLinks, parseLessons, readSelection, tapLesson } from './lessons';
+
+/** The lesson rows as the channel hands them on. */
+const readLessonRows = (data: unknown): LessonRow[] => parse(LessonRows, data);
 
 /** Lessons as [id, parent, name]; the tree shown as nested [name, children]. */
 type Shape = [string, Shape[]];
@@ -62,7 +59,7 @@ describe('parseLessons', () => {
     ['a parent id', [{ lesson_id: 1, lessonName: 'A' }]],
     ['whole numbers', [{ lesson_id: 1.5, parent_id: 0, lessonName: 'A' }]],
   ])('a reply without %s cannot be read', (_name, reply) => {
-    expect(() => readLessonRows(reply)).toThrow(TypeError);
+    expect(() => readLessonRows(reply)).toThrow();
   });
 
   it('links every lesson of the reply to its parent, in reply order', () => {

@@ -1,6 +1,6 @@
 // The lesson tree: built from the server's flat list, to any depth, and the rules by which
 // tapping a lesson changes the selection.
-import { isWireObject } from '../../../protocol/readers';
+import { isWireObject } from '../../../protocol/replies';
 
 export interface Lesson {
   lessonId: number;
@@ -21,25 +21,6 @@ export interface LessonRow {
 export type LessonSelection = Record<string, boolean>;
 /** One entry a lesson: lesson id as text → parent id as text. */
 export type ParentLinks = Array<Record<string, string>>;
-
-function integerOf(value: unknown, member: string): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value)) return Number.parseInt(value, 10);
-  throw new TypeError(`lesson "${member}" is not an integer: ${String(value)}`);
-}
-
-/** Reads the reply; a row whose ids are not integers makes the whole reply unreadable. */
-export function readLessonRows(data: unknown): LessonRow[] {
-  if (!Array.isArray(data)) throw new TypeError('lessons are not a list');
-  return data.map((item) => {
-    const row = (item ?? {}) as Record<string, unknown>;
-    return {
-      lessonId: integerOf(row.lesson_id, 'lesson_id'),
-      parentId: integerOf(row.parent_id, 'parent_id'),
-      name: row.lessonName == null ? '' : String(row.lessonName),
-    };
-  });
-}
 
 /** Top-level lessons with their children; a lesson whose parent is not in the reply is left out. */
 export function parseLessons(rows: readonly LessonRow[]): Lesson[] {

@@ -10,7 +10,7 @@ const subjects = { 7: { subject_name: 'Science', is_str: 1 }, 9: { subject_name:
 
 describe('subject list', () => {
   it('loads once and caches the subjects', async () => {
-    const server = fakeServer({ quizgengetsubjects: { success: true, data: { subjects } } });
+    const server = fakeServer({ loadSubjects: { success: true, data: { subjects } } });
     const entries = await subjectList();
     expect(entries.map((e) => [e.subject, e.code])).toEqual([
       ['Science', '7'],
@@ -18,13 +18,13 @@ describe('subject list', () => {
     ]);
     expect(JSON.parse(memoryStore.get('sessionSubjects') ?? '')).toEqual(subjects);
     await subjectList();
-    expect(server.paths()).toEqual(['quizgengetsubjects']);
+    expect(server.methods()).toEqual(['loadSubjects']);
   });
 
   it("keeps the server's order of codes that are not ascending, from the reply and from the cache", async () => {
     const text =
       '{"success":true,"data":{"subjects":{"12":{"subject_name":"Science"},"3":{"subject_name":"Maths"},"7":{"subject_name":"History"}}}}';
-    fakeServer({ quizgengetsubjects: new RawBody(JSON.stringify(sealRawText(text))) });
+    fakeServer({ loadSubjects: new RawBody(JSON.stringify(sealRawText(text))) });
     const order = ['Science', 'Maths', 'History'];
     expect((await subjectList()).map((e) => e.subject)).toEqual(order);
     expect(memoryStore.get('sessionSubjects')).toBe(
@@ -41,7 +41,7 @@ describe('subject list', () => {
     ['a refusal', { success: false }],
     ['no connection', new NetworkError('offline')],
   ])('after %s nothing is cached and the list is empty', async (_name, answer) => {
-    fakeServer({ quizgengetsubjects: answer });
+    fakeServer({ loadSubjects: answer });
     await expect(subjectList()).resolves.toEqual([]);
     expect(memoryStore.has('sessionSubjects')).toBe(false);
   });
@@ -78,7 +78,7 @@ describe('category list', () => {
       ['All', 'A', 'B'],
     ],
   ])('when %s it starts with "All"', async (_name, answer, labels) => {
-    fakeServer({ quizgengetcategories: answer });
+    fakeServer({ loadCategories: answer });
     expect((await categoryList()).map((c) => c.category)).toEqual(labels);
   });
 });

@@ -43,7 +43,7 @@ const broken = new RawBody('<html>500</html>');
 describe('loadSubjects', () => {
   it('sends the student, the grade and the stream, and yields the subject object', async () => {
     const server = fakeServer({
-      quizgengetsubjects: {
+      loadSubjects: {
         success: true,
         data: { subjects: { 7: { subject_name: 'Science', is_str: 0 } } },
       },
@@ -61,7 +61,7 @@ describe('loadSubjects', () => {
 
   it('sends what is not stored as null', async () => {
     memoryStore.clear();
-    const server = fakeServer({ quizgengetsubjects: { success: true, data: { subjects: {} } } });
+    const server = fakeServer({ loadSubjects: { success: true, data: { subjects: {} } } });
     await loadSubjects();
     expect(server.posted[0].request).toEqual({ student_id: null, grade: null, lan: null });
   });
@@ -71,7 +71,7 @@ describe('loadSubjects', () => {
     ['no connection', offline, ['Check Connection 2']],
     ['an unreadable reply', broken, []],
   ])('%s', async (_name, answer, toasts) => {
-    fakeServer({ quizgengetsubjects: answer });
+    fakeServer({ loadSubjects: answer });
     await expect(loadSubjects()).resolves.toBeUndefined();
     expect(shownToasts()).toEqual(toasts);
   });
@@ -81,7 +81,7 @@ describe('loadCategories', () => {
   it('sends the choices so far in order and yields the categories', async () => {
     const categories = [{ category: 'Provincial', code: 2 }];
     const server = fakeServer({
-      quizgengetcategories: { success: true, data: { paperCategories: categories } },
+      loadCategories: { success: true, data: { paperCategories: categories } },
     });
     await expect(loadCategories()).resolves.toEqual(categories);
     expect(Object.entries(sent(server, 0))).toEqual([
@@ -105,7 +105,7 @@ describe('loadCategories', () => {
       'Check Connection 3',
     ],
   ])('%s', async (_name, answer, toast) => {
-    fakeServer({ quizgengetcategories: answer });
+    fakeServer({ loadCategories: answer });
     await expect(loadCategories()).resolves.toEqual([]);
     expect(shownToasts()).toEqual([toast]);
   });
@@ -115,7 +115,7 @@ describe('loadQuizCustomizeData', () => {
   it('sends the choices in order and reads the category value', async () => {
     const years = [{ year: '2019', code: 1 }];
     const server = fakeServer({
-      quizCustomize: {
+      loadQuizCustomizeData: {
         success: true,
         data: { years, provinces: [], zones: [], schools: [], paperCatValue: '2' },
       },
@@ -150,7 +150,7 @@ describe('loadQuizCustomizeData', () => {
       'Check Connection 3',
     ],
   ])('%s', async (_name, answer, toast) => {
-    fakeServer({ quizCustomize: answer });
+    fakeServer({ loadQuizCustomizeData: answer });
     await expect(loadQuizCustomizeData()).resolves.toEqual(emptyCustomizeData());
     expect(shownToasts()).toEqual([toast]);
   });
@@ -242,15 +242,15 @@ describe('loadPapers', () => {
 
   it('adds the student and the paper ids and fetches the counts, for the paper list', async () => {
     const server = fakeServer({
-      loadPapers: { success: true, data: papers },
-      getPaperCompletedCount: { success: true, data: { paperCountArray: { 31: 2 } } },
+      'loadPapers.papers': { success: true, data: papers },
+      'loadPapers.completedCount': { success: true, data: { paperCountArray: { 31: 2 } } },
     });
     const request: Record<string, unknown> = { selectedPaperType: 'fullPaper', noq: '' };
     const list = await loadPapers(request, 'fullPaper');
-    expect(server.posted.map((p) => [p.path, p.request])).toEqual([
-      ['loadPapers', { selectedPaperType: 'fullPaper', noq: '' }],
+    expect(server.posted.map((p) => [p.method, p.request])).toEqual([
+      ['loadPapers.papers', { selectedPaperType: 'fullPaper', noq: '' }],
       [
-        'getPaperCompletedCount',
+        'loadPapers.completedCount',
         { selectedPaperType: 'fullPaper', noq: '', student_id: '42', paper_ids: '31,32' },
       ],
     ]);
@@ -264,16 +264,16 @@ describe('loadPapers', () => {
 
   it('treats counts that arrive as an empty list as none', async () => {
     fakeServer({
-      loadPapers: { success: true, data: papers },
-      getPaperCompletedCount: { success: true, data: { paperCountArray: [] } },
+      'loadPapers.papers': { success: true, data: papers },
+      'loadPapers.completedCount': { success: true, data: { paperCountArray: [] } },
     });
     expect(await loadPapers({}, 'fullPaper')).toMatchObject({ counts: {} });
   });
 
   it('gives no list for another paper type and clears the busy flag', async () => {
-    const server = fakeServer({ loadPapers: { success: true, data: papers } });
+    const server = fakeServer({ 'loadPapers.papers': { success: true, data: papers } });
     await expect(withBusy(() => loadPapers({}, 'customPaper'))).resolves.toBeUndefined();
-    expect(server.paths()).toEqual(['loadPapers']);
+    expect(server.methods()).toEqual(['loadPapers.papers']);
     expect(opened).toEqual([]);
     expect(isBusy()).toBe(false);
   });
@@ -291,8 +291,8 @@ describe('loadPapers', () => {
     ['counts unreadable', { success: true, data: papers }, new RawBody('{}'), 'Check Connection'],
   ])('%s: a toast, no list, the busy flag is cleared', async (_name, paperAnswer, countAnswer, toast) => {
     fakeServer({
-      loadPapers: paperAnswer,
-      ...(countAnswer ? { getPaperCompletedCount: countAnswer } : {}),
+      'loadPapers.papers': paperAnswer,
+      ...(countAnswer ? { 'loadPapers.completedCount': countAnswer } : {}),
     });
     await expect(withBusy(() => loadPapers({}, 'fullPaper'))).resolves.toBeUndefined();
     expect(shownToasts()).toEqual([toast]);

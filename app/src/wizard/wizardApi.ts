@@ -2,17 +2,16 @@
 // result, so a screen only ever sees data it can show.
 
 import { type OrderedMap, orderedEntries, orderedText } from '../../../protocol/orderedJson';
-import { readList, readObject, readWholeNumber } from '../../../protocol/readers';
 import { send, sendForText } from '../foundation/api/channel';
 import { always, type FailurePlans, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { type Message, sacitToast } from '../foundation/kit/overlays';
-import type { QuestionObject, SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
+import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { keys, type StoreKey } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { type GenerationRequest, sessionInputOf, sessionScreenFor } from './generation';
-import { type LessonRow, readLessonRows } from './lessons';
-import { type CompletedCounts, type PaperEntry, paperIdsText } from './paperChoice';
+import type { LessonRow } from './lessons';
+import { paperIdsText } from './paperChoice';
 import type { PaperListProps } from './QuizGentMainSTP6';
 
 const stored = async (key: StoreKey): Promise<string | null> =>
@@ -48,7 +47,6 @@ export async function loadSubjects(): Promise<OrderedMap | undefined> {
     };
     const { reply, text } = await sendForText('loadSubjects', request);
     if (!reply.success) return refused(labels.checkConnection1, undefined);
-    readObject(readObject(reply.data, '"data"').subjects, '"subjects"');
     const entries = orderedEntries(text, ['data', 'subjects']) ?? [];
     return { entries, text: orderedText(entries) };
   });
@@ -73,7 +71,7 @@ export async function loadCategories(): Promise<unknown[]> {
     };
     const reply = await send('loadCategories', request);
     if (!reply.success) return refused(labels.checkConnection1, []);
-    return readList(readObject(reply.data, '"data"').paperCategories, '"paperCategories"');
+    return reply.data.paperCategories;
   });
 }
 
@@ -112,16 +110,8 @@ export async function loadQuizCustomizeData(): Promise<CustomizeData> {
     };
     const reply = await send('loadQuizCustomizeData', request);
     if (!reply.success) return refused(labels.checkConnection1, emptyCustomizeData());
-    const data = readObject(reply.data, '"data"');
-    // An absent list is an empty one; anything else in its place makes the reply unreadable.
-    const list = (name: string) => (data[name] == null ? [] : readList(data[name], `"${name}"`));
-    return {
-      years: list('years'),
-      provinces: list('provinces'),
-      zones: list('zones'),
-      schools: list('schools'),
-      paperCatValue: readWholeNumber(data.paperCatValue, '"paperCatValue"'),
-    };
+    const { years, provinces, zones, schools, paperCatValue } = reply.data;
+    return { years, provinces, zones, schools, paperCatValue };
   });
 }
 
@@ -134,7 +124,7 @@ export async function loadLessons(request: GenerationRequest): Promise<LessonRow
   return guarded(checkConnection<LessonRow[]>([]), async () => {
     const reply = await send('loadLessons', request);
     if (!reply.success) return refused(somethingWrong, []);
-    return readLessonRows(reply.data);
+    return reply.data;
   });
 }
 
@@ -158,7 +148,7 @@ export async function generateQuize(
   return guarded(checkConnection<GeneratedPaper | undefined>(undefined), async () => {
     const reply = await send('generateQuize', request);
     if (!reply.success) return refused(somethingWrong, undefined);
-    const questions = readList(reply.data, '"data"') as QuestionObject[];
+    const questions = reply.data;
     // Stored choices that name no session screen leave the step as it was, and say so.
     const screen = sessionScreenFor(request);
     if (screen === undefined) return refused(somethingWrong, undefined);
@@ -167,12 +157,6 @@ export async function generateQuize(
       input: sessionInputOf(questions, paperId, title, headerContent, paperTime, request),
     };
   });
-}
-
-/** The completed counts by paper id; an empty list in their place means none. */
-function countsOf(value: unknown): CompletedCounts {
-  if (value == null || (Array.isArray(value) && value.length === 0)) return {};
-  return readObject(value, '"paperCountArray"');
 }
 
 /**
@@ -186,7 +170,7 @@ export async function loadPapers(
   return guarded(checkConnection<PaperListProps | undefined>(undefined), async () => {
     const reply = await send('loadPapers.papers', request);
     if (!reply.success) return refused(somethingWrong, undefined);
-    const papers = readList(reply.data, '"data"') as PaperEntry[];
+    const papers = reply.data;
     if (paperType !== 'fullPaper') return undefined;
     // The same object: the paper list and the session carry these members on.
     const countRequest = Object.assign(request, {
@@ -195,7 +179,6 @@ export async function loadPapers(
     });
     const countReply = await send('loadPapers.completedCount', countRequest);
     if (!countReply.success) return refused(somethingWrong, undefined);
-    const counts = countsOf(readObject(countReply.data, '"data"').paperCountArray);
-    return { papers, request, counts };
+    return { papers, request, counts: countReply.data.paperCountArray };
   });
 }

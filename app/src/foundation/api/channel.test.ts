@@ -15,7 +15,7 @@ describe('one server call', () => {
     expect(server.posted).toEqual([
       {
         url: 'http://127.0.0.1:8787/api/student/v1/getUserData',
-        path: 'getUserData',
+        method: 'getUserData',
         request: { studentID: '7' },
       },
     ]);
@@ -45,6 +45,7 @@ describe('one server call', () => {
     ['"success" as text', { success: 'true', data: {} }, 'other'],
     ['no "success"', { data: {} }, 'other'],
     ['a reply that is an array', [true], 'other'],
+    ['a "data" the method\'s schema refuses', { success: true, data: { sessionKey: null } }, 'other'],
   ])('classifies %s as a %s failure', async (_name, answer, kind) => {
     fakeServer({ getUserData: answer });
     const failure = await send('getUserData', { studentID: '42' }).then(

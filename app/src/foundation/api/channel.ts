@@ -1,20 +1,14 @@
 // One server call: URL from the host settings, sealed form field "data", reply opened and its
-// "success" demanded as a real boolean. Nothing is retried and the status code is not read.
-import { type EndpointName, endpoints } from '../../../../protocol/endpoints';
-import { isWireObject } from '../../../../protocol/readers';
+// checked by the method's reply schema ("success" a real boolean first). Nothing is retried and the
+// status code is not read.
+import { getDotPath, safeParse } from 'valibot';
+import { type EndpointName, endpoints, type ReplyOf } from '../../../../protocol/endpoints';
 import type { RequestOf } from '../../../../protocol/records';
 import { serverBaseUrl } from '../../../settings';
 import { archiveHost, archivePathPrefix, manageHost, managePathPrefix } from '../../config';
 import { signInEpoch } from '../store/epoch';
 import { decrypt, decryptText, encrypt, encryptMap } from './enDe';
 import { requestReached } from './network';
-
-export interface Reply {
-  success: boolean;
-  data?: unknown;
-  message?: unknown;
-  [member: string]: unknown;
-}
 
 /** The platform could not reach the server or the connection broke. */
 export class NetworkError extends Error {
@@ -26,8 +20,9 @@ export class StaleReply extends Error {
   override name = 'StaleReply';
 }
 
-/** A reply body with the sign-in epoch its request was posted in. */
-export interface ReplyBody {
+/** A reply body with its method and the sign-in epoch its request was posted in. */
+export interface ReplyBody<N extends EndpointName = EndpointName> {
+  name: N;
   text: string;
   epoch: number;
 }
@@ -43,8 +38,11 @@ async function inEpoch<T>(epoch: number, work: Promise<T>): Promise<T> {
   return outcome.value;
 }
 
-/** Posts a form body and resolves with the reply text; rejects with NetworkError on socket failures. */
-export type Transport = (url: string, form: string) => Promise<string>;
+/**
+ * Posts a form body and resolves with the reply text; rejects with NetworkError on socket failures.
+ * The method is named beside its URL, as two methods may share one path.
+ */
+export type Transport = (url: string, form: string, name: EndpointName) => Promise<string>;
 
 const fetchTransport: Transport = async (url, form) => {
   let response: Response;
@@ -90,9 +88,9 @@ export function formBody(sealed: string): string {
 }
 
 /** Posts an already sealed body; the reply comes back unopened, with the epoch it was asked in. */
-export async function postSealed(name: EndpointName, sealed: string): Promise<ReplyBody> {
+export async function postSealed<N extends EndpointName>(name: N, sealed: string): Promise<ReplyBody<N>> {
   const epoch = signInEpoch();
-  const posted = transport(endpointUrl(name), formBody(sealed)).then(
+  const posted = transport(endpointUrl(name), formBody(sealed), name).then(
     (text) => {
       requestReached(true);
       return text;
@@ -103,32 +101,35 @@ export async function postSealed(name: EndpointName, sealed: string): Promise<Re
     },
   );
   const text = await inEpoch(epoch, posted);
-  return { text, epoch };
+  return { name, text, epoch };
 }
 
-/** Opens a reply; one whose sign-in has ended meanwhile is dropped, broken or not. */
-export async function openReply(body: ReplyBody): Promise<Reply> {
-  return inEpoch(body.epoch, readReply(body.text));
+/** Opens and checks a reply; one whose sign-in has ended meanwhile is dropped, broken or not. */
+export async function openReply<N extends EndpointName>(body: ReplyBody<N>): Promise<ReplyOf<N>> {
+  return inEpoch(body.epoch, readReply(body));
 }
 
-async function readReply(body: string): Promise<Reply> {
-  const reply = await decrypt(body);
-  if (!isWireObject(reply)) throw new TypeError('reply is not an object');
-  if (typeof (reply as Reply).success !== 'boolean') throw new TypeError('reply "success" is not a boolean');
-  return reply as Reply;
+/** A reply its schema refuses is as unreadable as a broken body: a TypeError naming what failed. */
+async function readReply<N extends EndpointName>({ name, text }: ReplyBody<N>): Promise<ReplyOf<N>> {
+  const checked = safeParse(endpoints[name].reply, await decrypt(text));
+  if (checked.success) return checked.output as ReplyOf<N>;
+  const [issue] = checked.issues;
+  throw new TypeError(`"${name}" reply${at(getDotPath(issue))}: ${issue.message}`);
 }
+
+const at = (path: string | null) => (path === null ? '' : ` "${path}"`);
 
 /** Like `send`, with the opened text beside the reply, for members read in the text's order. */
 export async function sendForText<N extends EndpointName>(
   name: N,
   request: RequestOf<N>,
-): Promise<{ reply: Reply; text: string }> {
+): Promise<{ reply: ReplyOf<N>; text: string }> {
   const body = await postSealed(name, await sealFor(name, request));
   const reply = await openReply(body);
   return { reply, text: await decryptText(body.text) };
 }
 
 /** Seals, posts and opens one request. */
-export async function send<N extends EndpointName>(name: N, request: RequestOf<N>): Promise<Reply> {
+export async function send<N extends EndpointName>(name: N, request: RequestOf<N>): Promise<ReplyOf<N>> {
   return openReply(await postSealed(name, await sealFor(name, request)));
 }

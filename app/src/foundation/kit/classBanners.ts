@@ -9,7 +9,7 @@ import { sacitToast } from './overlays';
 export async function getClassBanners(): Promise<unknown[]> {
   return guarded(always(returns<unknown[]>([], labels.checkConnection)), async () => {
     const reply = await send('getClassBanners', {});
-    if (reply.success && Array.isArray(reply.data)) return reply.data;
+    if (reply.success) return reply.data;
     sacitToast(labels.checkConnection);
     return [];
   });

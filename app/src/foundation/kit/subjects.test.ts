@@ -15,14 +15,14 @@ describe('loadAllSubjects', () => {
   const subjects = [{ subject_id: 3, primary_name: 'Science', si_name: 'විද්‍යාව' }];
 
   it('fetches with the stored grade and keeps the list for a day', async () => {
-    const server = fakeServer({ getAllSubjects: { success: true, data: subjects } });
+    const server = fakeServer({ loadAllSubjects: { success: true, data: subjects } });
     await expect(loadAllSubjects({}, NOW)).resolves.toEqual(subjects);
     expect(server.posted[0].request).toEqual({ grade: '11' });
     expect(memoryStore.get('lastLoadAllSubjects')).toBe(String(NOW));
     await expect(loadAllSubjects({}, NOW + 24 * HOUR - 1)).resolves.toEqual(subjects);
-    expect(server.paths()).toEqual(['getAllSubjects']);
+    expect(server.methods()).toEqual(['loadAllSubjects']);
     await loadAllSubjects({}, NOW + 24 * HOUR);
-    expect(server.paths()).toEqual(['getAllSubjects', 'getAllSubjects']);
+    expect(server.methods()).toEqual(['loadAllSubjects', 'loadAllSubjects']);
   });
 
   it.each([
@@ -37,7 +37,7 @@ describe('loadAllSubjects', () => {
     ],
   ])('%s', async (_name, answer, toasts, stored) => {
     memoryStore.set('allSubjects', stored);
-    fakeServer({ getAllSubjects: answer });
+    fakeServer({ loadAllSubjects: answer });
     await expect(loadAllSubjects({}, NOW)).resolves.toEqual([]);
     expect(shownToasts()).toEqual(toasts);
     expect(memoryStore.get('allSubjects')).toBe(stored);
@@ -46,9 +46,9 @@ describe('loadAllSubjects', () => {
   it('reports an unreadable cached time stamp with "Check Connection 3"', async () => {
     memoryStore.set('allSubjects', JSON.stringify(subjects));
     memoryStore.set('lastLoadAllSubjects', 'soon');
-    const server = fakeServer({ getAllSubjects: { success: true, data: subjects } });
+    const server = fakeServer({ loadAllSubjects: { success: true, data: subjects } });
     await expect(loadAllSubjects({}, NOW)).resolves.toEqual([]);
-    expect(server.paths()).toEqual([]);
+    expect(server.methods()).toEqual([]);
     expect(shownToasts()).toEqual(['Check Connection 3']);
   });
 });

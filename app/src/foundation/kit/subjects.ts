@@ -39,9 +39,8 @@ export async function loadAllSubjects(
       await postSealed('loadAllSubjects', await sealFor('loadAllSubjects', body)),
     );
     if (!reply.success) return [];
-    if (!Array.isArray(reply.data)) throw new TypeError('subject list is not a list');
     await writeCache(subjectCache, reply.data, now);
-    return reply.data as Subject[];
+    return reply.data;
   });
 }
 

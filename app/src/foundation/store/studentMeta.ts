@@ -1,5 +1,5 @@
 // The signed-in student's stored id and profile, which requests carry.
-import { isWireObject } from '../../../../protocol/readers';
+import { isWireObject } from '../../../../protocol/replies';
 import { keys } from './keys';
 import { SharedPref } from './SharedPref';
 
