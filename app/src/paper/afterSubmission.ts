@@ -25,7 +25,9 @@ export function openAfterSubmission(
 ): Promise<void> {
   if (teacher && session !== 'PaperActivityI') return redirect('ThankYouForSubmit');
   const opened = redirect(REVIEW_OF[session], { submission, outcome });
-  // Kept for the archives as the review shows it, once the review is drawn: it never waits for the store.
-  void opened.then(() => afterPaint(() => void keepReview(REVIEW_OF[session], submission, outcome)));
+  // Kept for the archives as the review shows it, once the review is drawn (or failed to open): the
+  // review never waits for the store.
+  const keep = () => afterPaint(() => void keepReview(REVIEW_OF[session], submission, outcome));
+  opened.then(keep, keep);
   return opened;
 }
