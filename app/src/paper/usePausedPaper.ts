@@ -5,9 +5,9 @@ import { openingOf, type SessionProps, sessionKeeper } from './pausedPaper';
 
 /**
  * A session's opening and answer state, kept in the store while the screen is open: the paper once,
- * off the way to its first question, the answers on each change. A session brought back starts from its stored state, which
- * `readPausedPaper` checked against this screen. A session the store has no room for goes on, and
- * the student is told it will not come back.
+ * off the way to its first question, the answers on each change. A session brought back starts from
+ * its stored state, which `readPausedPaper` checked against this screen. A session the store has no
+ * room for goes on, and the student is told it will not come back.
  */
 export function usePausedPaper<S>(
   name: SessionScreenName,
