@@ -127,7 +127,7 @@ const span = (from: number, to: number) => Array.from({ length: to - from }, (_,
 
 /** Ten rows of seven: a block off the screen is not laid out until it is scrolled near. */
 const BLOCK = 70;
-/** The blocks drawn with the sheet; the others follow once it is painted. */
+/** The blocks drawn with the sheet; the others follow one at a time, each once the last is painted. */
 const FIRST_BLOCKS = 2;
 
 /** Seven columns of 35-point tiles, the grid of every paper without sections. */
@@ -137,7 +137,7 @@ export function TileGrid({ count, ...props }: TilesProps & { count: number }) {
   const blocks = Math.ceil(count / BLOCK);
   const [drawn, setDrawn] = useState(FIRST_BLOCKS);
   useEffect(
-    () => (drawn < blocks ? afterPaint(() => startTransition(() => setDrawn(blocks))) : undefined),
+    () => (drawn < blocks ? afterPaint(() => startTransition(() => setDrawn(drawn + 1))) : undefined),
     [drawn, blocks],
   );
   const label = t(labels.questionNumber);
