@@ -2,7 +2,6 @@
 // finger's size inside a 360 px screen, and doing exactly what the back key and the browser's Back
 // do there (return to the very screen beneath, or open the screen the catalogue names).
 import { expect, type Locator, type Page } from '@playwright/test';
-import { allLang } from '../app/src/foundation/i18n/allLang';
 import { labels } from '../app/src/foundation/i18n/labels';
 import type { LangMap, LanguageCode } from '../app/src/foundation/i18n/lang';
 import { onScreen, seedStore, shown, signIn, test, topScreen, transitionsEnded, wheelTo } from './support';
@@ -81,14 +80,14 @@ interface Row {
 
 const SIGNED_OUT: Record<LanguageCode, Row[]> = {
   si: [
-    { screen: 'CreateAccount', beneath: 'LoginPage', open: tap(allLang.createAccount), lands: 'opens' },
-    { screen: 'PasswordReset', beneath: 'LoginPage', open: tap(allLang.forgetPassword), lands: 'opens' },
+    { screen: 'CreateAccount', beneath: 'LoginPage', open: tap(labels.createAccount), lands: 'opens' },
+    { screen: 'PasswordReset', beneath: 'LoginPage', open: tap(labels.forgetPassword), lands: 'opens' },
   ],
   en: [
     {
       screen: 'OTPVerification',
       beneath: 'CreateAccount',
-      reach: tap(allLang.createAccount),
+      reach: tap(labels.createAccount),
       open: codeFor(unique),
       lands: 'returns',
     },
@@ -98,7 +97,7 @@ const SIGNED_OUT: Record<LanguageCode, Row[]> = {
       screen: 'OTPVerificationPwReset',
       beneath: 'LoginPage',
       open: async (page) => {
-        await tap(allLang.forgetPassword)(page);
+        await tap(labels.forgetPassword)(page);
         await onScreen(page, 'PasswordReset');
         await codeFor(() => 'newstudent@example.com')(page);
       },

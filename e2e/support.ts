@@ -1,7 +1,6 @@
 // What the journeys need besides the page: the sandbox's own view of things.
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { allLang } from '../app/src/foundation/i18n/allLang';
 import { labels } from '../app/src/foundation/i18n/labels';
 import type { LangMap, LanguageCode } from '../app/src/foundation/i18n/lang';
 import { SANDBOX_SECRETS } from '../protocol/endpoints';
@@ -538,7 +537,7 @@ export async function toFilters(
   await wizardStep(page, 'සිංහල', 'QuizGentMainSTP1');
   const quizTypes: Record<string, LangMap> = {
     MCQ: labels.mcq,
-    'Structured Essays & Essays': allLang.structuredandEssays,
+    'Structured Essays & Essays': labels.structuredandEssays,
   };
   const quizType = quizTypes[choices.quizType ?? 'MCQ'] ?? choices.quizType ?? labels.mcq;
   await wizardStep(page, quizType, 'QuizGentMainSTP2');

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  choiceOfPaperKind,
-  paperKindOfChoice,
-  paperKindOfType,
-  paperKinds,
-  paperTypeOf,
-  sessionScreenOf,
-} from './paperKind';
+import { choiceOfPaperKind, paperKindOfChoice, paperKindOfType, paperKinds, paperTypeOf } from './paperKind';
 
 it.each([
   ['mcq', '0', 'I'],
@@ -33,9 +26,5 @@ describe('every kind converts both ways', () => {
     expect(paperKindOfType(paperTypeOf(kind))).toBe(kind);
     const choice = choiceOfPaperKind(kind);
     expect(paperKindOfChoice(choice.quizType, choice.isStr)).toBe(kind);
-  });
-
-  it('names the session screens', () => {
-    expect(paperKinds.map(sessionScreenOf)).toEqual(['PaperActivityI', 'PaperActivityIS', 'PaperActivityII']);
   });
 });

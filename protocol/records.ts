@@ -2,6 +2,7 @@
 // from. The app checks every reply with its schema (replies.ts); the sandbox reads requests member by
 // member (see WireRequest).
 import type { EndpointName, SentDataOf } from './endpoints';
+import type { MarkedLaterTypeNumber, PaperTypeNumber } from './paperKind';
 import type { WireObject } from './replies';
 
 /** A stored text the app sends as null when it has none. */
@@ -99,7 +100,7 @@ export interface AddMarksRequest {
   paperTime: unknown;
   finishedTime: unknown;
   selectedCategory: unknown;
-  paper_type: 2 | 3;
+  paper_type: MarkedLaterTypeNumber;
 }
 
 /** The student's own marks of a structured or Part II attempt. */
@@ -177,7 +178,7 @@ export interface SubmissionRequest {
   title?: string;
   /** Past papers only. */
   headerContent?: string;
-  paper_type: 1 | 2 | 3;
+  paper_type: PaperTypeNumber;
   /** Part II only. */
   totalSections?: unknown;
 }

@@ -4,8 +4,9 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { endpoints } from '../protocol/endpoints';
+import type { LangMap } from '../protocol/languages';
 import { accountName } from './management/addresses';
-import { languageOf, type Texts } from './management/texts';
+import { languageOf } from './management/texts';
 import type { Reply } from './types';
 
 export interface Limit {
@@ -40,7 +41,7 @@ const GUARDED: Record<string, { limit: keyof RateLimits; refundOnSuccess: boolea
   [endpoints.resetAccountStep2.path]: { limit: 'codeChecks', refundOnSuccess: true },
 };
 
-const tooMany = (minutes: number): Texts => ({
+const tooMany = (minutes: number): LangMap => ({
   si: `උත්සාහයන් වැඩියි. කරුණාකර මිනිත්තු ${minutes} කින් නැවත උත්සාහ කරන්න.`,
   en: `Too many attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
   ta: `அதிகமான முயற்சிகள். ${minutes} நிமிடங்களில் மீண்டும் முயற்சிக்கவும்.`,

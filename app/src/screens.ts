@@ -7,6 +7,7 @@ import { preloadOverlays } from './foundation/kit/confirmDialogCode';
 import { provideHomeStart } from './foundation/kit/homeStart';
 import { type ScreenCatalogue, type ScreenEntry, screen } from './foundation/nav/catalogue';
 import { reportLoadFailure } from './foundation/nav/loading';
+import { kindDefinitions } from './foundation/paperKinds';
 import type { KeptReviewProps } from './paper/KeptReview';
 import type { SessionProps } from './paper/pausedPaper';
 import type { ReviewInput } from './paper/reviewRules';
@@ -151,9 +152,9 @@ export const screens = {
   QuizGentMainSTP5: screen('ignore', () => import('./wizard/QuizGentMainSTP5')),
   QuizGentMainSTP6: screen('ignore', () => import('./wizard/QuizGentMainSTP6')),
   QuizGenStep7: screen('ignore', () => import('./wizard/QuizGenStep7')),
-  PaperActivityI: session('PaperReviewPartI', () => import('./paper/PaperActivityI')),
-  PaperActivityIS: session('PaperReviewIS', () => import('./paper/PaperActivityIS')),
-  PaperActivityII: session('PaperReviewII', () => import('./paper/PaperActivityII')),
+  PaperActivityI: session(kindDefinitions.I.review, () => import('./paper/PaperActivityI')),
+  PaperActivityIS: session(kindDefinitions.IS.review, () => import('./paper/PaperActivityIS')),
+  PaperActivityII: session(kindDefinitions.II.review, () => import('./paper/PaperActivityII')),
   ...afterSession,
   KeptReview: screen('pop', () => import('./paper/KeptReview')),
   QuizesByTeachers: screen('pop', () => import('./teachers/QuizesByTeachers')),

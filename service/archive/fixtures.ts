@@ -1,5 +1,6 @@
 // Test fixtures: a student of one's own and archive rows written straight into the database.
 import { randomBytes } from 'node:crypto';
+import type { PaperTypeNumber } from '../../protocol/paperKind';
 import type { Db } from '../db';
 
 let serial = 0;
@@ -19,7 +20,7 @@ export function addStudent(db: Db, grade = 11, first = 'Test', last = 'Student')
 }
 
 export interface AttemptFixture {
-  kind: 1 | 2 | 3;
+  kind: PaperTypeNumber;
   createdAt: number;
   /** Null leaves the paper waiting for marks (kinds 2 and 3 only). */
   received?: number | null;

@@ -1,5 +1,6 @@
 // The student's own marks for a structured or Part II paper, sent from the self-marking review. Each
 // question's marks are checked against what the bank says it is worth.
+import { wireKindOfType } from '../../protocol/paperKind';
 import type { MarksRequest, WireRequest } from '../../protocol/records';
 import type { Db } from '../db';
 import { findStudentById } from '../management/students';
@@ -23,7 +24,7 @@ export function selfMarkedAttempt(
   if (!attempt || attempt.sid !== requireText(request, 'sid')) {
     return { refusal: { success: false, message: 'unknown paper' } };
   }
-  if (attempt.paper_type === 1) {
+  if (wireKindOfType(attempt.paper_type).markedOnSubmission) {
     return { refusal: { success: false, message: 'a multiple-choice paper is marked on submission' } };
   }
   if (attempt.prepared_by !== 'Student') {

@@ -1,4 +1,5 @@
 // The archive server's home data: the latest records of each kind and the totals with the month chart.
+import type { PaperTypeNumber } from '../../protocol/paperKind';
 import { findStudentById } from '../management/students';
 import { readsDatabaseOnly } from '../replies';
 import { RequestError, requireId } from '../request';
@@ -10,7 +11,6 @@ import {
   MONTH_NAMES,
   monthCounts,
   monthTotals,
-  type PaperKind,
   paperRecord,
   totalsOf,
 } from './records';
@@ -42,7 +42,7 @@ export function requireStudent(
 export const getAllPerformance: Handler<'getInitialData.performance'> = readsDatabaseOnly((request, ctx) => {
   const studentId = requireStudent(request, ctx);
   const limit = readLimit(request);
-  const list = (kind: 1 | 2 | 3, marked: boolean) =>
+  const list = (kind: PaperTypeNumber, marked: boolean) =>
     attemptsOf(ctx.db, studentId, kind, marked, limit).map(paperRecord);
   return {
     success: true,
@@ -82,7 +82,7 @@ export const getPerformancesHomeChart: Handler<'getInitialData.homeChart'> = (re
 
 /** One kind's marked papers, newest first: the archive screens' lists. */
 const performances = (
-  kind: PaperKind,
+  kind: PaperTypeNumber,
 ): Handler<'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive'> =>
   readsDatabaseOnly((request, ctx) => {
     const studentId = requireStudent(request, ctx);
@@ -111,7 +111,7 @@ const figure = (value: number) => String(Math.round(value * 100) / 100);
 /** One kind's marks asked and received per month; a multiple-choice mark is one question. */
 const monthlyMarks =
   (
-    kind: PaperKind,
+    kind: PaperTypeNumber,
     names: [total: string, received: string],
   ): Handler<'getChartDataI' | 'getChartDataIS' | 'getChartDataII'> =>
   (request, ctx) => {

@@ -1,16 +1,14 @@
 // The archive of submitted papers as the servers describe it: one record per paper, and the student's
 // totals. Shared by the archive routes, the home counts and the web summary pages.
+import { type PaperTypeNumber, perType } from '../../protocol/paperKind';
 import type { Db } from '../db';
-
-export type PaperKind = 1 | 2 | 3;
-export const PAPER_KINDS: readonly PaperKind[] = [1, 2, 3];
 
 export interface AttemptRow {
   id: number;
   sid: string;
   student_id: number;
   paper_id: number;
-  paper_type: PaperKind;
+  paper_type: PaperTypeNumber;
   subject_id: number | null;
   category_id: number;
   stream: string | null;
@@ -99,7 +97,7 @@ export function paperRecord(row: AttemptRow): Record<string, unknown> {
 export function attemptsOf(
   db: Db,
   studentId: number,
-  kind: PaperKind,
+  kind: PaperTypeNumber,
   marked: boolean,
   limit: number,
 ): AttemptRow[] {
@@ -144,10 +142,10 @@ function emptyTotals(): KindTotals {
   return { papers: 0, marked: 0, lessons: 0, subjects: 0, totalMarks: 0, receivedMarks: 0 };
 }
 
-export function totalsOf(db: Db, studentId: number): Record<PaperKind, KindTotals> {
-  const totals: Record<PaperKind, KindTotals> = { 1: emptyTotals(), 2: emptyTotals(), 3: emptyTotals() };
+export function totalsOf(db: Db, studentId: number): Record<PaperTypeNumber, KindTotals> {
+  const totals = perType(emptyTotals);
   const papers = db.all<{
-    paper_type: PaperKind;
+    paper_type: PaperTypeNumber;
     papers: number;
     marked: number;
     subjects: number;
@@ -170,7 +168,7 @@ export function totalsOf(db: Db, studentId: number): Record<PaperKind, KindTotal
       receivedMarks: p.received_marks ?? 0,
     });
   }
-  const lessons = db.all<{ paper_type: PaperKind; lessons: number }>(
+  const lessons = db.all<{ paper_type: PaperTypeNumber; lessons: number }>(
     `SELECT a.paper_type, COUNT(DISTINCT q.lesson_id) AS lessons
      FROM archive_attempts a, json_each(a.question_ids) j JOIN questions q ON q.id = j.value
      WHERE a.student_id = ? AND json_valid(a.question_ids) GROUP BY a.paper_type`,
@@ -189,7 +187,7 @@ export interface MonthCount {
   year: number;
   /** 1 to 12. */
   month: number;
-  paperType: PaperKind;
+  paperType: PaperTypeNumber;
   count: number;
 }
 
@@ -206,7 +204,7 @@ const yearMonth = (ym: string) => ({ year: Number(ym.slice(0, 4)), month: Number
 export function monthCounts(db: Db, studentId: number, now: number, months = CHART_MONTHS): MonthCount[] {
   const from = chartStart(now, months);
   return db
-    .all<{ ym: string; paper_type: PaperKind; count: number }>(
+    .all<{ ym: string; paper_type: PaperTypeNumber; count: number }>(
       `SELECT strftime('%Y-%m', created_at / 1000, 'unixepoch') AS ym, paper_type, COUNT(*) AS count
        FROM archive_attempts WHERE student_id = ? AND created_at >= ? AND created_at <= ?
        GROUP BY ym, paper_type ORDER BY ym, paper_type`,
@@ -229,7 +227,7 @@ export interface MonthTotal {
 export function monthTotals(
   db: Db,
   studentId: number,
-  kind: PaperKind,
+  kind: PaperTypeNumber,
   now: number,
   months = CHART_MONTHS,
 ): MonthTotal[] {

@@ -1,9 +1,10 @@
 // Reading the question bank: papers, their questions as the session screens receive them, and the
 // filters by which the wizard narrows papers and questions.
+import { hasSections, type PaperTypeNumber, paperKindOfChoice, paperTypeOf } from '../../protocol/paperKind';
 import type { Db } from '../db';
 
 export type Stream = 'si' | 'ta' | 'en';
-export type Kind = 1 | 2 | 3;
+export type Kind = PaperTypeNumber;
 
 export const STREAMS: readonly Stream[] = ['si', 'ta', 'en'];
 
@@ -13,9 +14,8 @@ export function isStream(value: unknown): value is Stream {
 
 /** The paper kind a wizard run asks for: structured quizzes are Part II; MCQ follows the subject. */
 export function kindOf(quizType: string, isStr: number | null): Kind | undefined {
-  if (quizType === 'structured') return 3;
-  if (quizType === 'mcq') return isStr === 1 ? 2 : 1;
-  return undefined;
+  const kind = paperKindOfChoice(quizType, isStr === 1 ? '1' : '0');
+  return kind && paperTypeOf(kind);
 }
 
 export interface SubjectRow {
@@ -107,7 +107,7 @@ export function paperEntry(p: PaperRow) {
   return {
     paper_id: p.id,
     title: p.title,
-    paper: p.kind === 3 ? '2' : '1',
+    paper: hasSections(p.kind) ? '2' : '1',
     ...sectionMembers(p),
     time: p.time_minutes,
     header_content: p.header_content,
@@ -316,5 +316,5 @@ export function drawQuestions(db: Db, f: BankFilter, count: number): QuestionRow
     lessons,
     count,
   );
-  return f.kind === 3 ? rows.sort((a, b) => (a.section ?? 1) - (b.section ?? 1)) : rows;
+  return hasSections(f.kind) ? rows.sort((a, b) => (a.section ?? 1) - (b.section ?? 1)) : rows;
 }

@@ -1,5 +1,6 @@
 // The management server's part of the home screen: the announced version and the teacher counts,
 // the subject list, the class banners, and "Do Again".
+import { hasSections } from '../../protocol/paperKind';
 import { requireStudent } from '../archive/performance';
 import { findAttempt, questionIdsOf } from '../archive/records';
 import type { Db } from '../db';
@@ -97,7 +98,7 @@ export const generateQuizeViaApp: Handler<'generateQuizeAgain'> = (request, ctx)
   if (quizes.length === 0) return { success: false, message: 'the paper has no questions' };
   return {
     success: true,
-    data: { quizes, ...(paper && attempt.paper_type === 3 && { paper: paperSummary(paper) }) },
+    data: { quizes, ...(paper && hasSections(attempt.paper_type) && { paper: paperSummary(paper) }) },
   };
 };
 

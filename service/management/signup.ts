@@ -1,6 +1,7 @@
 // Account creation and password reset, each in two steps: a one-time code sent to the address,
 // then that code in exchange for a generated password sent to the same address.
 import { randomInt } from 'node:crypto';
+import type { LangMap, LanguageCode } from '../../protocol/languages';
 import type { Db } from '../db';
 import { requireText } from '../request';
 import type { Handler, Reply, SomeHandlers } from '../types';
@@ -8,7 +9,7 @@ import { accountName, isAddress } from './addresses';
 import { CODE_VALID_MS, type CodePurpose, checkCode, consumeCode, issueCode } from './codes';
 import { hashPassword, type PasswordHash } from './passwords';
 import { findStudentByUsername } from './students';
-import { accountTexts, type LanguageCode, languageOf, outboxTexts, type Texts } from './texts';
+import { accountTexts, languageOf, outboxTexts } from './texts';
 
 // No look-alike characters, since the student copies the password from a message.
 const PASSWORD_ALPHABET = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -21,7 +22,7 @@ export function newPassword(): string {
   return password;
 }
 
-const refuse = (texts: Texts, language: LanguageCode): Reply => ({
+const refuse = (texts: LangMap, language: LanguageCode): Reply => ({
   success: false,
   message: texts[language],
 });
@@ -32,7 +33,7 @@ interface Flow {
   refusal(db: Db, username: string): keyof typeof accountTexts | undefined;
   /** Stores the new password, once `refusal` has found nothing against the address. */
   finish(db: Db, username: string, password: PasswordHash, now: number): void;
-  passwordText(password: string): Texts;
+  passwordText(password: string): LangMap;
 }
 
 const creation: Flow = {

@@ -3,9 +3,9 @@
 // question ids are read from "quizeArray": marks, correct options and totals come from the bank.
 import { createHash, randomBytes } from 'node:crypto';
 import { endpoints } from '../../protocol/endpoints';
+import { hasSections, type MarkedLaterTypeNumber, type PaperTypeNumber } from '../../protocol/paperKind';
 import type { SubmissionRequest, WireRequest } from '../../protocol/records';
 import { requireStudent } from '../archive/performance';
-import type { PaperKind } from '../archive/records';
 import type { Db } from '../db';
 import { optionalAmount, RequestError, requireId, requireObject, requireText } from '../request';
 import type { Handler, HandlerContext, Reply, SomeHandlers } from '../types';
@@ -24,13 +24,13 @@ interface BankQuestion {
   id: number;
   marks: number;
   correct_answer: number | null;
-  kind: PaperKind;
+  kind: PaperTypeNumber;
   subject_id: number;
   options: number;
 }
 
 /** The submitted questions, looked up in the bank in the order sent; all must be of `kind`. */
-function submittedQuestions(db: Db, request: Request, kind: PaperKind): BankQuestion[] {
+function submittedQuestions(db: Db, request: Request, kind: PaperTypeNumber): BankQuestion[] {
   const list = request.quizeArray;
   if (!Array.isArray(list) || list.length === 0 || list.length > MAX_QUESTIONS) {
     throw new RequestError(`"quizeArray" must hold 1 to ${MAX_QUESTIONS} questions`);
@@ -84,7 +84,7 @@ function preparer(db: Db, request: Request, studentId: number): { by: string; id
 }
 
 /** The past paper named by "paper_id", of the route's kind; null for a customised paper (0). */
-function pastPaper(db: Db, request: Request, kind: PaperKind): PaperRow | null {
+function pastPaper(db: Db, request: Request, kind: PaperTypeNumber): PaperRow | null {
   const id = requireId(request, 'paper_id');
   if (id === 0) return null;
   const paper = findPaper(db, id);
@@ -110,7 +110,7 @@ function customTitle(request: Request): string {
 }
 
 /** Where the paper came from and how it was sat; a past paper is described by the bank. */
-function descriptionOf(db: Db, request: Request, kind: PaperKind, studentId: number) {
+function descriptionOf(db: Db, request: Request, kind: PaperTypeNumber, studentId: number) {
   const stream = request.quizeLanValue;
   if (!isStream(stream)) throw new RequestError('"quizeLanValue" must be "si", "ta" or "en"');
   const paper = pastPaper(db, request, kind);
@@ -143,7 +143,7 @@ type Description = ReturnType<typeof descriptionOf>;
 /** What the archive keeps of a submission besides its description. */
 interface Attempt {
   studentId: number;
-  kind: PaperKind;
+  kind: PaperTypeNumber;
   questions: BankQuestion[];
   selectedAnswers: Record<string, unknown>;
   flags: Record<string, boolean>;
@@ -286,13 +286,13 @@ const submitChoices: Submit = (request, ctx, studentId) => {
  * marks of the questions that count in its sections; any other paper the marks of all its questions.
  */
 const submitForMarks =
-  (kind: 2 | 3): Submit =>
+  (kind: MarkedLaterTypeNumber): Submit =>
   (request, ctx, studentId) => {
     const questions = submittedQuestions(ctx.db, request, kind);
     const done = indexMap(request, 'selectedAnswers', questions.length, isBoolean);
     const flags = indexMap(request, 'flagArray', questions.length, isBoolean);
     const d = descriptionOf(ctx.db, request, kind, studentId);
-    const sections = kind === 3 && d.paper ? d.paper.total_m_sec_a + d.paper.total_m_sec_b : 0;
+    const sections = hasSections(kind) && d.paper ? d.paper.total_m_sec_a + d.paper.total_m_sec_b : 0;
     const total = sections > 0 ? sections : sumOf(questions);
     const apiFeedBack = store(
       ctx.db,
@@ -306,7 +306,7 @@ const submitForMarks =
         totalMarks: total,
         receivedMarks: null,
         correctAnswers: Object.fromEntries(questions.map((q, i) => [String(i + 1), q.marks])),
-        totalSections: kind === 3 ? (d.paper?.total_sections ?? null) : null,
+        totalSections: hasSections(kind) ? (d.paper?.total_sections ?? null) : null,
       },
       ctx.now(),
     );

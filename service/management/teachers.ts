@@ -1,6 +1,7 @@
 // Papers that teachers assign: the list of a student's papers, generating one to sit, the status the
 // session screens report and, once submitted, which attempt of the archive answers it. A student
 // reaches only the papers assigned to them.
+import { hasSections, type PaperTypeNumber } from '../../protocol/paperKind';
 import { readLimit, requireStudent } from '../archive/performance';
 import { type AttemptRow, findAttempt, isoTime, questionIdsOf } from '../archive/records';
 import type { Db } from '../db';
@@ -20,7 +21,7 @@ interface AssignmentRow {
   student_id: number;
   teacher_id: number;
   paper_id: number;
-  paper_type: 1 | 2 | 3;
+  paper_type: PaperTypeNumber;
   subject_id: number | null;
   category_id: number;
   stream: string;
@@ -106,7 +107,7 @@ export const generateQuizeViaAppTeacherPaper: Handler<'generateQuizeTeacherPaper
   const paper = a.paper_id === 0 ? undefined : findPaper(ctx.db, a.paper_id);
   const quizes = questionsOf(ctx.db, paper, questionIdsOf(a), ctx.settings.manageUrl);
   if (quizes.length === 0) return { success: false, message: 'the paper has no questions' };
-  if (a.paper_type !== 3) return { success: true, data: { quizes } };
+  if (!hasSections(a.paper_type)) return { success: true, data: { quizes } };
   return { success: true, data: { quizes, paper: paper ? paperSummary(paper) : NO_SECTIONS } };
 };
 

@@ -1,11 +1,10 @@
-// Messages of the account routes in the student's language; English when the language is unknown.
-export type LanguageCode = 'si' | 'en' | 'ta';
-export type Texts = Record<LanguageCode, string>;
+// Messages of the account routes in the student's language; English when the request names none of the
+// app's languages.
+import { DEFAULT_LANGUAGE, isLanguageCode, type LangMap, type LanguageCode } from '../../protocol/languages';
 
-/** The request's "languageCode" when it is one of the three, otherwise English. */
+/** The request's "languageCode" when it is one of the app's languages, otherwise the default. */
 export function languageOf(request: Record<string, unknown>): LanguageCode {
-  const code = request.languageCode;
-  return code === 'si' || code === 'ta' ? code : 'en';
+  return isLanguageCode(request.languageCode) ? request.languageCode : DEFAULT_LANGUAGE;
 }
 
 export const accountTexts = {
@@ -44,20 +43,20 @@ export const accountTexts = {
     en: 'Too many wrong codes were entered. Please request a new code.',
     ta: 'தவறான குறியீடுகள் பல முறை உள்ளிடப்பட்டன. தயவுசெய்து புதிய குறியீட்டைக் கோரவும்.',
   },
-} satisfies Record<string, Texts>;
+} satisfies Record<string, LangMap>;
 
 export const outboxTexts = {
-  code: (code: string, minutes: number): Texts => ({
+  code: (code: string, minutes: number): LangMap => ({
     si: `ඔබගේ සත්‍යාපන කේතය ${code}. එය මිනිත්තු ${minutes}ක් වලංගු වේ.`,
     en: `Your verification code is ${code}. It is valid for ${minutes} minutes.`,
     ta: `உங்கள் சரிபார்ப்புக் குறியீடு ${code}. இது ${minutes} நிமிடங்களுக்குச் செல்லுபடியாகும்.`,
   }),
-  created: (password: string): Texts => ({
+  created: (password: string): LangMap => ({
     si: `ඔබගේ ගිණුම සාදා ඇත. ඔබගේ මුරපදය: ${password}`,
     en: `Your account has been created. Your password: ${password}`,
     ta: `உங்கள் கணக்கு உருவாக்கப்பட்டது. உங்கள் கடவுச்சொல்: ${password}`,
   }),
-  reset: (password: string): Texts => ({
+  reset: (password: string): LangMap => ({
     si: `ඔබගේ මුරපදය යළි සකසා ඇත. ඔබගේ නව මුරපදය: ${password}`,
     en: `Your password has been reset. Your new password: ${password}`,
     ta: `உங்கள் கடவுச்சொல் மீட்டமைக்கப்பட்டது. உங்கள் புதிய கடவுச்சொல்: ${password}`,

@@ -35,8 +35,7 @@ interface Named {
   en_name: string;
 }
 
-const nameIn = (row: Named, stream: Stream) =>
-  stream === 'si' ? row.si_name : stream === 'ta' ? row.ta_name : row.en_name;
+const nameIn = (row: Named, stream: Stream) => row[`${stream}_name` as const];
 
 function requireStream(request: Request, name: string): Stream {
   const value = request[name];

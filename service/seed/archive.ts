@@ -2,9 +2,10 @@
 // dated back from the seed time so that the home chart always shows recent months. Papers and
 // questions are taken from the question bank as it was seeded; what it lacks is left out.
 import { randomBytes } from 'node:crypto';
+import type { PaperTypeNumber } from '../../protocol/paperKind';
 import type { Db } from '../db';
 
-type Kind = 1 | 2 | 3;
+type Kind = PaperTypeNumber;
 type Stream = 'si' | 'ta' | 'en';
 
 export const DAY = 24 * 60 * 60 * 1000;

@@ -1,10 +1,11 @@
 // The figures the summary pages show, read for one student.
-import type { AttemptRow, PaperKind } from '../archive/records';
+import type { PaperTypeNumber } from '../../protocol/paperKind';
+import type { AttemptRow } from '../archive/records';
 import type { Db } from '../db';
 
 export interface RecentPaper {
   createdAt: number;
-  kind: PaperKind;
+  kind: PaperTypeNumber;
   title: string;
   year: string;
   subject: string;
@@ -22,7 +23,7 @@ export interface LessonLine {
 
 export interface SubjectLine {
   subject: string;
-  kind: PaperKind;
+  kind: PaperTypeNumber;
   papers: number;
   marked: number;
   totalMarks: number;

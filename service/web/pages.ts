@@ -1,7 +1,8 @@
 // The summary pages as HTML text: small, phone-sized, no scripts. Every value that comes from the
 // database goes through `escapeHtml`, so no stored text can change what a page does.
-import type { KindTotals, MonthCount, PaperKind } from '../archive/records';
-import { MONTH_NAMES, PAPER_KINDS } from '../archive/records';
+import { type PaperTypeNumber, paperTypes, perType, wireKindOfType } from '../../protocol/paperKind';
+import type { KindTotals, MonthCount } from '../archive/records';
+import { MONTH_NAMES } from '../archive/records';
 import type { LessonLine, RecentPaper, SubjectLine } from './figures';
 import { FONT_FACES } from './fonts';
 
@@ -32,7 +33,7 @@ function piece(v: unknown): string {
   return v instanceof Html ? v.text : escapeHtml(v);
 }
 
-export const KIND_LABELS: Record<PaperKind, string> = { 1: 'Part I MCQ', 2: 'Part I', 3: 'Part II' };
+export const KIND_LABELS = perType((type) => wireKindOfType(type).name);
 
 /** The service's students sit their papers in this zone; dates on the pages are local to it. */
 const PAGE_TIME_ZONE = 'Asia/Colombo';
@@ -116,7 +117,7 @@ function whoLine(s: StudentHeading): string {
 
 export interface QuizzesPage {
   student: StudentHeading;
-  totals: Record<PaperKind, KindTotals>;
+  totals: Record<PaperTypeNumber, KindTotals>;
   months: MonthCount[];
   recent: RecentPaper[];
 }
@@ -124,19 +125,20 @@ export interface QuizzesPage {
 export function quizzesPage(d: QuizzesPage): string {
   const kinds = html`<section><h2>By paper kind</h2><table>
 <tr><th>Kind</th><th>Done</th><th>Marked</th><th>Waiting</th><th>Average</th></tr>
-${PAPER_KINDS.map((k) => {
+${paperTypes.map((k) => {
   const t = d.totals[k];
   return html`<tr><td>${KIND_LABELS[k]}</td><td>${t.papers}</td><td>${t.marked}</td><td>${t.papers - t.marked}</td><td>${percent(t.receivedMarks, t.totalMarks)}</td></tr>`;
 })}</table></section>`;
 
-  const byMonth = new Map<string, Record<PaperKind, number>>();
+  const byMonth = new Map<string, Record<PaperTypeNumber, number>>();
   for (const m of d.months) {
     const key = `${MONTH_NAMES[m.month - 1].slice(0, 3)} ${m.year}`;
-    const row = byMonth.get(key) ?? { 1: 0, 2: 0, 3: 0 };
+    const row = byMonth.get(key) ?? perType(() => 0);
     row[m.paperType] = m.count;
     byMonth.set(key, row);
   }
-  const most = Math.max(1, ...[...byMonth.values()].map((r) => r[1] + r[2] + r[3]));
+  const sum = (r: Record<PaperTypeNumber, number>) => paperTypes.reduce((n, k) => n + r[k], 0);
+  const most = Math.max(1, ...[...byMonth.values()].map(sum));
   const months = html`<section><h2>Papers per month</h2>${
     byMonth.size === 0
       ? html`<p class="empty">No papers in the last months.</p>`
@@ -144,7 +146,7 @@ ${PAPER_KINDS.map((k) => {
           ...byMonth,
         ].map(
           ([month, r]) =>
-            html`<tr><td>${month}</td><td>${r[1]}</td><td>${r[2]}</td><td>${r[3]}</td><td><div class="bar" style="width:${Math.round(((r[1] + r[2] + r[3]) / most) * 100)}%"></div></td></tr>`,
+            html`<tr><td>${month}</td><td>${r[1]}</td><td>${r[2]}</td><td>${r[3]}</td><td><div class="bar" style="width:${Math.round((sum(r) / most) * 100)}%"></div></td></tr>`,
         )}</table>`
   }</section>`;
 
@@ -165,17 +167,13 @@ ${PAPER_KINDS.map((k) => {
   }</section>`;
 
   const t = d.totals;
-  const body = html`${tiles([
-    [KIND_LABELS[1], t[1].papers],
-    [KIND_LABELS[2], t[2].papers],
-    [KIND_LABELS[3], t[3].papers],
-  ])}${kinds}${months}${recent}`;
+  const body = html`${tiles(paperTypes.map((k) => [KIND_LABELS[k], t[k].papers]))}${kinds}${months}${recent}`;
   return page('Quizzes done', whoLine(d.student), body);
 }
 
 export interface LessonsPage {
   student: StudentHeading;
-  totals: Record<PaperKind, KindTotals>;
+  totals: Record<PaperTypeNumber, KindTotals>;
   lessons: LessonLine[];
 }
 
@@ -192,17 +190,13 @@ export function lessonsPage(d: LessonsPage): string {
             )}</table></section>`,
         )}`;
   const t = d.totals;
-  const body = html`${tiles([
-    [KIND_LABELS[1], t[1].lessons],
-    [KIND_LABELS[2], t[2].lessons],
-    [KIND_LABELS[3], t[3].lessons],
-  ])}${lists}`;
+  const body = html`${tiles(paperTypes.map((k) => [KIND_LABELS[k], t[k].lessons]))}${lists}`;
   return page('Lessons covered', whoLine(d.student), body);
 }
 
 export interface SubjectsPage {
   student: StudentHeading;
-  totals: Record<PaperKind, KindTotals>;
+  totals: Record<PaperTypeNumber, KindTotals>;
   subjects: SubjectLine[];
 }
 
@@ -220,11 +214,7 @@ export function subjectsPage(d: SubjectsPage): string {
             )}</table></section>`,
         )}`;
   const t = d.totals;
-  const body = html`${tiles([
-    [KIND_LABELS[1], t[1].subjects],
-    [KIND_LABELS[2], t[2].subjects],
-    [KIND_LABELS[3], t[3].subjects],
-  ])}${lists}`;
+  const body = html`${tiles(paperTypes.map((k) => [KIND_LABELS[k], t[k].subjects]))}${lists}`;
   return page('Subjects covered', whoLine(d.student), body);
 }
 

@@ -1,3 +1,4 @@
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { AccountScreen } from './AccountScreen';
 import { ProfileForm, useProfileForm } from './ProfileForm';
@@ -11,7 +12,7 @@ export default function BasicAccountSettings() {
     <AccountScreen
       name="BasicAccountSettings"
       language={lang}
-      title={t('completeYourAccount')}
+      title={t(labels.completeYourAccount)}
       titleClass="h2-white-18"
     >
       <ProfileForm profile={profile} underHeader />

@@ -1,7 +1,6 @@
 // The row of six one-time-code inputs, and the "NEXT" action both code screens share.
 import { Clipboard } from '@capacitor/clipboard';
 import { useRef, useState } from 'react';
-import { allLang } from '../foundation/i18n/allLang';
 import { fill, labels } from '../foundation/i18n/labels';
 import { getLangText, getLanguage, type LanguageCode } from '../foundation/i18n/lang';
 import { useLanguageOfScreen } from '../foundation/i18n/useScreenLanguage';
@@ -73,7 +72,7 @@ export function useCodeEntry(
     const sentAt = await SharedPref.getSessionString(flow.sentAtKey);
     const check = checkEnteredCode(sentAt, digits, Date.now());
     if ('problem' in check) {
-      showErrorSnack(getLangText(allLang[check.problem], language));
+      showErrorSnack(getLangText(labels[check.problem], language));
       return;
     }
     const username = (await SharedPref.getSessionString(flow.usernameKey)) ?? '';

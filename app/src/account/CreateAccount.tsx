@@ -17,7 +17,7 @@ export default function CreateAccount() {
   const next = tapOnce(() => withBusy(() => createAccountStep1({ username })));
 
   return (
-    <AccountScreen name="CreateAccount" language={lang} title={t('createAccount')}>
+    <AccountScreen name="CreateAccount" language={lang} title={t(labels.createAccount)}>
       <form
         className="card account-card"
         onSubmit={(event) => {
@@ -25,12 +25,12 @@ export default function CreateAccount() {
           next();
         }}
       >
-        <AddressInput label={t('emailOrPhoneNumber')} value={username} onChange={setUsername} />
+        <AddressInput label={t(labels.emailOrPhoneNumber)} value={username} onChange={setUsername} />
         <IonButton className="account-button" expand="block" type="submit">
           {t(labels.next)}
           <Icon slot="end" icon={arrowForward} />
         </IonButton>
-        <p className="text16-black45 account-centred">{t('massCreateAccountInstruction')}</p>
+        <p className="text16-black45 account-centred">{t(labels.massCreateAccountInstruction)}</p>
       </form>
     </AccountScreen>
   );

@@ -28,7 +28,7 @@ export default function LoginPage() {
   const submit = tapOnce(logIn);
 
   return (
-    <AccountScreen name="LoginPage" language={lang} title={t('singin')}>
+    <AccountScreen name="LoginPage" language={lang} title={t(labels.singin)}>
       <form
         className="card account-card login-card"
         onSubmit={(event) => {
@@ -36,10 +36,10 @@ export default function LoginPage() {
           submit();
         }}
       >
-        <AddressInput label={t('emailOrPhoneNumber')} value={username} onChange={setUsername} />
+        <AddressInput label={t(labels.emailOrPhoneNumber)} value={username} onChange={setUsername} />
         <IonInput
           className="form-input account-input"
-          label={t('passwordtxt')}
+          label={t(labels.passwordtxt)}
           labelPlacement="floating"
           fill="outline"
           type="password"
@@ -55,19 +55,19 @@ export default function LoginPage() {
           className="text-button text-button--right"
           onClick={tapOnce(() => redirect('PasswordReset'))}
         >
-          {t('forgetPassword')}
+          {t(labels.forgetPassword)}
         </button>
         <IonButton className="account-button" expand="block" type="submit">
           {t(labels.logIn)}
         </IonButton>
-        <p className="text16-black45 account-centred">{t('dontHaveAccount')}</p>
+        <p className="text16-black45 account-centred">{t(labels.dontHaveAccount)}</p>
         <IonButton
           className="account-button"
           expand="block"
           fill="outline"
           onClick={tapOnce(() => redirect('CreateAccount'))}
         >
-          {t('createAccount')}
+          {t(labels.createAccount)}
           <Icon slot="end" icon={arrowForward} />
         </IonButton>
       </form>

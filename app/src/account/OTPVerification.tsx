@@ -28,13 +28,13 @@ export default function OTPVerification() {
           className="text-button text-button--centred"
           onClick={tapOnce(() => redirect('CreateAccount'))}
         >
-          {t('resendotp')}
+          {t(labels.resendotp)}
         </button>
         <IonButton className="account-button" expand="block" onClick={tapOnce(next)}>
           {t(labels.next)}
           <Icon slot="end" icon={arrowForward} />
         </IonButton>
-        <p className="text16-black45 account-centred">{t('msgEnterOtp')}</p>
+        <p className="text16-black45 account-centred">{t(labels.msgEnterOtp)}</p>
       </div>
     </AccountScreen>
   );

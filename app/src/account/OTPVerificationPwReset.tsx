@@ -23,13 +23,13 @@ export default function OTPVerificationPwReset() {
         <IonButton className="account-button" expand="block" onClick={tapOnce(next)}>
           {t(labels.next)}
         </IonButton>
-        <p className="text16-black45 account-centred">{t('msgEnterOtp')}</p>
+        <p className="text16-black45 account-centred">{t(labels.msgEnterOtp)}</p>
         <button
           type="button"
           className="text-button text-button--centred text16-pink"
           onClick={tapOnce(() => redirect('PasswordReset'))}
         >
-          {t('resendotp')}
+          {t(labels.resendotp)}
         </button>
       </div>
     </AccountScreen>

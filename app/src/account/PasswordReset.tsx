@@ -38,7 +38,7 @@ export default function PasswordReset() {
           className="text-button text-button--centred text16-black45"
           onClick={tapOnce(() => redirect('CreateAccount'))}
         >
-          {t('massResetInstruction')}
+          {t(labels.massResetInstruction)}
         </button>
         <button
           type="button"

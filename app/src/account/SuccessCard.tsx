@@ -1,6 +1,6 @@
 import { checkmarkCircle } from 'ionicons/icons';
-import type { TextKey } from '../foundation/i18n/allLang';
 import { labels } from '../foundation/i18n/labels';
+import type { LangMap } from '../foundation/i18n/lang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce } from '../foundation/kit/actions';
 import { Icon } from '../foundation/kit/Icon';
@@ -12,7 +12,7 @@ import { AccountScreen } from './AccountScreen';
 const backToLogin = () => redirect('LoginPage');
 
 /** The end of an account creation or a password reset: the password is on its way; back to sign-in. */
-export function SuccessCard({ name, message }: { name: ScreenName; message: TextKey }) {
+export function SuccessCard({ name, message }: { name: ScreenName; message: LangMap }) {
   const lang = useScreenLanguage();
   const { t } = lang;
   return (

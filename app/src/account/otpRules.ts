@@ -1,5 +1,5 @@
 // The rules of the six one-time-code inputs and of the code's time limit on the device.
-import type { TextKey } from '../foundation/i18n/allLang';
+import type { LabelKey } from '../foundation/i18n/labels';
 
 /** How long a code is accepted on the device after it was sent. */
 export const OTP_VALIDITY_MS = 300000;
@@ -13,7 +13,7 @@ export function otpTimeHasPassed(sentAt: string | undefined, now: number): boole
   return now - Number(sentAt) > OTP_VALIDITY_MS;
 }
 
-export type CodeCheck = { otp: string } | { problem: Extract<TextKey, 'otpExpired' | 'invalinOTP'> };
+export type CodeCheck = { otp: string } | { problem: Extract<LabelKey, 'otpExpired' | 'invalinOTP'> };
 
 /** What "NEXT" does: the time limit first, then the length of the joined code. */
 export function checkEnteredCode(

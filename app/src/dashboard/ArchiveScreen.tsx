@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { VList } from 'virtua';
-import type { PaperKind } from '../../../protocol/paperKind';
 import { monthNameLabel } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
@@ -10,9 +9,10 @@ import { onDemand } from '../foundation/kit/onDemand';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import type { Subject } from '../foundation/kit/subjects';
 import { redirect } from '../foundation/nav/redirect';
+import { kindDefinitions, type PaperKind } from '../foundation/paperKinds';
 import { keptReviewOf } from '../foundation/store/keptReviews';
 import { type ArchiveValues, initialArchiveValues, loadArchive } from './archiveApi';
-import { archiveChartLines, archiveRowValues, archives } from './archiveValues';
+import { archiveChartLines, archiveRowValues } from './archiveValues';
 import { startDoAgain } from './doAgainFlow';
 import { EmptyNote } from './EmptyNote';
 import { RecordRow } from './RecordRow';
@@ -27,7 +27,7 @@ const ROW_HEIGHT = 73;
 
 /** One kind's marked papers, all of them in a virtual list, over its month chart. */
 export function ArchiveScreen({ kind }: { kind: PaperKind }) {
-  const archive = archives[kind];
+  const archive = kindDefinitions[kind].archive;
   const lang = useScreenLanguage();
   const { language, t } = lang;
   const [values, setValues] = useState<ArchiveValues>(initialArchiveValues);

@@ -9,7 +9,6 @@ import {
   personCircleOutline,
 } from 'ionicons/icons';
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import type { PaperKind } from '../../../protocol/paperKind';
 import { fetchFontsFor } from '../foundation/i18n/fetchFonts';
 import { LanguageSelectionRowSmall } from '../foundation/i18n/LanguageSelectionRow';
 import { fill, labels } from '../foundation/i18n/labels';
@@ -26,9 +25,15 @@ import { setBusy } from '../foundation/kit/overlays';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { useBarsVisible } from '../foundation/kit/useBarsVisible';
 import { redirect } from '../foundation/nav/redirect';
+import {
+  type HomePanelName,
+  isMarkedLater,
+  kindDefinitions,
+  type PaperKind,
+  paperKinds,
+} from '../foundation/paperKinds';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
-import { archives } from './archiveValues';
 import { BlinkingBox } from './BlinkingBox';
 import { BottomNavBar } from './BottomNavBar';
 import { startDoAgain } from './doAgainFlow';
@@ -78,7 +83,7 @@ const FIRST_ROWS = 5;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type Panel = 'PaperI' | 'PaperIS' | 'PaperII' | 'Quizes' | 'Lessons' | 'Subjects';
+type Panel = HomePanelName | 'Quizes' | 'Lessons' | 'Subjects';
 const ALL_OPEN: Record<Panel, boolean> = {
   PaperI: true,
   PaperIS: true,
@@ -168,7 +173,7 @@ export default function HomePage() {
 
   const confirmToSubmit = () =>
     showConfirmDialog({
-      body: t('doYouWantToLeaveApp'),
+      body: t(labels.doYouWantToLeaveApp),
       kind: 'question',
       onConfirm: () => {
         // Only the installed app can close itself; a browser tab stays as it is.
@@ -218,7 +223,7 @@ export default function HomePage() {
             values={values}
             expanded={expanded}
             toggle={toggle}
-            latestPapers={t('latestPapers')}
+            latestPapers={t(labels.latestPapers)}
             stages={{ firstList, lists, summaries, allRows, chart }}
             onRetry={() => withBusy(_loadInitialData)}
             waiting={waiting}
@@ -333,9 +338,7 @@ function HomeBody({
 
       {stages.firstList && (
         <RecentPapers
-          panel="PaperI"
           kind="I"
-          title={t(labels.partIMcqPanel)}
           records={v.paperRecordsI}
           subjectList={v.subjectList}
           subtitle={latestPapers}
@@ -349,9 +352,7 @@ function HomeBody({
         <>
           {shown.partIStructured && (
             <RecentPapers
-              panel="PaperIS"
               kind="IS"
-              title={t(labels.partI)}
               records={v.paperRecordsIS}
               pending={v.pendingRecordsIS}
               subjectList={v.subjectList}
@@ -363,9 +364,7 @@ function HomeBody({
             />
           )}
           <RecentPapers
-            panel="PaperII"
             kind="II"
-            title={t(labels.partII)}
             records={v.paperRecordsII}
             pending={v.pendingRecordsII}
             subjectList={v.subjectList}
@@ -443,9 +442,7 @@ function CardCaption({ caption, label }: { caption: string; label?: string }) {
 }
 
 function RecentPapers({
-  panel,
   kind,
-  title,
   records,
   pending,
   subjectList,
@@ -455,9 +452,7 @@ function RecentPapers({
   rowLimit,
   loaded,
 }: {
-  panel: Panel;
   kind: PaperKind;
-  title: string;
   records: PaperRecord[];
   pending?: PaperRecord[];
   subjectList: Subject[] | undefined;
@@ -470,6 +465,8 @@ function RecentPapers({
   loaded: boolean;
 }) {
   const { t } = useLanguageOfScreen();
+  const { panel, title: titleText } = kindDefinitions[kind].home;
+  const title = t(titleText);
   return (
     <ExpandablePanel
       testId={`recent-${kind}`}
@@ -482,7 +479,7 @@ function RecentPapers({
           <div>
             <div className="panel__title-row">
               <h3 className="panel__title">{title}</h3>
-              {pending && pending.length > 0 && kind !== 'I' && (
+              {pending && pending.length > 0 && isMarkedLater(kind) && (
                 <button
                   type="button"
                   className="pending-marks"
@@ -517,7 +514,7 @@ function RecentPapers({
       <button
         type="button"
         className="view-completed"
-        onClick={tapOnce(() => redirect(archives[kind].screen))}
+        onClick={tapOnce(() => redirect(kindDefinitions[kind].archive.screen))}
       >
         {t(labels.viewCompletedPapers)}
       </button>
@@ -558,7 +555,7 @@ function PaperRow({
   );
 }
 
-const SUMMARY_ROWS = [labels.summaryPartIMcq, labels.summaryPartI, labels.summaryPartII] as const;
+const SUMMARY_ROWS = paperKinds.map((kind) => kindDefinitions[kind].home.summary);
 const SUMMARY_TITLES = { Quizes: labels.quizes, Lessons: labels.lessons, Subjects: labels.subjects } as const;
 
 function SummaryPanel({

@@ -1,10 +1,10 @@
 // The archive server's lists and month charts of one paper kind, for the archive screens.
 
-import type { PaperKind } from '../../../protocol/paperKind';
 import { send } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
+import { type ArchiveMethods, kindDefinitions, type PaperKind } from '../foundation/paperKinds';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { studentMeta } from '../foundation/store/studentMeta';
@@ -31,14 +31,12 @@ export type ListFailure = 'refused' | 'failed';
 const listPlans = always(returns<PaperRecord[] | ListFailure>('failed', labels.checkConnection));
 
 /** A kind's marked papers, newest first; no list when refused (silently) or failed. */
-const listCall =
-  (name: 'getPaperIArchive' | 'getPaperISArchive' | 'getPaperIIArchive') =>
-  (): Promise<PaperRecord[] | ListFailure> =>
-    guarded(listPlans, async () => {
-      const reply = await send(name, await studentRequest({ limit: ARCHIVE_LIMIT }));
-      if (!reply.success) return 'refused';
-      return reply.data.paperRecords;
-    });
+const listCall = (name: ArchiveMethods['list']): Promise<PaperRecord[] | ListFailure> =>
+  guarded(listPlans, async () => {
+    const reply = await send(name, await studentRequest({ limit: ARCHIVE_LIMIT }));
+    if (!reply.success) return 'refused';
+    return reply.data.paperRecords;
+  });
 
 const chartPlans = {
   network: returns<unknown[] | undefined>([], labels.checkConnection),
@@ -46,27 +44,13 @@ const chartPlans = {
 };
 
 /** A kind's marks asked and scored per month; nothing when refused, an empty list when failed. */
-const chartCall =
-  (name: 'getChartDataI' | 'getChartDataIS' | 'getChartDataII') => (): Promise<unknown[] | undefined> =>
-    guarded(chartPlans, async () => {
-      // The server picks the months when "duration" is empty.
-      const reply = await send(name, await studentRequest({ duration: '' }));
-      if (!reply.success) return undefined;
-      return reply.data;
-    });
-
-export const getPaperIArchive = listCall('getPaperIArchive');
-export const getPaperISArchive = listCall('getPaperISArchive');
-export const getPaperIIArchive = listCall('getPaperIIArchive');
-export const getChartDataI = chartCall('getChartDataI');
-export const getChartDataIS = chartCall('getChartDataIS');
-export const getChartDataII = chartCall('getChartDataII');
-
-const archiveCalls = {
-  I: { list: getPaperIArchive, chart: getChartDataI },
-  IS: { list: getPaperISArchive, chart: getChartDataIS },
-  II: { list: getPaperIIArchive, chart: getChartDataII },
-} satisfies Record<PaperKind, unknown>;
+const chartCall = (name: ArchiveMethods['chart']): Promise<unknown[] | undefined> =>
+  guarded(chartPlans, async () => {
+    // The server picks the months when "duration" is empty.
+    const reply = await send(name, await studentRequest({ duration: '' }));
+    if (!reply.success) return undefined;
+    return reply.data;
+  });
 
 export interface ArchiveValues {
   /** Whether the list has come, and why not when it has not. */
@@ -89,10 +73,10 @@ export const initialArchiveValues: ArchiveValues = {
 
 /** One load of an archive screen: its list, the subjects and its chart, one after the other. */
 export async function loadArchive(kind: PaperKind): Promise<ArchiveValues> {
-  const calls = archiveCalls[kind];
-  const records = await calls.list();
+  const { list, chart } = kindDefinitions[kind].archive;
+  const records = await listCall(list);
   const subjectList = await loadAllSubjects({});
-  const chartPoints = archiveChartPoints(kind, (await calls.chart()) ?? []);
+  const chartPoints = archiveChartPoints(kind, (await chartCall(chart)) ?? []);
   return {
     ...(typeof records === 'string'
       ? { list: records, archiveRecords: [] }

@@ -1,52 +1,14 @@
 // The three performance archives, one per paper kind: what differs between them, their month chart
 // and their rows. Rows follow the home rows, except that Part II percentages are not capped.
 
-import type { PaperKind } from '../../../protocol/paperKind';
 import { isWireObject } from '../../../protocol/replies';
-import { labels } from '../foundation/i18n/labels';
-import { getLangText, type LangMap, type LanguageCode } from '../foundation/i18n/lang';
+import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
 import type { ChartLine } from '../foundation/kit/LineChart';
 import { asNumber, asWhole } from '../foundation/kit/numbers';
 import type { Subject } from '../foundation/kit/subjects';
+import { kindDefinitions, type PaperKind } from '../foundation/paperKinds';
 import { type PaperRecord, rowValues } from './rowValues';
-
-export type ArchiveScreenName = `ArchiveP${PaperKind}`;
-
-export interface ArchiveKind {
-  screen: ArchiveScreenName;
-  title: LangMap;
-  /** The chart reply's members: asked, then scored. */
-  values: readonly [total: string, scored: string];
-  /** The two lines' labels, in the same order. */
-  labels: readonly [total: LangMap, scored: LangMap];
-  capPercent: boolean;
-}
-
-export const archives: Record<PaperKind, ArchiveKind> = {
-  I: {
-    screen: 'ArchivePI',
-    title: labels.archivePartIMcq,
-    values: ['total_questions', 'correct_questions'],
-    labels: [labels.totalQuestions, labels.correctQuestions],
-    capPercent: true,
-  },
-  IS: {
-    screen: 'ArchivePIS',
-    title: labels.archivePartI,
-    values: ['total_marks', 'recieved_marks'],
-    labels: [labels.totalMarks, labels.recievedMarks],
-    capPercent: true,
-  },
-  II: {
-    screen: 'ArchivePII',
-    title: labels.archivePartII,
-    values: ['total_marks', 'recieved_marks'],
-    labels: [labels.totalMarks, labels.recievedMarks],
-    // A Part II paper can be marked above its total; the archive shows it as it comes.
-    capPercent: false,
-  },
-};
 
 /** One point of an archive chart. */
 export interface ChartData {
@@ -60,7 +22,7 @@ export interface ChartData {
  * without both values as numbers has nothing to plot and is left out.
  */
 export function archiveChartPoints(kind: PaperKind, data: readonly unknown[]): ChartData[] {
-  const [total, scored] = archives[kind].values;
+  const [total, scored] = kindDefinitions[kind].archive.values;
   return data.flatMap((element) => {
     if (!isWireObject(element)) return [];
     const month = monthNames[asWhole(element.month, 0) - 1];
@@ -87,7 +49,7 @@ export function archiveChartLines(
   points: readonly ChartData[],
   language: LanguageCode | '' = 'en',
 ): ChartLine[] {
-  const [total, scored] = archives[kind].labels;
+  const [total, scored] = kindDefinitions[kind].archive.labels;
   return [
     { label: getLangText(total, language), colour: '#1e88e5', data: points.map((p) => p.totalValue) },
     { label: getLangText(scored, language), colour: '#fb8c00', data: points.map((p) => p.scoredValue) },
@@ -101,5 +63,5 @@ export function archiveRowValues(
   subjectList: readonly Subject[] | undefined,
   language: LanguageCode | '' = 'en',
 ) {
-  return rowValues(kind, record, subjectList, archives[kind].capPercent, language);
+  return rowValues(kind, record, subjectList, kindDefinitions[kind].archive.capPercent, language);
 }

@@ -23,13 +23,13 @@ describe('chart points', () => {
         { month: 'March', paper_type: 1, No_of_quiz: 4 },
         { month: 'March', paper_type: 3, No_of_quiz: 2 },
       ],
-      [{ month: 'March', mcqCount: 4, partICount: 0, partIICount: 2 }],
+      [{ month: 'March', counts: { I: 4, IS: 0, II: 2 } }],
       4,
     ],
     [
       '"Part I" plots the structured kind 2',
       [{ month: 'May', paper_type: 2, No_of_quiz: 6 }],
-      [{ month: 'May', mcqCount: 0, partICount: 6, partIICount: 0 }],
+      [{ month: 'May', counts: { I: 0, IS: 6, II: 0 } }],
       6,
     ],
     [
@@ -39,8 +39,8 @@ describe('chart points', () => {
         { month: 'January', paper_type: 1, No_of_quiz: 30 },
       ],
       [
-        { month: 'January', mcqCount: 30, partICount: 0, partIICount: 0 },
-        { month: 'December', mcqCount: 1, partICount: 0, partIICount: 0 },
+        { month: 'January', counts: { I: 30, IS: 0, II: 0 } },
+        { month: 'December', counts: { I: 1, IS: 0, II: 0 } },
       ],
       30,
     ],
@@ -50,7 +50,7 @@ describe('chart points', () => {
         { month: 'April', paper_type: '2', No_of_quiz: '3' },
         { month: 'April', paper_type: 2, No_of_quiz: 5 },
       ],
-      [{ month: 'April', mcqCount: 0, partICount: 5, partIICount: 0 }],
+      [{ month: 'April', counts: { I: 0, IS: 5, II: 0 } }],
       5,
     ],
     [
@@ -73,11 +73,11 @@ describe('chart points', () => {
     const first = load(chartOf([{ month: 'February', paper_type: 1, No_of_quiz: 40 }]));
     const second = load(chartOf([{ month: 'March', paper_type: 3, No_of_quiz: 7 }]), first);
     expect(second.chartPoints).toEqual([
-      { month: 'February', mcqCount: 40, partICount: 0, partIICount: 0 },
-      { month: 'March', mcqCount: 0, partICount: 0, partIICount: 7 },
+      { month: 'February', counts: { I: 40, IS: 0, II: 0 } },
+      { month: 'March', counts: { I: 0, IS: 0, II: 7 } },
     ]);
     const third = load(chartOf([{ month: 'February', paper_type: 1, No_of_quiz: 2 }]), second);
-    expect(third.chartPoints[0].mcqCount).toBe(2);
+    expect(third.chartPoints[0].counts.I).toBe(2);
     expect(third.chartMaximum).toBe(40);
   });
 

@@ -1,27 +1,24 @@
 // The home screen's values and how one home load changes them. A load changes only what it
 // brings: a missing member keeps what the screen showed, and chart months and bounds accumulate.
 
-import { type PaperTypeNumber, paperKindOfType, paperTypeOf } from '../../../protocol/paperKind';
+import { paperKindOfType, perKind } from '../../../protocol/paperKind';
 import { isWireObject } from '../../../protocol/replies';
-import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
 import { asNumber, asWhole, countText } from '../foundation/kit/numbers';
 import type { Subject } from '../foundation/kit/subjects';
+import { kindDefinitions, type PaperKind, paperKinds } from '../foundation/paperKinds';
 import { type PaperRecord, rowValues } from './rowValues';
 
-/** One point of the home chart. */
+type KindCounts = Readonly<Record<PaperKind, number>>;
+
+/** One point of the home chart: the papers of each kind done in the month. */
 export interface ChartData {
   readonly month: string;
-  /** Multiple-choice papers (kind 1). */
-  readonly mcqCount: number;
-  /** Structured Part I papers (kind 2). */
-  readonly partICount: number;
-  /** Part II papers (kind 3). */
-  readonly partIICount: number;
+  readonly counts: KindCounts;
 }
 
-export type MonthCounts = Readonly<Record<string, Readonly<Record<PaperTypeNumber, number>>>>;
+export type MonthCounts = Readonly<Record<string, KindCounts>>;
 export type Totals = readonly [number, number, number];
 
 export interface HomeValues {
@@ -82,9 +79,11 @@ const asObject = (value: unknown) => (isWireObject(value) ? value : undefined);
 const asRecords = (value: unknown): PaperRecord[] =>
   Array.isArray(value) ? value.filter((r): r is PaperRecord => asObject(r) !== undefined) : [];
 
+const noCounts = () => perKind(() => 0);
+
 /** Adds the "counts" of one load; a later entry for the same month and kind replaces the earlier one. */
 export function mergeMonthCounts(previous: MonthCounts, counts: unknown): MonthCounts {
-  const next: Record<string, Record<PaperTypeNumber, number>> = {};
+  const next: Record<string, Record<PaperKind, number>> = {};
   for (const [month, byType] of Object.entries(previous)) next[month] = { ...byType };
   if (!Array.isArray(counts)) return next;
   for (const element of counts) {
@@ -92,9 +91,8 @@ export function mergeMonthCounts(previous: MonthCounts, counts: unknown): MonthC
     if (!entry || typeof entry.month !== 'string' || getMonthNumber(entry.month) === undefined) continue;
     const kind = paperKindOfType(asNumber(entry.paper_type));
     if (kind === undefined) continue;
-    const type = paperTypeOf(kind);
-    next[entry.month] ??= { 1: 0, 2: 0, 3: 0 };
-    next[entry.month][type] = asNumber(entry.No_of_quiz) ?? 0;
+    next[entry.month] ??= noCounts();
+    next[entry.month][kind] = asNumber(entry.No_of_quiz) ?? 0;
   }
   return next;
 }
@@ -103,36 +101,21 @@ export function mergeMonthCounts(previous: MonthCounts, counts: unknown): MonthC
 export function chartPointsOf(monthCounts: MonthCounts): ChartData[] {
   return Object.entries(monthCounts)
     .sort(([a], [b]) => (getMonthNumber(a) ?? 0) - (getMonthNumber(b) ?? 0))
-    .map(([month, byType]) =>
-      Object.freeze({
-        month,
-        mcqCount: byType[1] ?? 0,
-        partICount: byType[2] ?? 0,
-        partIICount: byType[3] ?? 0,
-      }),
-    );
+    .map(([month, counts]) => Object.freeze({ month, counts: { ...noCounts(), ...counts } }));
 }
 
-/** The chart's named lines in legend order: "MCQ" is kind 1, "Part I" the structured kind 2. */
+/** The chart's named lines, one per kind in legend order. */
 export function chartLines(points: readonly ChartData[], language: LanguageCode | '' = 'en') {
-  return [
-    { label: getLangText(labels.chartMcq, language), colour: '#1e88e5', data: points.map((p) => p.mcqCount) },
-    {
-      label: getLangText(labels.chartPartI, language),
-      colour: '#e91e63',
-      data: points.map((p) => p.partICount),
-    },
-    {
-      label: getLangText(labels.chartPartII, language),
-      colour: '#fb8c00',
-      data: points.map((p) => p.partIICount),
-    },
-  ];
+  return paperKinds.map((kind) => ({
+    label: getLangText(kindDefinitions[kind].home.chartLine, language),
+    colour: kindDefinitions[kind].home.chartColour,
+    data: points.map((p) => p.counts[kind]),
+  }));
 }
 
 /** Whether the chart has a paper to show; a new student's months are none or all 0. */
 export function chartHasPapers(points: readonly ChartData[]): boolean {
-  return points.some((p) => p.mcqCount > 0 || p.partICount > 0 || p.partIICount > 0);
+  return points.some((p) => paperKinds.some((kind) => p.counts[kind] > 0));
 }
 
 /** The value-axis bounds only ever widen to take in the points. */
@@ -140,7 +123,7 @@ export function widenBounds(points: readonly ChartData[], maximum: number, minim
   let chartMaximum = maximum;
   let chartMinimum = minimum;
   for (const p of points) {
-    const counts = [p.mcqCount, p.partICount, p.partIICount];
+    const counts = paperKinds.map((kind) => p.counts[kind]);
     chartMaximum = Math.max(chartMaximum, ...counts);
     chartMinimum = Math.min(chartMinimum, ...counts);
   }

@@ -1,21 +1,20 @@
 // Papers that wait for the student's own marks: their rows, the "Add Marks" request that asks for
 // one again, and the review inputs rebuilt from the reply.
-
 import type { DataOf } from '../../../protocol/endpoints';
-import type { PaperKind } from '../../../protocol/paperKind';
+import { paperTypeOf } from '../../../protocol/paperKind';
 import type { AddMarksRequest } from '../../../protocol/records';
 import { isWireObject, type WireObject } from '../../../protocol/replies';
-import { labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../foundation/kit/sessionInput';
 import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
+import { kindDefinitions, type MarkedLaterKind } from '../foundation/paperKinds';
 import { type PaperRecord, preparerText, rowDate } from './rowValues';
 
 /** Structured Part I or Part II: the kinds the student marks. */
-export type PendingKind = Exclude<PaperKind, 'I'>;
+export type PendingKind = MarkedLaterKind;
 
 export const pendingTitle = (kind: PendingKind, language: LanguageCode | '' = 'en') =>
-  getLangText(kind === 'IS' ? labels.pendingMarksPartI : labels.pendingMarksPartII, language);
+  getLangText(kindDefinitions[kind].pendingTitle, language);
 
 /** What one pending row shows; teachers' and reward papers are marked by others, so no "Add Marks". */
 export function pendingRowValues(
@@ -59,7 +58,7 @@ export function addMarksRequest(record: PaperRecord, kind: PendingKind): AddMark
     paperTime: member('paperTime'),
     finishedTime: member('finishedTime'),
     selectedCategory: member('paper_category'),
-    paper_type: kind === 'IS' ? 2 : 3,
+    paper_type: paperTypeOf(kind),
   };
 }
 

@@ -4,12 +4,16 @@ import type { AddMarksRequest } from '../../../protocol/records';
 import { openReply, postSealed, sealFor } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
-import { keys } from '../foundation/store/keys';
-import { SharedPref } from '../foundation/store/SharedPref';
+import {
+  kindDefinitions,
+  listedChoiceWrites,
+  type ReviewScreenName,
+  storeWrites,
+} from '../foundation/paperKinds';
 import { type MarksOutcome, type MarksSubmission, marksReviewInput, type PendingKind } from './pendingMarks';
 
 export type MarksReview = {
-  screen: 'PaperReviewIS' | 'PaperReviewII';
+  screen: ReviewScreenName<PendingKind>;
   input: { submission: MarksSubmission; outcome: MarksOutcome };
 };
 
@@ -29,17 +33,11 @@ export async function addMarks(
     async () => {
       const body = await sealFor('addMarks', request);
       // The wizard keys of the kind, as a session of that kind leaves them.
-      if (kind === 'IS') {
-        await SharedPref.saveSessionString(keys.selectedQuizeType, 'mcq');
-        await SharedPref.saveSessionString(keys.is_str, '1');
-      } else {
-        await SharedPref.clearSession(keys.selectedQuizeType);
-        await SharedPref.clearSession(keys.is_str);
-      }
+      await storeWrites(listedChoiceWrites(kind));
       const reply = await openReply(await postSealed('addMarks', body));
       if (!reply.success) return { refused: typeof reply.message === 'string' ? reply.message : undefined };
       return {
-        screen: kind === 'IS' ? 'PaperReviewIS' : 'PaperReviewII',
+        screen: kindDefinitions[kind].review,
         input: marksReviewInput(reply.data, request.title),
       };
     },

@@ -1,12 +1,12 @@
 // What one row of a recent-paper list shows, worked out from the archive record alone.
 
 import { isValid, parseISO } from 'date-fns';
-import type { PaperKind } from '../../../protocol/paperKind';
 import { dateTime12, dayMonthTime } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { asNumber } from '../foundation/kit/numbers';
 import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
+import { kindDefinitions, type PaperKind } from '../foundation/paperKinds';
 
 export type PaperRecord = Record<string, unknown>;
 
@@ -39,8 +39,8 @@ export function resultColour(percent: number): ResultColour {
 }
 
 /**
- * The result text and colour; no marks, or a total of 0, gives no text in black. MCQ results (kind I)
- * read as marks, the others as a percentage, shown at most 100 unless `capPercent` is false.
+ * The result text and colour; no marks, or a total of 0, gives no text in black. MCQ results read as
+ * marks, the others as a percentage, shown at most 100 unless `capPercent` is false.
  */
 export function rowResult(
   kind: PaperKind,
@@ -52,7 +52,7 @@ export function rowResult(
   if (received === undefined || total === undefined || total === 0) return { text: '', colour: 'black' };
   const percent = (received / total) * 100;
   const text =
-    kind === 'I'
+    kindDefinitions[kind].result === 'marks'
       ? `${Math.round(received)}/${Math.round(total)}`
       : `${(capPercent ? Math.min(percent, 100) : percent).toFixed(2)}%`;
   return { text, colour: resultColour(percent) };

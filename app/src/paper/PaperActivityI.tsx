@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { AnswerWidget, HTMLContent } from './content';
-import { paperReviewI } from './paperApi';
 import type { SessionProps } from './pausedPaper';
 import { TileGrid } from './QuestionGrid';
 import { type SessionRules, SessionScreen, useSession } from './SessionScreen';
@@ -14,7 +14,6 @@ const rules: SessionRules<McqState> = {
   counts: mcqCounts,
   toggleFlag: toggledMcqFlag,
   record: mcqRecord,
-  review: paperReviewI,
 };
 
 /** A Part I multiple-choice paper under a countdown: choices freeze once the time is up. */
@@ -28,7 +27,7 @@ export default function PaperActivityI(input: SessionProps) {
 
   const choose = (option: number) => {
     if (expired) {
-      showConfirmDialog({ body: t('paperExpired'), kind: 'message', withCancel: false });
+      showConfirmDialog({ body: t(labels.paperExpired), kind: 'message', withCancel: false });
       return;
     }
     setState((s) => ({ ...s, answers: { ...s.answers, [s.currentIndex]: option } }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
 import { htmlContent } from './content';
-import { paperReviewII } from './paperApi';
 import type { SessionProps } from './pausedPaper';
 import { SectionedGrid, TileGrid } from './QuestionGrid';
 import { MandatoryBadge, MarkAsDone } from './SessionFrame';
@@ -28,7 +28,6 @@ const rules: SessionRules<PartIIState> = {
   counts: doneCounts,
   toggleFlag: toggled,
   record: partIIRecord,
-  review: paperReviewII,
 };
 
 /** A Part II paper: compulsory questions, and per-section limits on the optional questions marked done. */
@@ -42,7 +41,7 @@ export default function PaperActivityII(input: SessionProps) {
 
   const markDone = () => {
     const result = markAsDone(paper, state);
-    if ('refused' in result) sacitToast(t(result.refused));
+    if ('refused' in result) sacitToast(t(labels[result.refused]));
     else setState(result.state);
   };
 

@@ -1,5 +1,4 @@
 import { htmlContent } from './content';
-import { paperReviewIS } from './paperApi';
 import type { SessionProps } from './pausedPaper';
 import { TileGrid } from './QuestionGrid';
 import { MarkAsDone } from './SessionFrame';
@@ -13,7 +12,6 @@ const rules: SessionRules<DoneState> = {
   counts: doneCounts,
   toggleFlag: toggled,
   record: structuredRecord,
-  review: paperReviewIS,
 };
 
 /** A Part I structured paper: each question is marked done once answered; the time only runs out. */

@@ -63,7 +63,7 @@ export function SelfMarkingReview({
   /** Next and grid taps leave a question marked done only with its marks. */
   const leave = (next: number): boolean => {
     if (readOnly === undefined && !mayLeave(submission, index, marks)) {
-      sacitToast(t('enterMarks'));
+      sacitToast(t(labels.enterMarks));
       return false;
     }
     move(next);
@@ -78,7 +78,7 @@ export function SelfMarkingReview({
   };
   const submitMarks = tapOnce(async () => {
     if (!allMarked(submission, marks)) {
-      sacitToast(t('enterAllMarks'));
+      sacitToast(t(labels.enterAllMarks));
       return;
     }
     if (submitting.current) return;
@@ -153,7 +153,7 @@ export function SelfMarkingReview({
       {isDone(submission, index) ? (
         <div className="marks-line">
           <label className="marks-line__box">
-            <span className="marks-line__label">{t('enterMarks')}</span>
+            <span className="marks-line__label">{t(labels.enterMarks)}</span>
             <input
               className="marks-line__field"
               type="text"

@@ -15,11 +15,12 @@ import {
   type SessionScreenName,
 } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
+import { kindDefinitions, kindOfSession } from '../foundation/paperKinds';
 import { openAfterSubmission } from './afterSubmission';
 import { Countdown } from './Countdown';
 import { InstructionPopup } from './content';
 import { keepSession, showPaperKept } from './outbox';
-import { OFFLINE, reportTeacherPaper, type SubmissionOutcome, storedTeacherArchiveId } from './paperApi';
+import { OFFLINE, reportTeacherPaper, storedTeacherArchiveId, submit } from './paperApi';
 import { dropPausedPaper, type SessionProps } from './pausedPaper';
 import { GridSheet } from './QuestionGrid';
 import { QuestionCard, SessionBottomBar, SessionHeader } from './SessionFrame';
@@ -52,7 +53,6 @@ export interface SessionRules<S extends { currentIndex: number; flags: Flags }> 
   counts: (state: S, questions: number) => Counts;
   toggleFlag: (flags: S['flags'], index: number) => S['flags'];
   record: (input: SessionInput, state: S, remaining: number, store: RecordStore) => BuiltRecord;
-  review: (record: SubmissionRecord) => Promise<SubmissionOutcome | typeof OFFLINE | undefined>;
 }
 
 /** The state of a session screen and the frame's part of its props: header, moving, Flag and SUBMIT. */
@@ -77,7 +77,7 @@ export function useSession<S extends { currentIndex: number; flags: Flags }>(
     onMove: (next: number) => setState((s) => ({ ...s, currentIndex: next })),
     flagged: state.flags[index] === true,
     onFlag: () => setState((s) => ({ ...s, flags: rules.toggleFlag(s.flags, s.currentIndex) })),
-    onSubmit: useSubmit(session, counts, (store) => rules.record(input, state, left(), store), rules.review),
+    onSubmit: useSubmit(session, counts, (store) => rules.record(input, state, left(), store)),
   };
   // What every question grid needs: the current question and a tap that moves to another.
   const tiles = { current: index, onTap: frame.onMove };
@@ -90,18 +90,13 @@ export function useSession<S extends { currentIndex: number; flags: Flags }>(
  * bad reply leaves everything as it was, so the student may try again; once the server has taken it,
  * the road goes on whatever the teacher-paper reports do.
  */
-function useSubmit(
-  session: Session,
-  counts: Counts,
-  build: (store: RecordStore) => BuiltRecord,
-  review: SessionRules<never>['review'],
-): () => void {
+function useSubmit(session: Session, counts: Counts, build: (store: RecordStore) => BuiltRecord): () => void {
   const { name, input, language } = session;
   const sent = useRef(false);
   const deliver = tapOnce(async (record: SubmissionRecord) => {
     if (sent.current) return;
     const teacherArchiveId = await storedTeacherArchiveId();
-    const outcome = await withBusy(() => review(record));
+    const outcome = await withBusy(() => submit(kindDefinitions[kindOfSession(name)].submission, record));
     if (outcome === undefined) return;
     const teacher = isTeacherPaper(input.paperInfo) ? { archiveId: teacherArchiveId } : null;
     if (outcome === OFFLINE) {
@@ -129,7 +124,7 @@ function useSubmit(
     }
     showConfirmDialog({
       body: [
-        language.t('needToSubmit'),
+        language.t(labels.needToSubmit),
         [language.t(labels.answered), counts.answered],
         [language.t(labels.flagged), counts.flagged],
         [language.t(labels.unanswered), counts.unanswered],
@@ -142,7 +137,7 @@ function useSubmit(
 
 /** Cancel on a session or a self-marking review: `leave` once the student says OK, nothing sent. */
 export function askToCancel(t: ScreenLanguage['t'], leave: () => void): void {
-  showConfirmDialog({ body: t('needToCancel'), kind: 'message', onConfirm: leave });
+  showConfirmDialog({ body: t(labels.needToCancel), kind: 'message', onConfirm: leave });
 }
 
 export interface SessionScreenProps {

@@ -3,15 +3,10 @@
 import { afterPaint } from '../foundation/kit/afterPaint';
 import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
+import { kindDefinitions, kindOfSession, markedOnSubmission } from '../foundation/paperKinds';
 import { keepReview } from '../foundation/store/keptReviews';
 import type { SubmissionOutcome } from './paperApi';
 import type { SubmissionRecord } from './sessionRecord';
-
-const REVIEW_OF = {
-  PaperActivityI: 'PaperReviewPartI',
-  PaperActivityIS: 'PaperReviewIS',
-  PaperActivityII: 'PaperReviewII',
-} as const;
 
 /**
  * Every paper goes to its review with the record it sent and the server's outcome, except a
@@ -23,11 +18,12 @@ export function openAfterSubmission(
   submission: SubmissionRecord,
   outcome: SubmissionOutcome,
 ): Promise<void> {
-  if (teacher && session !== 'PaperActivityI') return redirect('ThankYouForSubmit');
-  const opened = redirect(REVIEW_OF[session], { submission, outcome });
+  if (teacher && !markedOnSubmission(session)) return redirect('ThankYouForSubmit');
+  const review = kindDefinitions[kindOfSession(session)].review;
+  const opened = redirect(review, { submission, outcome });
   // Kept for the archives as the review shows it, once the review is drawn (or failed to open): the
   // review never waits for the store.
-  const keep = () => afterPaint(() => void keepReview(REVIEW_OF[session], submission, outcome));
+  const keep = () => afterPaint(() => void keepReview(review, submission, outcome));
   opened.then(keep, keep);
   return opened;
 }

@@ -10,6 +10,7 @@ import { showConfirmDialog } from '../foundation/kit/dialogs';
 import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { sendTeacherReport, type TeacherReport } from '../foundation/kit/teacherPaperReports';
 import { redirect } from '../foundation/nav/redirect';
+import { kindDefinitions, kindOfSession, markedOnSubmission } from '../foundation/paperKinds';
 import { keepReview } from '../foundation/store/keptReviews';
 import {
   keepInOutbox,
@@ -18,7 +19,7 @@ import {
   sendOutbox,
   takeSentPapers,
 } from '../foundation/store/outbox';
-import { OFFLINE, reportTeacherPaper, type SubmissionMethod, submit, TEACHER_REPORT } from './paperApi';
+import { OFFLINE, reportTeacherPaper, submit, TEACHER_REPORT } from './paperApi';
 import { MARKS, sendMarks } from './reviewApi';
 import type { ReviewInput } from './reviewRules';
 import type { SubmissionRecord } from './sessionRecord';
@@ -33,23 +34,17 @@ interface KeptSession {
   teacher: { archiveId: string | null } | null;
 }
 
-const METHOD_OF: Record<SessionScreenName, SubmissionMethod> = {
-  PaperActivityI: 'paperReviewI',
-  PaperActivityIS: 'paperReviewIS',
-  PaperActivityII: 'paperReviewII',
-};
-
 /** Keeps a submission that found no network; false when it could not be kept. */
 export const keepSession = (kept: KeptSession): Promise<boolean> => keepInOutbox(SESSION, kept);
 
 async function sendSession(entry: OutboxEntry): Promise<boolean> {
   const kept = entry.body as KeptSession;
-  const outcome = await submit(METHOD_OF[kept.screen], kept.record);
+  const outcome = await submit(kindDefinitions[kindOfSession(kept.screen)].submission, kept.record);
   if (outcome === OFFLINE) return false;
   if (outcome === undefined) return true;
   if (kept.teacher) await reportTeacherPaper(kept.teacher.archiveId, kept.screen, outcome);
   // The structured and Part II papers wait in pending marks; an MCQ paper's review is offered on home.
-  if (kept.screen === 'PaperActivityI')
+  if (markedOnSubmission(kept.screen))
     await keepSentPaper(entry.student, { submission: kept.record, outcome } satisfies ReviewInput);
   return true;
 }

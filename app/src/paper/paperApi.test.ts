@@ -4,7 +4,7 @@ import { waitingEntries } from '../foundation/store/outbox';
 import { fakeServer, RawBody } from '../testing/fakeServer';
 import { largeStore, memoryStore } from '../testing/memoryStore';
 import { shownToasts } from '../testing/setup';
-import { OFFLINE, paperReviewI, paperReviewII, paperReviewIS, reportTeacherPaper } from './paperApi';
+import { OFFLINE, reportTeacherPaper, submit } from './paperApi';
 import type { SubmissionRecord } from './sessionRecord';
 
 beforeEach(() => {
@@ -21,11 +21,8 @@ const record = {
 } as unknown as SubmissionRecord;
 const data = { total_marks: 10, recieved_marks: '7', apiFeedBack: { archive_id: 501, sid: 'abc' } };
 
-describe.each([
-  ['paperReviewI', paperReviewI],
-  ['paperReviewIS', paperReviewIS],
-  ['paperReviewII', paperReviewII],
-] as const)('%s', (name, method) => {
+describe.each([['paperReviewI'], ['paperReviewIS'], ['paperReviewII']] as const)('%s', (name) => {
+  const method = (sent: SubmissionRecord) => submit(name, sent);
   it('sends the record, forgets the home cache and yields the outcome', async () => {
     const server = fakeServer({ [name]: { success: true, data } });
     await expect(method(record)).resolves.toEqual(data);

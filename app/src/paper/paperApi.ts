@@ -12,6 +12,7 @@ import {
   teacherArchiveReport,
   teacherStatusReport,
 } from '../foundation/kit/teacherPaperReports';
+import { markedOnSubmission, type SubmissionMethod } from '../foundation/paperKinds';
 import { keys } from '../foundation/store/keys';
 import { keepInOutbox } from '../foundation/store/outbox';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -24,8 +25,6 @@ const CHECK_CONNECTION = labels.checkConnection;
 
 /** A submission that found no network: no reply came, so the server cannot have it. */
 export const OFFLINE = 'offline';
-
-export type SubmissionMethod = 'paperReviewI' | 'paperReviewIS' | 'paperReviewII';
 
 /**
  * Sends the record; on success the home cache goes and the outcome comes back. Without the network
@@ -49,13 +48,6 @@ export function submit(
   });
 }
 
-/** The MCQ submission, marked by the server. */
-export const paperReviewI = (record: SubmissionRecord) => submit('paperReviewI', record);
-/** The structured submission, kept for the student's own marks. */
-export const paperReviewIS = (record: SubmissionRecord) => submit('paperReviewIS', record);
-/** The Part II submission, kept for the student's own marks. */
-export const paperReviewII = (record: SubmissionRecord) => submit('paperReviewII', record);
-
 /** The teacher paper the session was opened for, as the store names it at submission. */
 export const storedTeacherArchiveId = async (): Promise<string | null> =>
   (await SharedPref.getSessionString(keys.teacherArchiveID)) ?? null;
@@ -73,7 +65,7 @@ export async function reportTeacherPaper(
   outcome: SubmissionOutcome,
 ): Promise<boolean> {
   const reports = [
-    await teacherStatusReport(teacherArchiveId, screen === 'PaperActivityI' ? 'CompleteMCQ' : 'Pending'),
+    await teacherStatusReport(teacherArchiveId, markedOnSubmission(screen) ? 'CompleteMCQ' : 'Pending'),
     await teacherArchiveReport(teacherArchiveId, outcome.apiFeedBack.archive_id, outcome.recieved_marks),
   ];
   let reported = true;

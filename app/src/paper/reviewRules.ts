@@ -5,6 +5,7 @@ import type { MarksRequest } from '../../../protocol/records';
 import { fillAll, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { CUSTOMIZED_PAPER_TITLE, isCustomPaperId, type QuestionObject } from '../foundation/kit/sessionInput';
+import type { MarkedLaterKind, ReviewScreenName } from '../foundation/paperKinds';
 import { type Counts, isCompulsory, sectionedRows, sectionedSheetHeight } from './sessionRules';
 
 /**
@@ -110,7 +111,7 @@ export const reviewGridHeight = (questions: number) => (95 * questions) / 7 + 25
 /** The Part II review's single grid. */
 const markingSingleGridHeight = (questions: number) => (85 * questions) / 7 + 80;
 
-export type MarkingScreen = 'PaperReviewIS' | 'PaperReviewII';
+export type MarkingScreen = ReviewScreenName<MarkedLaterKind>;
 
 /** A decimal number from a number or from its text; undefined when it cannot be read. */
 function readDecimal(value: unknown): number | undefined {

@@ -2,6 +2,7 @@
 // The builders are pure: the screen hands over its input, its state, the seconds left and the stored
 // values (read by `readRecordStore`), so every rule of the record is tested without a screen.
 
+import { type PaperTypeNumber, paperTypeOf } from '../../../protocol/paperKind';
 import type { SubmissionRequest, TextKeyed } from '../../../protocol/records';
 import { fillAll, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
@@ -161,9 +162,9 @@ function pastPaperFields(info: PaperInfo, own: keyof typeof LANGUAGES) {
 const customPaperFields = { p1_lan: '', p1_lan1: '', p1_lan2: '', year: '' };
 
 /** The record's own rule: "is_str" "1" alone makes a structured paper. */
-function recordPaperType(store: RecordStore): 1 | 2 | 3 {
-  if (store.selectedQuizeType === 'mcq' && store.is_str === '0') return 1;
-  return store.is_str === '1' ? 2 : 3;
+function recordPaperType(store: RecordStore): PaperTypeNumber {
+  if (store.selectedQuizeType === 'mcq' && store.is_str === '0') return paperTypeOf('I');
+  return paperTypeOf(store.is_str === '1' ? 'IS' : 'II');
 }
 
 interface Parts {
@@ -177,7 +178,7 @@ interface Parts {
   /** MCQ sends no title for a customised paper. */
   customTitle: boolean;
   languages: keyof typeof LANGUAGES;
-  paper_type: 1 | 2 | 3;
+  paper_type: PaperTypeNumber;
   totalSections?: unknown;
 }
 
@@ -288,7 +289,7 @@ export const partIIRecord = recordBuilder<DoneState>((input, state, remainingTim
     custom,
     customTitle: true,
     languages: 'other',
-    paper_type: 3,
+    paper_type: paperTypeOf('II'),
     totalSections: member(info, 'totalSections'),
   });
 });

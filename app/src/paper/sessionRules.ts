@@ -2,7 +2,7 @@
 // Part II's "Mark as Done" with its section limits.
 import { safeParse } from 'valibot';
 import { WholeNumber } from '../../../protocol/replies';
-import type { TextKey } from '../foundation/i18n/allLang';
+import type { LabelKey } from '../foundation/i18n/labels';
 import { isCustomPaperId, type QuestionObject, type SessionInput } from '../foundation/kit/sessionInput';
 import type { DoneState, McqState } from './sessionRecord';
 
@@ -125,7 +125,7 @@ export function calculateCompleted(
 }
 
 export type MarkResult =
-  { state: PartIIState } | { refused: Extract<TextKey, 'maxDoneSecA' | 'maxDoneSecB' | 'maxDone'> };
+  { state: PartIIState } | { refused: Extract<LabelKey, 'maxDoneSecA' | 'maxDoneSecB' | 'maxDone'> };
 
 function refusal(paper: PartIIPaper, state: PartIIState, q: QuestionObject): MarkResult | undefined {
   if (paper.custom || !isOptional(q)) return undefined;

@@ -85,7 +85,7 @@ export default function ConnectedTeachers() {
         row.name,
         row.subjectAndClass,
         DIVIDER,
-        t('needToConnectThisClass'),
+        t(labels.needToConnectThisClass),
         DIVIDER,
       ],
       kind: 'question',

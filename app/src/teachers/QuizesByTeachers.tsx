@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { type PaperKind, paperKinds } from '../../../protocol/paperKind';
 import { labels } from '../foundation/i18n/labels';
 import { useLanguageOfScreen, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
 import { loadAllSubjects, type Subject } from '../foundation/kit/subjects';
 import { redirect } from '../foundation/nav/redirect';
+import { kindDefinitions, type PaperKind, paperKinds } from '../foundation/paperKinds';
 import { askToStart } from './startTeacherPaper';
 import { getPapersByTeacher } from './teacherPaperApi';
 import {
-  KIND_HEADINGS,
+  emptyPapersByKind,
   type PapersByKind,
   papersByKind,
   type TeacherPaperRow,
@@ -20,7 +20,7 @@ import './teachers.css';
 export default function QuizesByTeachers() {
   const lang = useScreenLanguage();
   const { t } = lang;
-  const [lists, setLists] = useState<PapersByKind>({ I: [], IS: [], II: [] });
+  const [lists, setLists] = useState<PapersByKind>(emptyPapersByKind);
   const [subjectList, setSubjectList] = useState<Subject[]>();
 
   useEffect(() => {
@@ -49,11 +49,12 @@ export default function QuizesByTeachers() {
     >
       {paperKinds.map((kind) => {
         const rows = lists[kind];
+        const { heading, keepsEmptyList } = kindDefinitions[kind].teachers;
         // The Part II box stays, empty, when nothing at all is assigned.
-        if (rows.length === 0 && kind !== 'II') return null;
+        if (rows.length === 0 && !keepsEmptyList) return null;
         return (
-          <section key={kind} aria-label={t(KIND_HEADINGS[kind])}>
-            {rows.length > 0 && <h2 className="teacher-papers__heading">{t(KIND_HEADINGS[kind])}</h2>}
+          <section key={kind} aria-label={t(heading)}>
+            {rows.length > 0 && <h2 className="teacher-papers__heading">{t(heading)}</h2>}
             <ul className="teacher-papers__list" data-testid={`teacher-papers-${kind}`}>
               {rows.map((row) => (
                 <TeacherPaperLine

@@ -4,7 +4,6 @@
 
 import { isWireObject, type WireObject } from '../../../protocol/replies';
 import { siteBaseUrl } from '../config';
-import { allLang } from '../foundation/i18n/allLang';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 
@@ -229,7 +228,7 @@ export function findClassesOutcome(
   summary: ConnectionSummary,
 ): { message: LangMap } | { rows: Array<SheetRow | null> } {
   const { stream, subject, district, teacher } = state;
-  if (stream === undefined || subject === undefined) return { message: allLang.selectSubject };
+  if (stream === undefined || subject === undefined) return { message: labels.selectSubject };
   if (district === undefined) return { message: labels.selectDistrict };
   if (teacher === undefined) return { message: labels.selectTeacher };
   const found = findClasses(state, offers);

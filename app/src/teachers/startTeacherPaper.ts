@@ -26,10 +26,15 @@ export function askToStart(
   if (decision === 'unreadable') {
     sacitToast(labels.somethingWrongTryAgain);
   } else if (decision === 'expired') {
-    showConfirmDialog({ body: t('TimeExpired'), kind: 'message', withCancel: false, onConfirm: onExpired });
+    showConfirmDialog({
+      body: t(labels.TimeExpired),
+      kind: 'message',
+      withCancel: false,
+      onConfirm: onExpired,
+    });
   } else {
     showConfirmDialog({
-      body: [t('needToStart'), DIVIDER, t('cantUndo'), DIVIDER],
+      body: [t(labels.needToStart), DIVIDER, t(labels.cantUndo), DIVIDER],
       kind: 'question',
       onConfirm: () => void start(row, kind),
     });

@@ -7,17 +7,14 @@ import { always, type FailurePlans, guarded, returns } from '../foundation/api/g
 import { labels } from '../foundation/i18n/labels';
 import { refreshLoadPapersByTeacher } from '../foundation/kit/constants';
 import { sacitToast } from '../foundation/kit/overlays';
+import { type ListedSession, listedPaperSession } from '../foundation/kit/sessionInput';
 import { changeTeacherPaperStatus } from '../foundation/kit/teacherPaperReports';
+import { storeWrites } from '../foundation/paperKinds';
 import { type CacheKeys, readCache, writeCache } from '../foundation/store/cache';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { storedGrade, storedStudentId } from '../foundation/store/studentMeta';
-import {
-  type TeacherPaperRow,
-  teacherArchiveIdOf,
-  teacherPaperSession,
-  teacherPaperStoreWrites,
-} from './teacherPapers';
+import { type TeacherPaperRow, teacherArchiveIdOf, teacherPaperStoreWrites } from './teacherPapers';
 
 const papersCache: CacheKeys = { data: keys.papersByTeacher, time: keys.lastLoadPapersByTeacher };
 
@@ -51,8 +48,6 @@ export async function getPapersByTeacher(now = Date.now()): Promise<unknown[]> {
 
 const somethingWrong = labels.somethingWrongTryAgain;
 
-export type TeacherPaperSession = ReturnType<typeof teacherPaperSession>;
-
 /**
  * Starts an assigned paper: the wizard keys its session reads are stored, the server generates the
  * paper from the row as the server listed it, and the paper is reported "Taken" before its session
@@ -61,21 +56,18 @@ export type TeacherPaperSession = ReturnType<typeof teacherPaperSession>;
 export async function generateQuizeTeacherPaper(
   row: TeacherPaperRow,
   kind: PaperKind,
-): Promise<TeacherPaperSession | undefined> {
+): Promise<ListedSession | undefined> {
   return guarded(
-    always(returns<TeacherPaperSession | undefined>(undefined, labels.checkConnectionDashes)),
+    always(returns<ListedSession | undefined>(undefined, labels.checkConnectionDashes)),
     async () => {
       const sealed = await sealFor('generateQuizeTeacherPaper', row);
-      for (const [key, value] of teacherPaperStoreWrites(row, kind)) {
-        if (value === null) await SharedPref.clearSession(key);
-        else await SharedPref.saveSessionString(key, value);
-      }
+      await storeWrites(teacherPaperStoreWrites(row, kind));
       const reply = await openReply(await postSealed('generateQuizeTeacherPaper', sealed));
       if (!reply.success) {
         sacitToast(somethingWrong);
         return undefined;
       }
-      const session = teacherPaperSession(row, kind, reply.data.quizes, reply.data.paper);
+      const session = listedPaperSession(kind, 'teacher', row, reply.data.quizes, reply.data.paper);
       await changeTeacherPaperStatus(teacherArchiveIdOf(row), 'Taken');
       // The kept list still offers the paper; the next one comes from the server without it.
       await SharedPref.clearSession(keys.papersByTeacher);

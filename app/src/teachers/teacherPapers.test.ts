@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  papersByKind,
-  startDecision,
-  teacherPaperRowValues,
-  teacherPaperSession,
-  teacherPaperStoreWrites,
-} from './teacherPapers';
+import { listedPaperSession } from '../foundation/kit/sessionInput';
+import { papersByKind, startDecision, teacherPaperRowValues, teacherPaperStoreWrites } from './teacherPapers';
 
 const subjects = [
   { subject_id: 3, primary_name: 'Science', si_name: 'විද්‍යාව', en_name: 'Science (en)' },
@@ -140,9 +135,10 @@ describe('the session a start opens', () => {
     ['IS', 'PaperActivityIS'],
   ] as const)('kind %s opens %s with the teacher paper details', (kind, screen) => {
     expect(
-      teacherPaperSession(
-        { ...row, header_content: '<p>Read</p>', paperTime: 3600 },
+      listedPaperSession(
         kind,
+        'teacher',
+        { ...row, header_content: '<p>Read</p>', paperTime: 3600 },
         quizes,
         undefined,
       ),
@@ -168,7 +164,7 @@ describe('the session a start opens', () => {
   });
 
   it('a customised paper without time or instructions is titled as such, with ten as its time', () => {
-    const { input } = teacherPaperSession({ ...row, paper_id: 0 }, 'I', quizes, undefined);
+    const { input } = listedPaperSession('I', 'teacher', { ...row, paper_id: 0 }, quizes, undefined);
     expect(input).toMatchObject({
       paperId: '0',
       title: 'Customized Paper',
@@ -179,7 +175,7 @@ describe('the session a start opens', () => {
 
   it('a Part II paper takes the row with its section totals, and leaves the row as it was', () => {
     const partII = { ...row, paper_type: 3, paper_id: 0 };
-    const { screen, input } = teacherPaperSession(partII, 'II', quizes, totals);
+    const { screen, input } = listedPaperSession('II', 'teacher', partII, quizes, totals);
     expect(screen).toBe('PaperActivityII');
     expect(input.paperInfo).toEqual({
       ...partII,
@@ -196,7 +192,7 @@ describe('the session a start opens', () => {
 
   it('a Part II paper whose reply has no "paper" is still the teacher\'s', () => {
     const partII = { ...row, paper_type: 3 };
-    expect(teacherPaperSession(partII, 'II', quizes, undefined).input.paperInfo).toEqual({
+    expect(listedPaperSession('II', 'teacher', partII, quizes, undefined).input.paperInfo).toEqual({
       ...partII,
       preparedBy: 'Teacher',
     });

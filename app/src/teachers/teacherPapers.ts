@@ -1,37 +1,27 @@
-// The papers teachers assign: the lists by kind, what a row shows, whether it may still be started,
-// the wizard keys a start writes and the session it opens.
+// The papers teachers assign: the lists by kind, what a row shows, whether it may still be started
+// and the wizard keys a start writes.
 
 import { isValid, parseISO } from 'date-fns';
-import {
-  choiceOfPaperKind,
-  type PaperKind,
-  paperKindOfType,
-  sessionScreenOf,
-} from '../../../protocol/paperKind';
+import { type PaperKind, paperKindOfType, perKind } from '../../../protocol/paperKind';
 import { isWireObject } from '../../../protocol/replies';
 import { dateTime12 } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
-import { getLangText, type LangMap, type LanguageCode } from '../foundation/i18n/lang';
-import {
-  ABSENT_PAPER_TIME,
-  CUSTOMIZED_PAPER_TITLE,
-  isCustomPaperId,
-  type PaperInfo,
-  type QuestionObject,
-  type SessionInput,
-  type SessionScreenName,
-} from '../foundation/kit/sessionInput';
+import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
+import { isCustomPaperId } from '../foundation/kit/sessionInput';
 import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
-import { keys, type StoreKey } from '../foundation/store/keys';
+import { listedChoiceWrites, type StoreWrite } from '../foundation/paperKinds';
+import { keys } from '../foundation/store/keys';
 
 /** One assignment as `getPapersByTeacher` lists it; members not read travel along unchanged. */
 export type TeacherPaperRow = Record<string, unknown>;
 
 export type PapersByKind = Record<PaperKind, TeacherPaperRow[]>;
 
+export const emptyPapersByKind = (): PapersByKind => perKind(() => []);
+
 /** The rows by "paper_type", each list in the server's order; rows of any other type are left out. */
 export function papersByKind(rows: readonly unknown[]): PapersByKind {
-  const lists: PapersByKind = { I: [], IS: [], II: [] };
+  const lists = emptyPapersByKind();
   for (const row of rows) {
     if (!isWireObject(row)) continue;
     const kind = paperKindOfType(row.paper_type);
@@ -39,13 +29,6 @@ export function papersByKind(rows: readonly unknown[]): PapersByKind {
   }
   return lists;
 }
-
-/** The heading of each kind's list; the texts are the same in every language. */
-export const KIND_HEADINGS: Record<PaperKind, LangMap> = {
-  I: labels.teacherPapersPartIMcq,
-  IS: labels.teacherPapersPartI,
-  II: labels.teacherPapersPartII,
-};
 
 /** "paper_endTime" as a date; null when there is none, undefined when it cannot be read. */
 export function endTimeOf(row: TeacherPaperRow): Date | null | undefined {
@@ -92,9 +75,6 @@ export function startDecision(row: TeacherPaperRow, now: Date): StartDecision {
   return now.getTime() > end.getTime() ? 'expired' : 'start';
 }
 
-/** A store write of a start: a text, or null to delete the key. */
-export type StoreWrite = readonly [key: StoreKey, value: string | null];
-
 const textOrNull = (value: unknown): string | null =>
   value === undefined || value === null ? null : String(value);
 
@@ -107,66 +87,12 @@ export const teacherArchiveIdOf = (row: TeacherPaperRow): string | null => textO
  * the category, and the quiz type with "is_str" (deleted for a Part II paper).
  */
 export function teacherPaperStoreWrites(row: TeacherPaperRow, kind: PaperKind): StoreWrite[] {
-  const choice = choiceOfPaperKind(kind);
   return [
     [keys.selectedStreamCode, textOrNull(row.quizeLanValue)],
     [keys.selectedSubject, textOrNull(row.subject)],
     [keys.teacherArchiveID, teacherArchiveIdOf(row)],
     [keys.selectedPaperType, isCustomPaperId(String(row.paper_id)) ? 'customPaper' : 'fullPaper'],
     [keys.selectedCategory, textOrNull(row.paper_category)],
-    [keys.selectedQuizeType, kind === 'II' ? null : choice.quizType],
-    [keys.is_str, choice.isStr ?? null],
+    ...listedChoiceWrites(kind),
   ];
-}
-
-const PART_II_TOTALS = ['totalSections', 'totalQSeca', 'totalMSeca', 'totalQSecb', 'totalMSecb'] as const;
-
-/** The past paper's language fields and year under the names the sessions read. */
-const pastPaperFields = (row: TeacherPaperRow): PaperInfo => ({
-  p1_lan: row.lan ?? null,
-  p1_lan1: row.lan1 ?? null,
-  p1_lan2: row.lan2 ?? null,
-  year: row.year ?? null,
-});
-
-/**
- * The session a started teacher paper opens, from its row and the "data" of the generation reply.
- * The row itself is not changed: a Part II paper's details are a copy of it.
- */
-export function teacherPaperSession(
-  row: TeacherPaperRow,
-  kind: PaperKind,
-  questions: QuestionObject[],
-  paper: unknown,
-): { screen: SessionScreenName; input: SessionInput } {
-  const paperId = String(row.paper_id);
-  const custom = isCustomPaperId(paperId);
-  let paperInfo: PaperInfo;
-  if (kind === 'II') {
-    paperInfo = { ...row };
-    if (custom) paperInfo.selectedPaperType = 'customPaper';
-    if (isWireObject(paper)) {
-      for (const name of PART_II_TOTALS) paperInfo[name] = paper[name] ?? null;
-      Object.assign(paperInfo, pastPaperFields(row));
-    }
-    paperInfo.preparedBy = 'Teacher';
-  } else {
-    paperInfo = {
-      ...pastPaperFields(row),
-      preparedBy: 'Teacher',
-      teacher_id: row.teacher_id ?? null,
-      tarchive_id: row.tarchive_id ?? null,
-    };
-  }
-  return {
-    screen: sessionScreenOf(kind),
-    input: {
-      questions,
-      paperId,
-      title: custom ? CUSTOMIZED_PAPER_TITLE : String(row.title ?? ''),
-      paperTime: (row.paperTime ?? ABSENT_PAPER_TIME) as number | string,
-      headerContent: String(row.header_content ?? ''),
-      paperInfo,
-    },
-  };
 }

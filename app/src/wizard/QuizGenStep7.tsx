@@ -65,7 +65,7 @@ export default function QuizGenStep7(props: TimeStepProps) {
           <span className="time-step__value">:</span>
           <span className="time-step__value">{shown.minutes}</span>
         </section>
-        <p className="time-step__question">{t('needToChangeTime')}</p>
+        <p className="time-step__question">{t(labels.needToChangeTime)}</p>
         <div className="time-step__lists">
           <ChoiceList
             hint={t(labels.hoursHint)}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
@@ -28,7 +29,7 @@ export default function QuizGentMain() {
       name="QuizGentMain"
       language={lang}
       banner
-      title={t('selectStream')}
+      title={t(labels.selectStream)}
       choice={choice}
       choices={choices}
       layout="row"

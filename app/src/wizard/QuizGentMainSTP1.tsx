@@ -19,11 +19,11 @@ export default function QuizGentMainSTP1() {
     <ChoiceStep
       name="QuizGentMainSTP1"
       language={lang}
-      title={t('selectQuizType')}
+      title={t(labels.selectQuizType)}
       choice={choice}
       choices={[
         { label: t(labels.mcq), code: 'mcq' },
-        { label: t('structuredandEssays'), code: 'structured' },
+        { label: t(labels.structuredandEssays), code: 'structured' },
       ]}
       layout="column"
       onChoose={(item) => void choose(item.code)}

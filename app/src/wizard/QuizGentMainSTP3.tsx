@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { keys } from '../foundation/store/keys';
 import { ChoiceStep, useStoredChoice } from './ChoiceStep';
@@ -22,7 +23,7 @@ export default function QuizGentMainSTP3() {
     <ChoiceStep
       name="QuizGentMainSTP3"
       language={lang}
-      title={t('selectSubject')}
+      title={t(labels.selectSubject)}
       choice={choice}
       choices={subjects.map((entry) => ({ label: entry.subject, code: entry.code }))}
       layout="wrap"

@@ -204,7 +204,11 @@ export default function QuizGentMainSTP5() {
     const messages = generateMessages(form, stored, selections.current);
     redraw();
     if (messages.length > 0) {
-      showConfirmDialog({ body: messageBody(messages.map(t)), kind: 'message', withCancel: false });
+      showConfirmDialog({
+        body: messageBody(messages.map((key) => t(labels[key]))),
+        kind: 'message',
+        withCancel: false,
+      });
       return;
     }
     const request = generationRequest(stored, selections.current, data.paperCatValue, custom ? noq : '');
@@ -276,7 +280,7 @@ export default function QuizGentMainSTP5() {
       {custom && (
         <div className="paper-size">
           <label className="paper-size__box">
-            <span className="paper-size__label">{t('totalQrequired')}</span>
+            <span className="paper-size__label">{t(labels.totalQrequired)}</span>
             <input
               className="paper-size__count"
               type="text"
@@ -288,7 +292,7 @@ export default function QuizGentMainSTP5() {
           </label>
           <div className="paper-size__box">
             <span className="paper-size__label" id="required-time">
-              {t('requiredTime')}
+              {t(labels.requiredTime)}
             </span>
             <fieldset className="paper-size__time" aria-labelledby="required-time">
               <ChoiceList

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { labels } from '../foundation/i18n/labels';
 import {
   customPaperSeconds,
   type GenerateForm,
@@ -42,7 +41,7 @@ describe('GENERATE messages', () => {
     ['a full paper needs no count and no time', fullForm, allStored, {}, []],
     ['no question count', { ...customForm, noq: '' }, allStored, {}, ['pleaseSelectTotalQs']],
     ['no time', { ...customForm, hours: undefined }, allStored, {}, ['selectPaperTime']],
-    ['hours 0 alone is no time', { ...customForm, hours: 0 }, allStored, {}, [labels.timeNotValid]],
+    ['hours 0 alone is no time', { ...customForm, hours: 0 }, allStored, {}, ['timeNotValid']],
     ['hours alone are a time', { ...customForm, hours: 2 }, allStored, {}, []],
     ['minutes alone are a time', { ...customForm, hours: undefined, minutes: 30 }, allStored, {}, []],
     ['hours 0 with minutes is a time', { ...customForm, hours: 0, minutes: 10 }, allStored, {}, []],
@@ -51,7 +50,7 @@ describe('GENERATE messages', () => {
       { ...customForm, noq: '', hours: 0 },
       { ...allStored, yearSelected: 'custom' },
       { years: { custom: true } },
-      ['pleaseSelectTotalQs', labels.timeNotValid, 'pleaseSelectYears'],
+      ['pleaseSelectTotalQs', 'timeNotValid', 'pleaseSelectYears'],
     ],
     [
       'custom years restored and none chosen',

@@ -1,12 +1,11 @@
 // GENERATE's decisions: what the student is told is missing, the request objects in their key order,
 // the time of a customised paper and which session screen a generated paper opens.
 
-import { paperKindOfChoice, type SessionScreenName, sessionScreenOf } from '../../../protocol/paperKind';
+import { paperKindOfChoice } from '../../../protocol/paperKind';
 import type { GenerationRequest } from '../../../protocol/records';
-import type { TextKey } from '../foundation/i18n/allLang';
-import { labels } from '../foundation/i18n/labels';
-import type { LangMap } from '../foundation/i18n/lang';
+import type { LabelKey } from '../foundation/i18n/labels';
 import type { QuestionObject, SessionInput } from '../foundation/kit/sessionInput';
+import { type SessionScreenName, sessionScreenOf } from '../foundation/paperKinds';
 import { type FilterGroup, groupTestedBy, type Selection } from './filters';
 
 export type { GenerationRequest };
@@ -49,7 +48,7 @@ const emptyMessage = {
   provinces: 'pleaseSelectProvince',
   zones: 'pleaseSelectZone',
   schools: 'pleaseSelectSchool',
-} as const satisfies Record<Exclude<FilterGroup, 'years'>, TextKey>;
+} as const satisfies Record<Exclude<FilterGroup, 'years'>, LabelKey>;
 
 /** True when the stored lesson choice names at least one lesson; unreadable text counts as none. */
 export function hasStoredLessons(text: string | undefined): boolean {
@@ -78,12 +77,12 @@ export function generateMessages(
   form: GenerateForm,
   stored: StoredChoices,
   selections: Selections,
-): (TextKey | LangMap)[] {
-  const messages: (TextKey | LangMap)[] = [];
+): LabelKey[] {
+  const messages: LabelKey[] = [];
   const custom = form.paperType === 'customPaper';
   if (custom && form.noq === '') messages.push('pleaseSelectTotalQs');
   if (custom && form.hours === undefined && form.minutes === undefined) messages.push('selectPaperTime');
-  else if (custom && customPaperSeconds(form.hours, form.minutes) === 0) messages.push(labels.timeNotValid);
+  else if (custom && customPaperSeconds(form.hours, form.minutes) === 0) messages.push('timeNotValid');
   if (stored.yearSelected === 'custom' && !stripPlaceholders(selections.years))
     messages.push('pleaseSelectYears');
   if ('custom' in selections.lessons && !hasStoredLessons(stored.lessonSelected))

@@ -295,12 +295,10 @@ const transport: WrittenGenerator = (rng) => {
       barChart(bars),
       parts(
         t('පන්තියේ සිසුන් ගණන කීයද?', 'வகுப்பில் உள்ள மாணவர்களின் எண்ணிக்கை யாது?', 'How many students are in the class?'),
-        each((s) =>
-          s === 'si'
-            ? `${MODES[i].si} මගින් පැමිණෙන සිසුන් මුළු සිසුන්ගෙන් කවර භාගයක්ද?`
-            : s === 'ta'
-              ? `${MODES[i].ta} மூலம் வருவோர் மொத்த மாணவர்களில் என்ன பின்னம்?`
-              : `What fraction of the students come by ${MODES[i].en}?`,
+        t(
+          `${MODES[i].si} මගින් පැමිණෙන සිසුන් මුළු සිසුන්ගෙන් කවර භාගයක්ද?`,
+          `${MODES[i].ta} மூலம் வருவோர் மொத்த மாணவர்களில் என்ன பின்னம்?`,
+          `What fraction of the students come by ${MODES[i].en}?`,
         ),
         t(
           'මෙම දත්ත වට ප්‍රස්තාරයකින් දැක්වීමට එක් එක් කේන්ද්‍ර කෝණය සොයන්න.',

@@ -1,5 +1,6 @@
 // The past papers of the bank: which exams were set where and when, and the questions each holds.
 // One exam is drafted once and printed in every stream it was set in, so editions are translations.
+import type { PaperTypeNumber } from '../../../protocol/paperKind';
 import { CATEGORIES, PROVINCES, SCHOOLS, type SubjectDef, ZONES } from './catalogue';
 import { combinedPartTwo, combinedShort } from './combined';
 import type { McqDraft, McqGenerator, WrittenDraft, WrittenGenerator } from './drafts';
@@ -8,7 +9,7 @@ import { physicsMcq, physicsPartTwo } from './physics';
 import { scienceMcq, sciencePartTwo } from './science';
 import { each, Random, STREAMS, type Stream, type T, t } from './text';
 
-export type Kind = 1 | 2 | 3;
+export type Kind = PaperTypeNumber;
 
 export interface ExamDef {
   category: number;

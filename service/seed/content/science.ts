@@ -281,12 +281,10 @@ const electrons: McqGenerator = (rng) => {
   return {
     lesson: 211,
     content: p(
-      each((s) =>
-        s === 'si'
-          ? `${e.name.si} (පරමාණුක ක්‍රමාංකය ${e.z}) හි ඉලෙක්ට්‍රෝන වින්‍යාසය කුමක්ද?`
-          : s === 'ta'
-            ? `${e.name.ta} (அணுவெண் ${e.z}) இன் இலத்திரன் நிலையமைப்பு யாது?`
-            : `What is the electronic configuration of ${e.name.en} (atomic number ${e.z})?`,
+      t(
+        `${e.name.si} (පරමාණුක ක්‍රමාංකය ${e.z}) හි ඉලෙක්ට්‍රෝන වින්‍යාසය කුමක්ද?`,
+        `${e.name.ta} (அணுவெண் ${e.z}) இன் இலத்திரன் நிலையமைப்பு யாது?`,
+        `What is the electronic configuration of ${e.name.en} (atomic number ${e.z})?`,
       ),
     ),
     ...c,
@@ -314,6 +312,9 @@ const neutrons: McqGenerator = (rng) => {
   };
 };
 
+/** The word before a group number of the periodic table. */
+const GROUP = t('කාණ්ඩය', 'கூட்டம்', 'group');
+
 const CELL_PARTS: { letter: string; name: T }[] = [
   { letter: 'A', name: t('සෛල බිත්තිය', 'கலச்சுவர்', 'the cell wall') },
   { letter: 'B', name: t('හරිතලවය', 'பச்சையுருமணி', 'a chloroplast') },
@@ -327,12 +328,10 @@ const cellLabel: McqGenerator = (rng) => {
     lesson: 221,
     content: join(
       p(
-        each((s) =>
-          s === 'si'
-            ? `ශාක සෛලයක රූප සටහනක් පහත දැක්වේ. ${part.name.si} නිරූපණය කරන අක්ෂරය කුමක්ද?`
-            : s === 'ta'
-              ? `தாவரக் கலம் ஒன்றின் வரிப்படம் கீழே தரப்பட்டுள்ளது. ${part.name.ta} ஐக் குறிக்கும் எழுத்து எது?`
-              : `The diagram shows a plant cell. Which letter shows ${part.name.en}?`,
+        t(
+          `ශාක සෛලයක රූප සටහනක් පහත දැක්වේ. ${part.name.si} නිරූපණය කරන අක්ෂරය කුමක්ද?`,
+          `தாவரக் கலம் ஒன்றின் வரிப்படம் கீழே தரப்பட்டுள்ளது. ${part.name.ta} ஐக் குறிக்கும் எழுத்து எது?`,
+          `The diagram shows a plant cell. Which letter shows ${part.name.en}?`,
         ),
       ),
       CELL,
@@ -531,10 +530,7 @@ const periodic: WrittenGenerator = (rng) => {
     ),
     answer: answer(
       `(a) ${picked.map((e) => `${e.symbol}: ${configuration(e.z)}`).join('; ')}`,
-      each(
-        (s) =>
-          `(b) ${picked.map((e) => `${e.symbol}: ${s === 'si' ? 'කාණ්ඩය' : s === 'ta' ? 'கூட்டம்' : 'group'} ${group(e.z)}`).join('; ')}`,
-      ),
+      each((s) => `(b) ${picked.map((e) => `${e.symbol}: ${GROUP[s]} ${group(e.z)}`).join('; ')}`),
       t(
         '(c) බාහිර කවචය සම්පූර්ණ කිරීමට ඉලෙක්ට්‍රෝන ලබා ගැනීම හෝ ඉවත් කිරීම මගින් උච්ච වායු වින්‍යාසයට පැමිණේ.',
         '(c) வெளி ஓட்டை நிரப்ப இலத்திரன்களை ஏற்று அல்லது இழந்து சடத்துவ வாயு நிலையமைப்பைப் பெறும்.',

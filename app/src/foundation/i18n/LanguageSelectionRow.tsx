@@ -1,20 +1,15 @@
+import { languages } from '../../../../protocol/languages';
 import { keys } from '../store/keys';
 import { SharedPref } from '../store/SharedPref';
 import { labels } from './labels';
-import type { LanguageCode } from './lang';
+import { LANGUAGES, type LanguageCode } from './lang';
 import { useLanguageOfScreen } from './useScreenLanguage';
 import './languageRow.css';
 
-const LARGE: ReadonlyArray<[LanguageCode, string]> = [
-  ['si', 'සිංහල'],
-  ['en', 'English'],
-  ['ta', 'தமிழ்'],
-];
-const SMALL: ReadonlyArray<[LanguageCode, string]> = [
-  ['si', 'සි'],
-  ['en', 'E'],
-  ['ta', 'த'],
-];
+type Choices = ReadonlyArray<readonly [LanguageCode, string]>;
+
+const LARGE: Choices = LANGUAGES.map((code) => [code, languages[code].name]);
+const SMALL: Choices = LANGUAGES.map((code) => [code, languages[code].initial]);
 
 interface Props {
   /** By default the language of the screen frame it is drawn in changes. */
@@ -25,7 +20,7 @@ interface Props {
  * A choice is stored first, then the screen switches language. The screen's language shows as the
  * pressed choice; tapping it again stores and redraws the same language.
  */
-function Selector({ choices, size, ...props }: Props & { choices: typeof LARGE; size: 'large' | 'small' }) {
+function Selector({ choices, size, ...props }: Props & { choices: Choices; size: 'large' | 'small' }) {
   const screen = useLanguageOfScreen();
   const onLanguageSelected = props.onLanguageSelected ?? screen._onLanguageSelected;
   return (

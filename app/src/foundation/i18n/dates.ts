@@ -1,31 +1,10 @@
-// Month names and dates in the student's language. Sinhala and Tamil use the platform's own
-// formatting for Sri Lanka with Western digits, except where it would change the order of day and
-// month; English keeps the app's fixed patterns.
+// Month names and dates in the student's language. A language with a date locale uses the platform's
+// own formatting for it with Western digits, except where its language says the order of day and month
+// would change; a language without one keeps the app's fixed patterns.
 import { format } from 'date-fns';
+import { DEFAULT_LANGUAGE, languages } from '../../../../protocol/languages';
 import { monthNames } from '../../../../protocol/months';
 import type { LanguageCode } from './lang';
-
-const LOCALES = { si: 'si-LK', ta: 'ta-LK' } as const;
-
-// Not every build carries every locale's data (Debian's Chromium has none for Sinhala); without it
-// the platform would answer in English, so these lists, as the platform's data has them, stand in.
-const OWN_MONTHS: Record<keyof typeof LOCALES, readonly string[]> = {
-  si: ['දුරුතු', 'නවම්', 'මැදින්', 'බක්', 'වෙසක්', 'පොසොන්', 'ඇසළ', 'නිකිණි', 'බිනර', 'වප්', 'ඉල්', 'උඳුවප්'],
-  ta: [
-    'ஜனவரி',
-    'பிப்ரவரி',
-    'மார்ச்',
-    'ஏப்ரல்',
-    'மே',
-    'ஜூன்',
-    'ஜூலை',
-    'ஆகஸ்ட்',
-    'செப்டம்பர்',
-    'அக்டோபர்',
-    'நவம்பர்',
-    'டிசம்பர்',
-  ],
-};
 
 export type LocaleCheck = (locale: string) => boolean;
 
@@ -42,10 +21,17 @@ function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.Da
   return made;
 }
 
-/** The platform's locale for a language, when it has the data for it. */
+// A screen drawn before its language was read writes dates as a student who never chose one sees them.
+const languageOf = (language: LanguageCode | '') => languages[language === '' ? DEFAULT_LANGUAGE : language];
+
+/**
+ * The platform's locale for a language's dates, when it has the data for it. Not every build carries
+ * every locale's data (Debian's Chromium has none for Sinhala); without it the platform would answer in
+ * English, so the language's own month names and the fixed patterns stand in.
+ */
 function localeOf(language: LanguageCode | '', has: LocaleCheck): string | undefined {
-  if (language !== 'si' && language !== 'ta') return undefined;
-  return has(LOCALES[language]) ? LOCALES[language] : undefined;
+  const locale = languageOf(language).dateLocale;
+  return locale !== null && has(locale) ? locale : undefined;
 }
 
 /** The name of month 1 to 12; English is the wire's own name. */
@@ -54,10 +40,8 @@ export function monthLabel(
   language: LanguageCode | '',
   has: LocaleCheck = platformHas,
 ): string {
-  const english = monthNames[month - 1] ?? '';
-  if (language !== 'si' && language !== 'ta') return english;
   const locale = localeOf(language, has);
-  if (locale === undefined) return OWN_MONTHS[language][month - 1] ?? english;
+  if (locale === undefined) return languageOf(language).months[month - 1] ?? '';
   return formatter(locale, { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15));
 }
 
@@ -67,16 +51,13 @@ export function monthNameLabel(name: string, language: LanguageCode | '', has?: 
   return index < 0 ? name : monthLabel(index + 1, language, has);
 }
 
-/**
- * Day, month and time of a row: "dd-MM HH:mm", and the platform's short form in Tamil. Sinhala keeps
- * the day first too: si-LK puts the month first, and "05-04" would read both ways.
- */
+/** Day, month and time of a row: "dd-MM HH:mm", or the platform's short form where the language takes it. */
 export function dayMonthTime(
   date: Date,
   language: LanguageCode | '',
   has: LocaleCheck = platformHas,
 ): string {
-  const locale = language === 'si' ? undefined : localeOf(language, has);
+  const locale = languageOf(language).rowDateOfPlatform ? localeOf(language, has) : undefined;
   if (locale === undefined) return format(date, 'dd-MM HH:mm');
   return formatter(locale, {
     day: '2-digit',

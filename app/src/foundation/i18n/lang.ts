@@ -1,18 +1,25 @@
+import {
+  DEFAULT_LANGUAGE,
+  isLanguageCode,
+  type LangMap,
+  type LanguageCode,
+} from '../../../../protocol/languages';
 import { keys } from '../store/keys';
 import { SharedPref } from '../store/SharedPref';
 
-export type LanguageCode = 'si' | 'en' | 'ta';
-export type LangMap = Readonly<Record<LanguageCode, string>>;
+export { LANGUAGES } from '../../../../protocol/languages';
+export type { LangMap, LanguageCode };
 
-export const LANGUAGES: readonly LanguageCode[] = ['si', 'en', 'ta'];
-
-/** The stored interface language; English when none was chosen. */
+/** The stored interface language; English until one of the app's languages is chosen. */
 export async function getLanguage(): Promise<LanguageCode> {
   const code = await SharedPref.getSessionString(keys.languageCode);
-  return (code as LanguageCode | undefined) ?? 'en';
+  return isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
 }
 
-/** A screen drawn before its language was read passes '' and gets the placeholder text. */
-export function getLangText(map: Partial<Record<string, string>>, code: string): string {
-  return Object.hasOwn(map, code) ? (map[code] as string) : 'Language Not Support';
+/**
+ * A text of the catalogue (`labels`) in `language`: the one lookup of the app's texts. A screen drawn
+ * before its language was read passes '' and gets the placeholder text.
+ */
+export function getLangText(texts: LangMap, language: LanguageCode | ''): string {
+  return Object.hasOwn(texts, language) ? texts[language as LanguageCode] : 'Language Not Support';
 }

@@ -1,11 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
-import { allLang, type TextKey } from './allLang';
 import { getLangText, getLanguage, type LangMap, type LanguageCode } from './lang';
-
-/** A text of the table by its key, or one of the app's own labels, in `language`. */
-export function textIn(text: TextKey | LangMap, language: LanguageCode | ''): string {
-  return getLangText(typeof text === 'string' ? allLang[text] : text, language);
-}
 
 /** A screen's own language: read from the store at start, changed by the screen's selector. */
 export function useScreenLanguage() {
@@ -17,7 +11,7 @@ export function useScreenLanguage() {
       live = false;
     };
   }, []);
-  const t = useCallback((text: TextKey | LangMap) => textIn(text, language), [language]);
+  const t = useCallback((texts: LangMap) => getLangText(texts, language), [language]);
   const _onLanguageSelected = useCallback((code: LanguageCode) => setLanguage(code), []);
   return { language, t, _onLanguageSelected };
 }
@@ -26,7 +20,7 @@ export type ScreenLanguage = ReturnType<typeof useScreenLanguage>;
 
 const fallback: ScreenLanguage = {
   language: '',
-  t: (text) => textIn(text, ''),
+  t: (texts) => getLangText(texts, ''),
   _onLanguageSelected: () => {},
 };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isOnline, subscribeNetwork } from '../api/network';
 import { labels } from '../i18n/labels';
-import { getLanguage, type LanguageCode } from '../i18n/lang';
+import { getLangText, getLanguage, type LanguageCode } from '../i18n/lang';
 import './networkBanner.css';
 
 /**
@@ -25,7 +25,7 @@ export function NetworkBanner() {
   if (offline === null) return null;
   return (
     <div className="network-banner" role="status" lang={offline}>
-      {labels.offline[offline]}
+      {getLangText(labels.offline, offline)}
     </div>
   );
 }

@@ -4,6 +4,7 @@
 // student's other data: a sign-out or the next sign-in drops it.
 
 import { isWireObject } from '../../../../protocol/replies';
+import { kindDefinitions, paperKinds, type ReviewScreenName } from '../paperKinds';
 import { keys } from './keys';
 import { SharedPref } from './SharedPref';
 import { arrayJsonInSlices } from './slicedJson';
@@ -12,7 +13,7 @@ import { storedStudentId } from './studentMeta';
 /** The most attempts kept per student; older ones make room for new ones. */
 export const KEPT_ATTEMPTS = 100;
 
-export type KeptKind = 'PaperReviewPartI' | 'PaperReviewIS' | 'PaperReviewII';
+export type KeptKind = ReviewScreenName;
 
 /** One attempt as its review showed it. */
 export interface KeptReview {
@@ -40,11 +41,7 @@ export function attemptKey(named: unknown): { archive_id: string; sid: string } 
 const same = (a: { archive_id: string; sid: string }, b: { archive_id: string; sid: string }) =>
   a.archive_id === b.archive_id && a.sid === b.sid;
 
-const REVIEWS: readonly unknown[] = [
-  'PaperReviewPartI',
-  'PaperReviewIS',
-  'PaperReviewII',
-] satisfies KeptKind[];
+const REVIEWS: readonly unknown[] = paperKinds.map((kind) => kindDefinitions[kind].review);
 
 /** An entry a review can open: a store written by another version keeps only those. */
 const isKept = (value: unknown): value is KeptReview =>
