@@ -3,12 +3,10 @@
 // of one countdown tick against one full redraw of the question card (moving to the next question),
 // both taken from Chromium's trace in the same page. The page (bench/session/) is built here with
 // the app's Vite settings and served on loopback with the question images; no sandbox is needed.
-import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { isFile, launchChromium, listenOnLoopback, phoneContext, ROOT, slowedPage, workFolder } from './_app';
-import { median, table } from './_report';
+import { launchChromium, workFolder } from './_app';
+import { median, runWhenStarted, table } from './_report';
+import { buildPage, CPU_SLOWDOWN, ms, newPage, serve } from './_sessionPage';
 
 export const name = 'session';
 export const description =
@@ -18,76 +16,8 @@ export const description =
 const TARGET_RATIO = 0.05;
 const OPEN_RUNS = 5;
 const WINDOWS = 20;
-const CPU_SLOWDOWN = 4;
-const LIMIT_MS = 60_000;
 /** How long after a tap the redraw's window stays open (it closes before the next tick). */
 const REDRAW_WINDOW_MS = 450;
-
-const PAGE_DIR = join(import.meta.dirname, 'session');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
-/** A figure of a question: a few shapes and labels, different for every question and number. */
-function figure(path: string): string {
-  const [q, k] = (/q(\d+)-(\d+)/.exec(path) ?? ['', '0', '0']).slice(1).map(Number);
-  const hue = (q * 37 + k * 91) % 360;
-  const bars = Array.from(
-    { length: 12 },
-    (_, i) =>
-      `<rect x="${10 + i * 24}" y="${150 - ((q + i * k) % 9) * 14}" width="18" height="${((q + i * k) % 9) * 14 + 10}" fill="hsl(${(hue + i * 20) % 360},60%,55%)"/>`,
-  ).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="180" viewBox="0 0 300 180"><rect width="300" height="180" fill="#fafafa" stroke="#999"/>${bars}<text x="10" y="172" font-size="11">Figure ${q}.${k}</text></svg>`;
-}
-
-/** Serves the built page and the question figures (/img/…) on a free loopback port. */
-async function serve(root: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    if (path.startsWith('/img/')) {
-      response.writeHead(200, { 'Content-Type': TYPES['.svg'], 'Cache-Control': 'max-age=3600' });
-      response.end(figure(path));
-      return;
-    }
-    const file = resolve(root, `.${path === '/' ? '/index.html' : decodeURIComponent(path)}`);
-    if (!file.startsWith(root + sep) || !isFile(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return listenOnLoopback(server);
-}
-
-/** Builds the benchmark page with the app's own Vite settings, its servers pointed at `origin`. */
-async function buildPage(outDir: string, origin: string): Promise<void> {
-  const host = new URL(origin).host;
-  // The app's settings are read from the environment while its Vite config loads.
-  const settings = { MANAGE_HOST: host, ARCHIVE_HOST: host, SITE_BASE_URL: origin };
-  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, settings);
-  try {
-    const { build } = await import('vite');
-    await build({
-      configFile: join(ROOT, 'app/vite.config.ts'),
-      root: PAGE_DIR,
-      publicDir: join(ROOT, 'app/public'),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-}
 
 // --- the trace -----------------------------------------------------------------------------------
 
@@ -182,19 +112,6 @@ async function afterTick(page: Page): Promise<string> {
 
 const seconds = (text: string) => text.split(':').reduce((s, part) => s * 60 + Number(part), 0);
 
-async function newPage(browser: Browser, url: string): Promise<Page> {
-  const { page } = await slowedPage(await phoneContext(browser), CPU_SLOWDOWN);
-  await page.goto(url);
-  await page.waitForFunction(
-    () => typeof window.__openSession === 'function' && !!document.querySelector('.ion-page'),
-    undefined,
-    {
-      timeout: LIMIT_MS,
-    },
-  );
-  return page;
-}
-
 /** Milliseconds from the call that opens the session until its first question and options are drawn. */
 async function openTime(browser: Browser, url: string): Promise<number> {
   const page = await newPage(browser, url);
@@ -264,7 +181,6 @@ async function tickAndRedraw(browser: Browser, url: string): Promise<Windows> {
   }
 }
 
-const ms = (value: number) => value.toFixed(2);
 const range = (values: number[]) =>
   `${ms(median(values))} (${ms(Math.min(...values))}-${ms(Math.max(...values))})`;
 
@@ -314,3 +230,5 @@ export async function run(): Promise<boolean> {
     for (const cleanup of cleanups) await cleanup();
   }
 }
+
+runWhenStarted(import.meta.url, run);

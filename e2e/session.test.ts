@@ -123,7 +123,14 @@ test('a customised MCQ paper is sat, flagged, moved through by the grid, submitt
   // 70 × 4 ÷ 7 + 50 points.
   await expect(sheet).toHaveCSS('height', '90px');
   await expect(sheet.getByRole('button', { name: 'Question 1', exact: true })).toHaveClass(/grid-tile--done/);
-  await expect(sheet.getByRole('button', { name: 'Question 2' }).getByTestId('flag-dot')).toBeVisible();
+  const dot = sheet.getByRole('button', { name: 'Question 2' }).getByTestId('flag-dot');
+  await expect(dot).toBeVisible();
+  // The dot stands out over the tile's corner, above the grid's first row, and is drawn whole there.
+  const topOfDot = await dot.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + 1) === element;
+  });
+  expect(topOfDot).toBe(true);
   await expect(sheet.getByRole('button', { name: 'Question 3' })).not.toHaveClass(/grid-tile--done/);
   await sheet.getByRole('button', { name: 'Question 4' }).click();
   await expect(position(session)).toHaveText('4 of 4');

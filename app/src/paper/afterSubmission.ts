@@ -1,5 +1,6 @@
 // Where a paper goes once the server has taken it: the one place that picks the screen after a session.
 
+import { afterPaint } from '../foundation/kit/afterPaint';
 import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
 import { kindDefinitions, kindOfSession, markedOnSubmission } from '../foundation/paperKinds';
@@ -19,7 +20,10 @@ export function openAfterSubmission(
 ): Promise<void> {
   if (teacher && !markedOnSubmission(session)) return redirect('ThankYouForSubmit');
   const review = kindDefinitions[kindOfSession(session)].review;
-  // Kept for the archives as the review shows it; the review never waits for the store.
-  void keepReview(review, submission, outcome);
-  return redirect(review, { submission, outcome });
+  const opened = redirect(review, { submission, outcome });
+  // Kept for the archives as the review shows it, once the review is drawn (or failed to open): the
+  // review never waits for the store.
+  const keep = () => afterPaint(() => void keepReview(review, submission, outcome));
+  opened.then(keep, keep);
+  return opened;
 }

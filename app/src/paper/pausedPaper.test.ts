@@ -6,6 +6,7 @@ import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { largeStore, memoryStore, room } from '../testing/memoryStore';
 import {
+  dropPausedPaper,
   loadPausedPaper,
   openingOf,
   readPausedPaper,
@@ -115,6 +116,14 @@ describe('where the session is kept', () => {
     await savePausedPaper('PaperActivityI', input, DEADLINE);
     expect(memoryStore.has(keys.pausedPaper)).toBe(false);
     expect(await offered()).toBe('Science 2019');
+  });
+
+  it('keeps no paper whose session ended while it was being written', async () => {
+    memoryStore.set(keys.student_id, '42');
+    const saving = savePausedPaper('PaperActivityI', big, DEADLINE);
+    await dropPausedPaper();
+    await saving;
+    expect(largeStore.has(keys.pausedPaper)).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The open session kept in the store, so that a closed app can bring it back. The paper is written
-// once when the session opens and the answers each time they change; the countdown is kept as its
-// deadline, so the time the app was closed counts and no tick writes anything.
+// once, after the session's first question is drawn, and the answers each time they change; the
+// countdown is kept as its deadline, so the time the app was closed counts and no tick writes anything.
 import { isWireObject } from '../../../protocol/replies';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, getLanguage } from '../foundation/i18n/lang';
@@ -8,6 +8,7 @@ import { showConfirmDialog } from '../foundation/kit/dialogs';
 import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
+import { arrayJsonInSlices } from '../foundation/store/slicedJson';
 import { countdownSeconds } from './sessionRecord';
 import { secondsLeft } from './sessionRules';
 
@@ -111,10 +112,27 @@ export function readPausedPaper(
   };
 }
 
+/** Stands in the paper's text for its questions, encoded apart: the first such text in it. */
+const QUESTIONS = JSON.stringify('\u0000questions');
+
+/** The stored text of a paper; its questions, most of it, are encoded in tasks of their own. */
+async function pausedPaperText(paper: PausedPaper): Promise<string> {
+  const { questions, ...rest } = paper.input;
+  const encoded = await arrayJsonInSlices(questions);
+  // The questions come first, so that no text of the paper's own can be taken for them.
+  const { student_id, screen, deadline } = paper;
+  const outline = { input: { questions: JSON.parse(QUESTIONS), ...rest }, student_id, screen, deadline };
+  return JSON.stringify(outline).replace(QUESTIONS, () => encoded);
+}
+
+// Counts the sessions dropped, so that a paper still being encoded when its session ended is not kept.
+let drops = 0;
+
 export async function savePausedPaper(screen: SessionScreenName, input: SessionInput, deadline: number) {
+  const since = drops;
   const student_id = (await SharedPref.getSessionString(keys.student_id)) ?? null;
-  const paper: PausedPaper = { student_id, screen, input, deadline };
-  await SharedPref.saveSessionMap(keys.pausedPaper, { ...paper });
+  const text = await pausedPaperText({ student_id, screen, input, deadline });
+  if (since === drops) await SharedPref.saveSessionJson(keys.pausedPaper, text);
 }
 
 export async function savePausedAnswers(deadline: number, state: unknown): Promise<void> {
@@ -153,6 +171,7 @@ export function sessionKeeper(screen: SessionScreenName, input: SessionInput, de
 
 /** Submitted, cancelled or discarded: nothing is left to continue. */
 export async function dropPausedPaper(): Promise<void> {
+  drops++;
   await SharedPref.clearSession(keys.pausedPaper);
   await SharedPref.clearSession(keys.pausedPaperAnswers);
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeServer, RawBody, sealRawText } from '../../testing/fakeServer';
 import { memoryStore } from '../../testing/memoryStore';
 import { overlayState } from '../kit/overlays';
-import { endpointUrl, NetworkError, send, setTransport } from './channel';
+import { endpointUrl, formBody, NetworkError, send, setTransport } from './channel';
 import { always, endsInError, failureKind, guarded, returns } from './guard';
 
 afterEach(() => setTransport());
@@ -19,6 +19,15 @@ describe('one server call', () => {
         request: { studentID: '7' },
       },
     ]);
+  });
+
+  it.each([
+    ['Base64 with every sign', 'ab+/cd==', 'data=ab%2B%2Fcd%3D%3D'],
+    ['empty', '', 'data='],
+    ['text that is not Base64', 'a b&c=d+é', 'data=a+b%26c%3Dd%2B%C3%A9'],
+  ])('writes the form body of %s as URLSearchParams does', (_name, sealed, body) => {
+    expect(formBody(sealed)).toBe(body);
+    expect(formBody(sealed)).toBe(new URLSearchParams({ data: sealed }).toString());
   });
 
   it('sends archive methods to the archive host', () => {

@@ -76,10 +76,21 @@ export function sealFor<N extends EndpointName>(name: N, request: RequestOf<N>):
   return endpoints[name].encoder === 'encryptMap' ? encryptMap(request) : encrypt(request);
 }
 
+const FORM_ESCAPES: Record<string, string> = { '+': '%2B', '/': '%2F', '=': '%3D' };
+
+/**
+ * The form body of the sealed field, as `URLSearchParams` writes it. Base64 text needs only its three
+ * signs escaped, which takes a fraction of the time for a paper of megabytes.
+ */
+export function formBody(sealed: string): string {
+  if (!/^[A-Za-z0-9+/=]*$/.test(sealed)) return new URLSearchParams({ data: sealed }).toString();
+  return `data=${sealed.replace(/[+/=]/g, (sign) => FORM_ESCAPES[sign])}`;
+}
+
 /** Posts an already sealed body; the reply comes back unopened, with the epoch it was asked in. */
 export async function postSealed<N extends EndpointName>(name: N, sealed: string): Promise<ReplyBody<N>> {
   const epoch = signInEpoch();
-  const posted = transport(endpointUrl(name), new URLSearchParams({ data: sealed }).toString(), name).then(
+  const posted = transport(endpointUrl(name), formBody(sealed), name).then(
     (text) => {
       requestReached(true);
       return text;

@@ -25,7 +25,11 @@ export const SharedPref = {
    * for it (a browser's QuotaExceededError).
    */
   async saveSessionMap(key: StoreKey, value: JsonObject): Promise<void> {
-    const text = JSON.stringify({ ...value });
+    await SharedPref.saveSessionJson(key, JSON.stringify({ ...value }));
+  },
+
+  /** Like `saveSessionMap`, with the object's JSON text made already. */
+  async saveSessionJson(key: StoreKey, text: string): Promise<void> {
     if (dropped(key)) return;
     if (!largeKeys.has(key)) {
       await Preferences.set({ key, value: text });

@@ -7,6 +7,7 @@ import { isWireObject } from '../../../../protocol/replies';
 import { kindDefinitions, paperKinds, type ReviewScreenName } from '../paperKinds';
 import { keys } from './keys';
 import { SharedPref } from './SharedPref';
+import { arrayJsonInSlices } from './slicedJson';
 import { storedStudentId } from './studentMeta';
 
 /** The most attempts kept per student; older ones make room for new ones. */
@@ -71,7 +72,12 @@ function change(edit: (attempts: KeptReview[]) => KeptReview[]): Promise<void> {
     const student = await storedStudentId();
     if (student === null) return;
     const attempts = edit(await readKept(student)).slice(0, KEPT_ATTEMPTS);
-    await SharedPref.saveSessionMap(keys.keptReviews, { student_id: student, attempts });
+    // Each attempt holds its paper's questions: they are encoded a few at a time.
+    const encoded = await arrayJsonInSlices(attempts);
+    await SharedPref.saveSessionJson(
+      keys.keptReviews,
+      `{"student_id":${JSON.stringify(student)},"attempts":${encoded}}`,
+    );
   });
   // A store that refuses (full, or gone) loses only this attempt's review, never the paper's road.
   queue = next.catch(() => {});
