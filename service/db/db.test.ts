@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { call, startTestSandbox } from '../testing/client';
 import { open } from './index';
 import { migrate } from './migrate';
-import { type Migration, migrations } from './migrations';
+import type { Migration } from './migration';
+import { migrations } from './migrations';
 import { mobileNamesMigration } from './migrations/60-mobile-names';
 
 let dir: string;

@@ -1,6 +1,7 @@
 // Applies the migrations a database has not recorded yet, each in its own transaction.
 import type { Db } from './index';
-import { migrations as allMigrations, type Migration } from './migrations';
+import type { Migration } from './migration';
+import { migrations as allMigrations } from './migrations';
 
 /** Returns the ids applied by this call. */
 export function migrate(db: Db, list: Migration[] = allMigrations, now: () => number = Date.now): number[] {

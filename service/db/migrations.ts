@@ -1,18 +1,12 @@
 // The schema, as an ordered list of steps. Append new steps with the next number; never edit or
 // reorder a step that has shipped, since existing databases have recorded it as applied.
-import type { Db } from './index';
+import type { Migration } from './migration';
 import { accountsMigration } from './migrations/10-accounts';
 import { questionBank } from './migrations/20-question-bank';
 import { archiveMigration } from './migrations/30-archive';
 import { submissionsMigration } from './migrations/40-submissions';
 import { classesMigration } from './migrations/50-classes';
 import { mobileNamesMigration } from './migrations/60-mobile-names';
-
-export interface Migration {
-  id: number;
-  name: string;
-  up: string | ((db: Db) => void);
-}
 
 export const migrations: Migration[] = [
   {

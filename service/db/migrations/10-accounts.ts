@@ -1,5 +1,5 @@
 // Grades, districts with their cities, and the one-time codes of account creation and password reset.
-import type { Migration } from '../migrations';
+import type { Migration } from '../migration';
 
 export const accountsMigration: Migration = {
   id: 10,

@@ -1,5 +1,5 @@
 // The question bank: subjects, categories, places, past papers, lessons and their questions.
-import type { Migration } from '../migrations';
+import type { Migration } from '../migration';
 
 export const questionBank: Migration = {
   id: 20,

@@ -1,5 +1,5 @@
 // The archive of submitted papers, and the teachers, classes and assigned papers the home counts read.
-import type { Migration } from '../migrations';
+import type { Migration } from '../migration';
 
 export const archiveMigration: Migration = {
   id: 30,

@@ -1,6 +1,6 @@
 // Submitted papers keep what the self-marking review reads back, and each submission's reply is kept
 // for a short while so that a resent body is answered without storing the attempt twice.
-import type { Migration } from '../migrations';
+import type { Migration } from '../migration';
 
 export const submissionsMigration: Migration = {
   id: 40,

@@ -1,6 +1,6 @@
 // A class meets in a town of its district, which the class finder shows beside it; a teacher's
 // profile names their qualification.
-import type { Migration } from '../migrations';
+import type { Migration } from '../migration';
 
 export const classesMigration: Migration = {
   id: 50,

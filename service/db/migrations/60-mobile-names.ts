@@ -1,7 +1,7 @@
 // A mobile number is one account in any of its forms, so accounts made before that under
 // "+94…" or "94…" take the local form, where it is free, to stay reachable by sign-in.
 import { accountName } from '../../management/addresses';
-import type { Migration } from '../migrations';
+import type { Migration } from '../migration';
 
 export const mobileNamesMigration: Migration = {
   id: 60,
