@@ -410,13 +410,9 @@ test('a screen whose code cannot load says so in the student’s language, and o
   await expect(page.getByTestId('paper-row').first()).toBeVisible();
 
   await context.setOffline(false);
-  // This page keeps the failed fetch as failed: with the network back, the app is loaded afresh.
-  const reloaded = page.waitForEvent('load');
+  // With the network back the archive's code is fetched again, and the screen opens on top of home.
   await notice.getByRole('button', { name: 'නැවත උත්සාහ කරන්න' }).click();
-  await reloaded;
-  await onScreen(page, 'HomePage');
-  await expect(notice).toHaveCount(0);
-  await viewArchive.click();
   await onScreen(page, 'ArchivePI');
+  await expect(notice).toHaveCount(0);
   await expect(topScreen(page).getByRole('heading', { name: 'ලේඛනාගාරය - I කොටස බහුවරණ' })).toBeVisible();
 });

@@ -49,7 +49,7 @@ test('after a first visit the web build opens without the network, and says it i
   // tells the app, and the student, otherwise.
   await signIn(page, 'student@example.com');
   await expect(banner(page)).toHaveText(labels.offline.ta);
-  expect(await toasts()).toContain(labels.checkConnection.ta);
+  await expect.poll(toasts).toContain(labels.checkConnection.ta);
   await context.setOffline(false);
   await signIn(page, 'student@example.com');
   await onScreen(page, 'HomePage');

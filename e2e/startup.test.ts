@@ -13,7 +13,7 @@ import {
 test('signed out, the app opens on the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'LoginPage');
-  await expect(page.getByText('Sign In Here')).toBeVisible();
+  await expect(topScreen(page).getByText('Sign In Here')).toBeVisible();
 });
 
 test('the built app carries its content policy, and the policy refuses a request elsewhere', async ({

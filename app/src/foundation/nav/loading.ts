@@ -53,8 +53,8 @@ export const loadFailures = {
   tries: () => tries,
   /**
    * Tries every failed load again, once the app's files can be reached; until then nothing changes.
-   * A browser keeps a module that failed to fetch as failed for the page's whole life (Chromium
-   * does), so when the network is back and a load still fails, the page is loaded afresh: the
+   * A browser may keep a module that failed to fetch as failed for the page's whole life, so when
+   * the network is back and a load still fails, the page is loaded afresh: the
    * stack starts again at its first screen, and an open paper is offered again from the store.
    */
   async retry(): Promise<void> {
