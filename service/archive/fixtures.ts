@@ -1,6 +1,8 @@
 // Test fixtures: a student of one's own and archive rows written straight into the database.
+
 import { randomBytes } from 'node:crypto';
 import type { PaperTypeNumber } from '../../protocol/paperKind';
+import type { Stream } from '../../protocol/streams';
 import type { Db } from '../db';
 
 let serial = 0;
@@ -27,7 +29,7 @@ export interface AttemptFixture {
   total?: number;
   paperId?: number;
   subjectId?: number | null;
-  stream?: 'si' | 'ta' | 'en' | null;
+  stream?: Stream | null;
   title?: string;
   questionIds?: number[];
   preparedBy?: 'Student' | 'Teacher' | 'Reward';

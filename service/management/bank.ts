@@ -1,9 +1,10 @@
 // Reading the question bank: papers, their questions as the session screens receive them, and the
 // filters by which the wizard narrows papers and questions.
+
 import { hasSections, type PaperTypeNumber, paperKindOfChoice, paperTypeOf } from '../../protocol/paperKind';
+import type { Stream } from '../../protocol/streams';
 import type { Db } from '../db';
 
-export type Stream = 'si' | 'ta' | 'en';
 export type Kind = PaperTypeNumber;
 
 /** The paper kind a wizard run asks for: structured quizzes are Part II; MCQ follows the subject. */

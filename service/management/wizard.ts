@@ -13,6 +13,7 @@ import {
   PaperListRequest,
   wireObject,
 } from '../../protocol/requests';
+import type { Stream } from '../../protocol/streams';
 import type { Db } from '../db';
 import { checked, RequestError } from '../request';
 import type { Handler, SomeHandlers } from '../types';
@@ -26,7 +27,6 @@ import {
   paperEntry,
   paperQuestions,
   questionObjects,
-  type Stream,
 } from './bank';
 
 export const NO_QUESTIONS = 'No questions match the chosen filters';

@@ -1,12 +1,13 @@
 // Teachers with their classes and assigned papers, and the demo students' history of submitted papers,
 // dated back from the seed time so that the home chart always shows recent months. Papers and
 // questions are taken from the question bank as it was seeded; what it lacks is left out.
+
 import { randomBytes } from 'node:crypto';
 import type { PaperTypeNumber } from '../../protocol/paperKind';
+import type { Stream } from '../../protocol/streams';
 import type { Db } from '../db';
 
 type Kind = PaperTypeNumber;
-type Stream = 'si' | 'ta' | 'en';
 
 export const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;

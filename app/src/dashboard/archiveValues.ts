@@ -2,7 +2,7 @@
 // and their rows. Rows follow the home rows, except that Part II percentages are not capped.
 
 import { isWireObject } from '../../../protocol/replies';
-import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
+import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
 import type { ChartLine } from '../foundation/kit/LineChart';
 import { asNumber, asWhole } from '../foundation/kit/numbers';
@@ -47,7 +47,7 @@ export function archiveChartBounds(points: readonly ChartData[]): {
 export function archiveChartLines(
   kind: PaperKind,
   points: readonly ChartData[],
-  language: LanguageCode | '' = 'en',
+  language: LanguageCode | '' = DEFAULT_LANGUAGE,
 ): ChartLine[] {
   const [total, scored] = kindDefinitions[kind].archive.labels;
   return [
@@ -61,7 +61,7 @@ export function archiveRowValues(
   kind: PaperKind,
   record: PaperRecord,
   subjectList: readonly Subject[] | undefined,
-  language: LanguageCode | '' = 'en',
+  language: LanguageCode | '' = DEFAULT_LANGUAGE,
 ) {
   return rowValues(kind, record, subjectList, kindDefinitions[kind].archive.capPercent, language);
 }

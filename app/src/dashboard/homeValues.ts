@@ -3,7 +3,7 @@
 
 import { paperKindOfType, perKind } from '../../../protocol/paperKind';
 import { isWireObject } from '../../../protocol/replies';
-import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
+import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
 import { asNumber, asWhole, countText } from '../foundation/kit/numbers';
 import type { Subject } from '../foundation/kit/subjects';
@@ -106,7 +106,7 @@ export function chartPointsOf(monthCounts: MonthCounts): ChartData[] {
 }
 
 /** The chart's named lines, one per kind in legend order. */
-export function chartLines(points: readonly ChartData[], language: LanguageCode | '' = 'en') {
+export function chartLines(points: readonly ChartData[], language: LanguageCode | '' = DEFAULT_LANGUAGE) {
   return paperKinds.map((kind) => ({
     label: getLangText(kindDefinitions[kind].home.chartLine, language),
     colour: kindDefinitions[kind].home.chartColour,

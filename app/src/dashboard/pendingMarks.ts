@@ -4,7 +4,7 @@ import type { DataOf } from '../../../protocol/endpoints';
 import { paperTypeOf } from '../../../protocol/paperKind';
 import { isWireObject, type WireObject } from '../../../protocol/replies';
 import type { AddMarksRequest } from '../../../protocol/requests';
-import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
+import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../foundation/kit/sessionInput';
 import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
 import { kindDefinitions, type MarkedLaterKind } from '../foundation/paperKinds';
@@ -13,14 +13,14 @@ import { type PaperRecord, preparerText, rowDate } from './rowValues';
 /** Structured Part I or Part II: the kinds the student marks. */
 export type PendingKind = MarkedLaterKind;
 
-export const pendingTitle = (kind: PendingKind, language: LanguageCode | '' = 'en') =>
+export const pendingTitle = (kind: PendingKind, language: LanguageCode | '' = DEFAULT_LANGUAGE) =>
   getLangText(kindDefinitions[kind].pendingTitle, language);
 
 /** What one pending row shows; teachers' and reward papers are marked by others, so no "Add Marks". */
 export function pendingRowValues(
   record: PaperRecord,
   subjectList: readonly Subject[] | undefined,
-  language: LanguageCode | '' = 'en',
+  language: LanguageCode | '' = DEFAULT_LANGUAGE,
 ) {
   return {
     date: rowDate(record.created_at, language),

@@ -3,7 +3,7 @@
 import { isValid, parseISO } from 'date-fns';
 import { dateTime12, dayMonthTime } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
-import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
+import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { asNumber } from '../foundation/kit/numbers';
 import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
 import { kindDefinitions, type PaperKind } from '../foundation/paperKinds';
@@ -20,13 +20,13 @@ function createdDate(createdAt: unknown): Date | undefined {
 }
 
 /** "created_at" as "dd-MM HH:mm" (in English) in the device's time; nothing for an absent or unreadable date. */
-export function rowDate(createdAt: unknown, language: LanguageCode | '' = 'en'): string {
+export function rowDate(createdAt: unknown, language: LanguageCode | '' = DEFAULT_LANGUAGE): string {
   const date = createdDate(createdAt);
   return date ? dayMonthTime(date, language) : '';
 }
 
 /** "created_at" in full, "yyyy-MM-dd hh:mm a" in English, for the row's sheet; nothing when unreadable. */
-export function fullDate(createdAt: unknown, language: LanguageCode | '' = 'en'): string {
+export function fullDate(createdAt: unknown, language: LanguageCode | '' = DEFAULT_LANGUAGE): string {
   const date = createdDate(createdAt);
   return date ? dateTime12(date, language) : '';
 }
@@ -59,7 +59,7 @@ export function rowResult(
 }
 
 /** "By <preparer>", or nothing for the student's own papers. */
-export function preparerText(preparedBy: unknown, language: LanguageCode | '' = 'en'): string {
+export function preparerText(preparedBy: unknown, language: LanguageCode | '' = DEFAULT_LANGUAGE): string {
   if (preparedBy === 'Student' || preparedBy === undefined || preparedBy === null || preparedBy === '')
     return '';
   return fill(getLangText(labels.byPreparer, language), { name: String(preparedBy) });
@@ -71,7 +71,7 @@ export function rowValues(
   record: PaperRecord,
   subjectList: readonly Subject[] | undefined,
   capPercent = true,
-  language: LanguageCode | '' = 'en',
+  language: LanguageCode | '' = DEFAULT_LANGUAGE,
 ) {
   const { title, year } = paperTitle(record, language);
   return {

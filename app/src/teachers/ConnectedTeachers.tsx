@@ -1,5 +1,6 @@
 import { home, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import type { Stream } from '../../../protocol/streams';
 import { labels } from '../foundation/i18n/labels';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
@@ -29,7 +30,6 @@ import {
   findClassesOutcome,
   initialFinder,
   type SheetRow,
-  type StreamId,
   streams,
 } from './classFinder';
 import './teachers.css';
@@ -118,7 +118,7 @@ export default function ConnectedTeachers() {
               label={t(labels.streamLanguage)}
               value={finder.stream}
               choices={streams.map((s) => [s.id, t(s.name)])}
-              onChoose={(id) => setFinder((f) => chooseStream(f, classList, id as StreamId))}
+              onChoose={(id) => setFinder((f) => chooseStream(f, classList, id as Stream))}
             />
             <Choice
               label={t(labels.subject)}

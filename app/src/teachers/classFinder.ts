@@ -3,6 +3,7 @@
 // Every comparison is of texts, a number counting as its decimal text.
 
 import { isWireObject, type WireObject } from '../../../protocol/replies';
+import type { Stream } from '../../../protocol/streams';
 import { siteBaseUrl } from '../config';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
@@ -10,9 +11,7 @@ import type { LangMap } from '../foundation/i18n/lang';
 /** One class open to the student's grade, as `getTeachersToConnect` lists it. */
 export type ClassOffer = WireObject;
 
-export type StreamId = 'si' | 'ta' | 'en';
-
-export const streams: readonly { id: StreamId; name: LangMap }[] = [
+export const streams: readonly { id: Stream; name: LangMap }[] = [
   { id: 'si', name: labels.streamSinhala },
   { id: 'ta', name: labels.streamTamil },
   { id: 'en', name: labels.streamEnglish },
@@ -80,7 +79,7 @@ export function teacherProfile(teacher: unknown): TeacherProfile {
 
 /** The four choices made so far, and the lists the later ones are picked from. */
 export interface FinderState {
-  stream?: StreamId;
+  stream?: Stream;
   subject?: string;
   district?: string;
   teacher?: string;
@@ -95,11 +94,7 @@ export const initialFinder: FinderState = { subjects: [], districts: [], teacher
  * A stream: the subjects of its offers, named in it. Subject, district and teacher are cleared and
  * the teachers emptied; the district list stays until a subject is chosen.
  */
-export function chooseStream(
-  state: FinderState,
-  offers: readonly ClassOffer[],
-  stream: StreamId,
-): FinderState {
+export function chooseStream(state: FinderState, offers: readonly ClassOffer[], stream: Stream): FinderState {
   const subjects = firstOfEach(
     offers
       .filter((o) => same(o.stream, stream))
@@ -205,7 +200,7 @@ export interface SheetRow extends TeacherProfile {
 }
 
 /** The class sheet's rows; a class already joined or asked for has an empty row (null). */
-function sheetRows(found: readonly ClassOffer[], summary: ConnectionSummary, stream: StreamId) {
+function sheetRows(found: readonly ClassOffer[], summary: ConnectionSummary, stream: Stream) {
   return found.map((offer): SheetRow | null => {
     const id = textOf(offer.tclass_id);
     if (id !== undefined && Object.hasOwn(summary, id)) return null;

@@ -6,7 +6,7 @@ import { type PaperKind, paperKindOfType, perKind } from '../../../protocol/pape
 import { isWireObject } from '../../../protocol/replies';
 import { dateTime12 } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
-import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
+import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { isCustomPaperId } from '../foundation/kit/sessionInput';
 import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';
 import { listedChoiceWrites, type StoreWrite } from '../foundation/paperKinds';
@@ -43,7 +43,7 @@ export function endTimeOf(row: TeacherPaperRow): Date | null | undefined {
 export function teacherPaperRowValues(
   row: TeacherPaperRow,
   subjectList: readonly Subject[] | undefined,
-  language: LanguageCode | '' = 'en',
+  language: LanguageCode | '' = DEFAULT_LANGUAGE,
 ) {
   const { title, year } = paperTitle(row, language);
   const end = endTimeOf(row);

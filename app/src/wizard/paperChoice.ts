@@ -1,7 +1,7 @@
 // The paper list and the time step: the completed-count line, what "Select" puts into the shared
 // request object, and the time arithmetic behind START.
 import { fill, labels } from '../foundation/i18n/labels';
-import { getLangText, type LangMap, type LanguageCode } from '../foundation/i18n/lang';
+import { DEFAULT_LANGUAGE, getLangText, type LangMap, type LanguageCode } from '../foundation/i18n/lang';
 import type { GenerationRequest } from './generation';
 
 /** One past paper of the list, read by member name. */
@@ -14,7 +14,7 @@ export const paperIdOf = (entry: PaperEntry): string => String(entry.paper_id);
 export function completedLine(
   counts: CompletedCounts,
   paperId: string,
-  language: LanguageCode | '' = 'en',
+  language: LanguageCode | '' = DEFAULT_LANGUAGE,
 ): string {
   return Object.hasOwn(counts, paperId)
     ? fill(getLangText(labels.completedTimes, language), { count: String(counts[paperId]) })

@@ -1,6 +1,7 @@
 // Subjects, categories, places and lesson trees of the question bank. Ids follow fixed rules so
 // other content can name them: zones are province × 10 + n, schools zone × 10 + n, lessons subject × 100 + n.
-import { type Stream, type T, t } from './text';
+import type { Stream } from '../../../protocol/streams';
+import { type T, t } from './text';
 
 export interface SubjectDef {
   id: number;

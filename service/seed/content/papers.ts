@@ -1,13 +1,14 @@
 // The past papers of the bank: which exams were set where and when, and the questions each holds.
 // One exam is drafted once and printed in every stream it was set in, so editions are translations.
 import type { PaperTypeNumber } from '../../../protocol/paperKind';
+import { STREAMS, type Stream } from '../../../protocol/streams';
 import { CATEGORIES, PROVINCES, SCHOOLS, type SubjectDef, ZONES } from './catalogue';
 import { combinedPartTwo, combinedShort } from './combined';
 import type { McqDraft, McqGenerator, WrittenDraft, WrittenGenerator } from './drafts';
 import { mathematicsPartTwo, mathematicsShort } from './mathematics';
 import { physicsMcq, physicsPartTwo } from './physics';
 import { scienceMcq, sciencePartTwo } from './science';
-import { each, Random, STREAMS, type Stream, type T, t } from './text';
+import { each, Random, type T, t } from './text';
 
 export type Kind = PaperTypeNumber;
 

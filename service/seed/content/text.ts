@@ -1,6 +1,5 @@
 // Texts in the three streams, small HTML builders and a repeatable random source for the seed content.
-export type Stream = 'si' | 'ta' | 'en';
-export const STREAMS: readonly Stream[] = ['si', 'ta', 'en'];
+import type { Stream } from '../../../protocol/streams';
 
 /** One text in every stream. */
 export interface T {

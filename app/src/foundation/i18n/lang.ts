@@ -9,6 +9,7 @@ import { SharedPref } from '../store/SharedPref';
 
 export { LANGUAGES } from '../../../../protocol/languages';
 export type { LangMap, LanguageCode };
+export { DEFAULT_LANGUAGE };
 
 /** The stored interface language; English until one of the app's languages is chosen. */
 export async function getLanguage(): Promise<LanguageCode> {

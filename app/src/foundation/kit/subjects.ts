@@ -5,7 +5,7 @@
 import { openReply, postSealed, sealFor } from '../api/channel';
 import { guarded, returns } from '../api/guard';
 import { labels } from '../i18n/labels';
-import { getLangText, type LanguageCode } from '../i18n/lang';
+import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../i18n/lang';
 import { type CacheKeys, readCache, writeCache } from '../store/cache';
 import { keys } from '../store/keys';
 import { storedGrade } from '../store/studentMeta';
@@ -46,7 +46,7 @@ export async function loadAllSubjects(
 /** Title and year; a customised paper ("paper_id" 0) has the fixed title and no year. */
 export function paperTitle(
   record: Record<string, unknown>,
-  language: LanguageCode | '' = 'en',
+  language: LanguageCode | '' = DEFAULT_LANGUAGE,
 ): { title: string; year: string } {
   if (isCustomPaperId(record.paper_id))
     return { title: getLangText(labels.customizedPaper, language), year: '' };
