@@ -24,8 +24,10 @@ export interface FaultWatch {
   allow(pattern: RegExp): void;
 }
 
-// Chromium also logs each content-policy refusal as an error; the policy's own watch reports them.
-const POLICY_REFUSAL = /^Refused to .* because it violates the following Content Security Policy directive/;
+// Chromium also logs each content-policy refusal as an error ("Refused to …" or, in later builds,
+// "Executing … violates …"); the policy's own watch reports them.
+const POLICY_REFUSAL =
+  /^(Refused to .* because it|Executing .*) violates the following Content Security Policy directive/;
 
 /**
  * Every journey fails when the page, or a frame in it, hits the build's content policy (what the app
