@@ -2,13 +2,7 @@
 // The servers are loose about types (ids as numbers or decimal text, an empty list for an empty map),
 // so the schemas take every form they send and hand the app one.
 import * as v from 'valibot';
-
-export type WireObject = Record<string, unknown>;
-
-/** True when `value` is a JSON object (not null, not a list). */
-export function isWireObject(value: unknown): value is WireObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isWireObject, type WireObject } from './wireObject';
 
 /** Any JSON object, members unchecked; the sandbox may build it from any object type. */
 export const JsonObject = v.pipe(

@@ -2,7 +2,7 @@
 // schema's message says what the member must be; the sandbox puts the member's name before it.
 // Bodies stay open: members the sandbox does not read pass unchecked.
 import * as v from 'valibot';
-import { isWireObject, type WireObject } from './replies';
+import { isWireObject, type WireObject } from './wireObject';
 
 /** A member the protocol carries and the sandbox does not read, or reads only as another member asks. */
 const carried = v.optional(v.unknown());

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
-import { StaleReply } from './foundation/api/channel';
+import { loadWire, StaleReply } from './foundation/api/channel';
 import { Reported } from './foundation/api/guard';
 import { subscribeNetwork } from './foundation/api/network';
 import { removeFirstFrame } from './foundation/kit/firstFrame';
@@ -45,6 +45,8 @@ async function main(): Promise<void> {
   // The sign-in screen takes over from its first frame itself; any other first screen needs none.
   if (signedIn) removeFirstFrame();
   createRoot(document.getElementById('root') as HTMLElement).render(<App root={root} />);
+  // The calls' own code comes once the first screen's files are in, ahead of the first tap.
+  afterLoad(() => void loadWire().catch(() => {}));
   // The web build keeps its own files for starts without the network; the phone shells have them.
   // The worker fetches every file it keeps, so it starts once the first screen's own files are in.
   if (import.meta.env.PROD && !Capacitor.isNativePlatform() && 'serviceWorker' in navigator) {
@@ -52,9 +54,13 @@ async function main(): Promise<void> {
       navigator.serviceWorker.register('./sw.js').catch(() => {
         // Without a worker the app still runs; it only cannot start offline.
       });
-    if (document.readyState === 'complete') void register();
-    else window.addEventListener('load', () => void register(), { once: true });
+    afterLoad(() => void register());
   }
+}
+
+function afterLoad(run: () => void): void {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
 }
 
 void main();

@@ -1,7 +1,7 @@
 // The profile form: its choice lists, its starting values and the save request built from it.
 
 import type { DataOf } from '../../../protocol/endpoints';
-import { isWireObject as isObject } from '../../../protocol/replies';
+import { isWireObject as isObject } from '../../../protocol/wireObject';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { gradeOf } from '../foundation/store/studentMeta';

@@ -1,5 +1,5 @@
 // Sign-in state shared by the account screens and the home screen.
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 import { fill, labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 import { showConfirmDialog } from '../foundation/kit/dialogs';

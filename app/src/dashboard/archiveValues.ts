@@ -1,7 +1,7 @@
 // The three performance archives, one per paper kind: what differs between them, their month chart
 // and their rows. Rows follow the home rows, except that Part II percentages are not capped.
 
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
 import type { ChartLine } from '../foundation/kit/LineChart';

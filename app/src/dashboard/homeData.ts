@@ -1,7 +1,7 @@
 // The home screen's server data. The small management member is fetched on every load; the two
 // archive members are kept in the store for a day, as the subject list is (kit/subjects).
 
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 import { appVersionCode } from '../config';
 import { openReply, postSealed, sealFor } from '../foundation/api/channel';
 import { always, guarded, returns } from '../foundation/api/guard';

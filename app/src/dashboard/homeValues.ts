@@ -2,7 +2,7 @@
 // brings: a missing member keeps what the screen showed, and chart months and bounds accumulate.
 
 import { paperKindOfType, perKind } from '../../../protocol/paperKind';
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { monthNames } from '../foundation/kit/constants';
 import { asNumber, asWhole, countText } from '../foundation/kit/numbers';

@@ -2,8 +2,8 @@
 // one again, and the review inputs rebuilt from the reply.
 import type { DataOf } from '../../../protocol/endpoints';
 import { paperTypeOf } from '../../../protocol/paperKind';
-import { isWireObject, type WireObject } from '../../../protocol/replies';
 import type { AddMarksRequest } from '../../../protocol/requests';
+import { isWireObject, type WireObject } from '../../../protocol/wireObject';
 import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { CUSTOMIZED_PAPER_TITLE, type QuestionObject } from '../foundation/kit/sessionInput';
 import { paperTitle, type Subject, subjectName } from '../foundation/kit/subjects';

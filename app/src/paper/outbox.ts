@@ -1,7 +1,7 @@
 // Papers that found no network: what the session and marking screens keep, how the outbox sends each
 // kind once the network is back, and the MCQ results it offers on home afterwards.
 
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 import { NetworkError } from '../foundation/api/channel';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, getLanguage } from '../foundation/i18n/lang';

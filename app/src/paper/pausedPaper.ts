@@ -1,7 +1,7 @@
 // The open session kept in the store, so that a closed app can bring it back. The paper is written
 // once, after the session's first question is drawn, and the answers each time they change; the
 // countdown is kept as its deadline, so the time the app was closed counts and no tick writes anything.
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, getLanguage } from '../foundation/i18n/lang';
 import { showConfirmDialog } from '../foundation/kit/dialogs';

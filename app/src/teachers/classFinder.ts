@@ -2,8 +2,8 @@
 // choice discarding those below it, and FIND CLASSES picks the offers that match all four.
 // Every comparison is of texts, a number counting as its decimal text.
 
-import { isWireObject, type WireObject } from '../../../protocol/replies';
 import type { Stream } from '../../../protocol/streams';
+import { isWireObject, type WireObject } from '../../../protocol/wireObject';
 import { siteBaseUrl } from '../config';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';

@@ -1,7 +1,7 @@
 // Reminders of teachers' deadlines: the papers still to start that have a deadline ahead, soonest
 // first, how long is left in the student's language, and the phone notifications they call for.
 import { type PaperKind, paperKindOfType } from '../../../protocol/paperKind';
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 import { fill, labels } from '../foundation/i18n/labels';
 import { getLangText, type LanguageCode } from '../foundation/i18n/lang';
 import { endTimeOf, type TeacherPaperRow } from './teacherPapers';

@@ -3,7 +3,7 @@
 
 import { isValid, parseISO } from 'date-fns';
 import { type PaperKind, paperKindOfType, perKind } from '../../../protocol/paperKind';
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 import { dateTime12 } from '../foundation/i18n/dates';
 import { fill, labels } from '../foundation/i18n/labels';
 import { DEFAULT_LANGUAGE, getLangText, type LanguageCode } from '../foundation/i18n/lang';

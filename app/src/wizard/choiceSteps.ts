@@ -1,7 +1,7 @@
 // The choice steps' decisions: which buttons a step offers, how server lists become buttons,
 // and what NEXT does with the current choice.
 
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 import { labels } from '../foundation/i18n/labels';
 import type { LangMap } from '../foundation/i18n/lang';
 

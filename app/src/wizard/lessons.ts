@@ -1,6 +1,6 @@
 // The lesson tree: built from the server's flat list, to any depth, and the rules by which
 // tapping a lesson changes the selection.
-import { isWireObject } from '../../../protocol/replies';
+import { isWireObject } from '../../../protocol/wireObject';
 
 export interface Lesson {
   lessonId: number;

@@ -30,8 +30,10 @@ describe('one server call', () => {
     expect(formBody(sealed)).toBe(new URLSearchParams({ data: sealed }).toString());
   });
 
-  it('sends archive methods to the archive host', () => {
-    expect(endpointUrl('getChartDataI')).toBe('http://127.0.0.1:8788/api/v1/archive/getMCQPerformance');
+  it('sends archive methods to the archive host', async () => {
+    await expect(endpointUrl('getChartDataI')).resolves.toBe(
+      'http://127.0.0.1:8788/api/v1/archive/getMCQPerformance',
+    );
   });
 
   const htmlPage = '<html><body><h1>500 Internal Server Error</h1></body></html>';

@@ -1,13 +1,9 @@
 // One server call: URL from the host settings, sealed form field "data", reply opened and its
 // checked by the method's reply schema ("success" a real boolean first). Nothing is retried and the
 // status code is not read.
-import { getDotPath, safeParse } from 'valibot';
-import { type EndpointName, endpoints, type ReplyOf } from '../../../../protocol/endpoints';
+import type { EndpointName, ReplyOf } from '../../../../protocol/endpoints';
 import type { RequestOf } from '../../../../protocol/records';
-import { serverBaseUrl } from '../../../settings';
-import { archiveHost, archivePathPrefix, manageHost, managePathPrefix } from '../../config';
 import { signInEpoch } from '../store/epoch';
-import { decrypt, decryptText, encrypt, encryptMap } from './enDe';
 import { requestReached } from './network';
 
 /** The platform could not reach the server or the connection broke. */
@@ -65,15 +61,27 @@ export function setTransport(next?: Transport): void {
   transport = next ?? fetchTransport;
 }
 
-export function endpointUrl(name: EndpointName): string {
-  const endpoint = endpoints[name];
-  return endpoint.host === 'M'
-    ? serverBaseUrl(manageHost) + managePathPrefix + endpoint.path
-    : serverBaseUrl(archiveHost) + archivePathPrefix + endpoint.path;
+type Wire = typeof import('./wire');
+let wire: Promise<Wire> | undefined;
+
+/**
+ * The endpoint table, its schemas and the sealing, fetched once: the first screen is drawn without
+ * them. A fetch that fails is a failure of the network, and the next call fetches again.
+ */
+export function loadWire(): Promise<Wire> {
+  wire ??= import('./wire').catch((error: unknown) => {
+    wire = undefined;
+    throw new NetworkError(error instanceof Error ? error.message : String(error));
+  });
+  return wire;
 }
 
-export function sealFor<N extends EndpointName>(name: N, request: RequestOf<N>): Promise<string> {
-  return endpoints[name].encoder === 'encryptMap' ? encryptMap(request) : encrypt(request);
+export async function endpointUrl(name: EndpointName): Promise<string> {
+  return (await loadWire()).endpointUrl(name);
+}
+
+export async function sealFor<N extends EndpointName>(name: N, request: RequestOf<N>): Promise<string> {
+  return (await loadWire()).sealFor(name, request);
 }
 
 const FORM_ESCAPES: Record<string, string> = { '+': '%2B', '/': '%2F', '=': '%3D' };
@@ -90,7 +98,8 @@ export function formBody(sealed: string): string {
 /** Posts an already sealed body; the reply comes back unopened, with the epoch it was asked in. */
 export async function postSealed<N extends EndpointName>(name: N, sealed: string): Promise<ReplyBody<N>> {
   const epoch = signInEpoch();
-  const posted = transport(endpointUrl(name), formBody(sealed), name).then(
+  const url = await endpointUrl(name);
+  const posted = transport(url, formBody(sealed), name).then(
     (text) => {
       requestReached(true);
       return text;
@@ -109,15 +118,9 @@ export async function openReply<N extends EndpointName>(body: ReplyBody<N>): Pro
   return inEpoch(body.epoch, readReply(body));
 }
 
-/** A reply its schema refuses is as unreadable as a broken body: a TypeError naming what failed. */
 async function readReply<N extends EndpointName>({ name, text }: ReplyBody<N>): Promise<ReplyOf<N>> {
-  const checked = safeParse(endpoints[name].reply, await decrypt(text));
-  if (checked.success) return checked.output as ReplyOf<N>;
-  const [issue] = checked.issues;
-  throw new TypeError(`"${name}" reply${at(getDotPath(issue))}: ${issue.message}`);
+  return (await loadWire()).readReply(name, text);
 }
-
-const at = (path: string | null) => (path === null ? '' : ` "${path}"`);
 
 /** Like `send`, with the opened text beside the reply, for members read in the text's order. */
 export async function sendForText<N extends EndpointName>(
@@ -126,7 +129,7 @@ export async function sendForText<N extends EndpointName>(
 ): Promise<{ reply: ReplyOf<N>; text: string }> {
   const body = await postSealed(name, await sealFor(name, request));
   const reply = await openReply(body);
-  return { reply, text: await decryptText(body.text) };
+  return { reply, text: await (await loadWire()).decryptText(body.text) };
 }
 
 /** Seals, posts and opens one request. */

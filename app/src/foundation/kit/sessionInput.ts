@@ -3,7 +3,7 @@
 // are typed loosely where the servers vary.
 
 import { wireKinds } from '../../../../protocol/paperKind';
-import { isWireObject } from '../../../../protocol/replies';
+import { isWireObject } from '../../../../protocol/wireObject';
 import { kindDefinitions, type PaperKind, type SessionScreenName } from '../paperKinds';
 
 export type { SessionScreenName };

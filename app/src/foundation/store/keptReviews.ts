@@ -3,7 +3,7 @@
 // gives ("archive_id", "sid"), which every archive record of it carries too. It lives with the
 // student's other data: a sign-out or the next sign-in drops it.
 
-import { isWireObject } from '../../../../protocol/replies';
+import { isWireObject } from '../../../../protocol/wireObject';
 import { kindDefinitions, paperKinds, type ReviewScreenName } from '../paperKinds';
 import { keys } from './keys';
 import { SharedPref } from './SharedPref';

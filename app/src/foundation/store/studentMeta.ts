@@ -1,5 +1,5 @@
 // The signed-in student's stored id and profile, which requests carry.
-import { isWireObject } from '../../../../protocol/replies';
+import { isWireObject } from '../../../../protocol/wireObject';
 import { keys } from './keys';
 import { SharedPref } from './SharedPref';
 
