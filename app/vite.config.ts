@@ -28,6 +28,43 @@ function pureIonicWrappers(): Plugin {
   };
 }
 
+/**
+ * The app's own start (src/boot.tsx) is imported by the entry script only once React and Ionic are
+ * set up, so that it is evaluated in a task of its own; a preload link in the page fetches it, and the
+ * files it needs, beside the entry script instead of after it.
+ */
+function preloadBoot(): Plugin {
+  return {
+    name: 'preload-boot',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const boot = chunks.find((c) => c.facadeModuleId?.endsWith('/src/boot.tsx'));
+        // Pages built from these settings without the app's start (the benchmark's floor) get none.
+        if (!boot) return;
+        const entry = chunks.find((c) => c.isEntry);
+        const preloaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const files: string[] = [];
+        const add = (name: string) => {
+          if (preloaded.has(name) || files.includes(name)) return;
+          files.push(name);
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk') for (const dep of chunk.imports) add(dep);
+        };
+        add(boot.fileName);
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
@@ -36,6 +73,7 @@ export default defineConfig({
     contentPolicyPlugin(settings),
     firstFramePlugin(),
     pureIonicWrappers(),
+    preloadBoot(),
     serviceWorkerPlugin(),
   ],
   define: { __APP_SETTINGS__: JSON.stringify(settings) },

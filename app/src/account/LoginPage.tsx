@@ -1,5 +1,6 @@
 import { arrowForward, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { preloadWire } from '../foundation/api/channel';
 import { labels } from '../foundation/i18n/labels';
 import type { LanguageCode } from '../foundation/i18n/lang';
 import { useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
@@ -151,7 +152,10 @@ function useFirstFrameTakeOver(
         else if (OPENED.has(state.action as never)) void redirect(state.action as 'HomePage');
         return;
       }
-    })();
+    })().finally(() => {
+      // The calls' own code comes once the screen has taken over, ahead of the tap on Log In.
+      if (live) preloadWire();
+    });
     return () => {
       live = false;
     };

@@ -76,6 +76,13 @@ export function loadWire(): Promise<Wire> {
   return wire;
 }
 
+/** Fetches the calls' code once the page is idle, ahead of the first call, behind what is drawn. */
+export function preloadWire(): void {
+  const run = () => void loadWire().catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+}
+
 export async function endpointUrl(name: EndpointName): Promise<string> {
   return (await loadWire()).endpointUrl(name);
 }
