@@ -157,7 +157,8 @@ export async function run(): Promise<boolean> {
         ...rows.map(([label, figure]) => [
           label,
           ...SIZES.map((size) => range(of(size, figure))),
-          (median(of(500, figure)) / median(of(20, figure))).toFixed(2),
+          // No long task at all on the short paper leaves nothing to divide by.
+          median(of(20, figure)) === 0 ? '-' : (median(of(500, figure)) / median(of(20, figure))).toFixed(2),
         ]),
       ]),
     );

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from '../../app/src/App';
 import { sealFor } from '../../app/src/foundation/api/channel';
 import { decrypt } from '../../app/src/foundation/api/enDe';
+import { removeFirstFrame } from '../../app/src/foundation/kit/firstFrame';
 import type { QuestionObject, SessionInput } from '../../app/src/foundation/kit/sessionInput';
 import { setScreens } from '../../app/src/foundation/nav/catalogue';
 import { redirect, setNavigator } from '../../app/src/foundation/nav/redirect';
@@ -203,6 +204,8 @@ localStorage.setItem('CapacitorStorage.student_id', '1');
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 setScreens(screens);
 setNavigator(stackNavigator);
+// The app's page draws sign-in's first frame before any script; this page has no sign-in to take over.
+removeFirstFrame();
 void rootScreen('ThankYouForSubmit').then((root) =>
   createRoot(document.getElementById('root') as HTMLElement).render(<App root={root} />),
 );
