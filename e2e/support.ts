@@ -180,22 +180,34 @@ export function topScreen(page: Page) {
 }
 
 /**
- * Waits, a bounded time, until the page's transitions have ended: the screen beneath fades out after
- * the new one is on top, and a dialog slides in. A screen's own animations (spinners, blinking
- * counts) may run on.
+ * Waits, a bounded time, until the page's transitions have ended and none has begun for a moment: the
+ * screen beneath fades out after the new one is on top, and a dialog slides in a little after the tap
+ * that opens it. A screen's own animations (spinners, blinking counts) may run on.
  */
 export async function transitionsEnded(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { stillSince?: number }).stillSince = undefined;
+  });
   await page
     .waitForFunction(
-      () =>
-        // Ionic animates its overlays inside their shadow roots, which the document's list leaves out.
-        [document, ...[...document.querySelectorAll('*')].flatMap((e) => e.shadowRoot ?? [])]
+      () => {
+        // Ionic animates its overlays inside shadow roots, nested ones too, which the document's list leaves out.
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (let i = 0; i < roots.length; i++)
+          for (const e of roots[i].querySelectorAll('*')) if (e.shadowRoot) roots.push(e.shadowRoot);
+        const moving = roots
           .flatMap((root) => root.getAnimations())
-          .every(
-            (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-          ),
+          .some(
+            (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+          );
+        const still = window as unknown as { stillSince?: number };
+        const now = performance.now();
+        const since = moving ? undefined : (still.stillSince ?? now);
+        still.stillSince = since;
+        return since !== undefined && now - since >= 120;
+      },
       undefined,
-      { timeout: 3000 },
+      { timeout: 3000, polling: 'raf' },
     )
     .catch(() => {});
 }
