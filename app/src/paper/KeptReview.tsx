@@ -1,6 +1,6 @@
 // A review kept on the phone, opened again from an archive row: read-only, left by the screen's back
 // control or gesture for the archive it came from.
-import type { KeptReview as Kept } from '../foundation/store/keptReviews';
+import type { KeptReview as Kept } from '../foundation/keptReviews';
 import PaperReviewPartI from './PaperReviewPartI';
 import type { ReviewOutcome, ReviewSubmission } from './reviewRules';
 import { SelfMarkingReview } from './SelfMarkingReview';

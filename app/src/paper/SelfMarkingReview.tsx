@@ -4,11 +4,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { labels } from '../foundation/i18n/labels';
 import { type ScreenLanguage, useScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { keepReview } from '../foundation/keptReviews';
 import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { sacitToast, setBusy } from '../foundation/kit/overlays';
 import { CUSTOMIZED_PAPER_TITLE } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
-import { keepReview } from '../foundation/store/keptReviews';
 import { htmlContent, ModelAnswer } from './content';
 import { showPaperKept } from './outbox';
 import { OFFLINE } from './paperApi';

@@ -8,13 +8,9 @@ import { tapOnce, withBusy } from '../foundation/kit/actions';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
 import { sacitToast, setBusy } from '../foundation/kit/overlays';
 import { quizBackground, ScreenFrame } from '../foundation/kit/Screen';
-import {
-  CUSTOMIZED_PAPER_TITLE,
-  isCustomPaperId,
-  type SessionInput,
-  type SessionScreenName,
-} from '../foundation/kit/sessionInput';
+import { CUSTOMIZED_PAPER_TITLE, isCustomPaperId, type SessionInput } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
+import type { SessionScreenName } from '../foundation/paperKinds';
 import { kindDefinitions, kindOfSession } from '../foundation/paperKinds';
 import { openAfterSubmission } from './afterSubmission';
 import { Countdown } from './Countdown';

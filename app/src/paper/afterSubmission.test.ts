@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { SessionScreenName } from '../foundation/kit/sessionInput';
+import type { SessionScreenName } from '../foundation/paperKinds';
 import { type OpenedScreen, recordScreens } from '../testing/recordScreens';
 import { openAfterSubmission } from './afterSubmission';
 import type { SubmissionOutcome } from './paperApi';

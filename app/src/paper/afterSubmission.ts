@@ -1,10 +1,10 @@
 // Where a paper goes once the server has taken it: the one place that picks the screen after a session.
 
+import { keepReview } from '../foundation/keptReviews';
 import { afterPaint } from '../foundation/kit/afterPaint';
-import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { redirect } from '../foundation/nav/redirect';
+import type { SessionScreenName } from '../foundation/paperKinds';
 import { kindDefinitions, kindOfSession, markedOnSubmission } from '../foundation/paperKinds';
-import { keepReview } from '../foundation/store/keptReviews';
 import type { SubmissionOutcome } from './paperApi';
 import type { SubmissionRecord } from './sessionRecord';
 

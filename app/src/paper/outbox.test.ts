@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError, setTransport } from '../foundation/api/channel';
+import { keptReviewOf } from '../foundation/keptReviews';
 import { dialogState } from '../foundation/kit/dialogs';
-import type { SessionScreenName } from '../foundation/kit/sessionInput';
-import { keptReviewOf } from '../foundation/store/keptReviews';
+import type { SessionScreenName } from '../foundation/paperKinds';
 import { dropStudentOutbox, keepInOutbox, takeSentPapers, waitingEntries } from '../foundation/store/outbox';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { fakeServer, RawBody } from '../testing/fakeServer';

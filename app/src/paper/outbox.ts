@@ -6,12 +6,12 @@ import { NetworkError } from '../foundation/api/channel';
 import { labels } from '../foundation/i18n/labels';
 import { getLangText, getLanguage } from '../foundation/i18n/lang';
 import type { ScreenLanguage } from '../foundation/i18n/useScreenLanguage';
+import { keepReview } from '../foundation/keptReviews';
 import { showConfirmDialog } from '../foundation/kit/dialogs';
-import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import { sendTeacherReport, type TeacherReport } from '../foundation/kit/teacherPaperReports';
 import { redirect } from '../foundation/nav/redirect';
+import type { SessionScreenName } from '../foundation/paperKinds';
 import { kindDefinitions, kindOfSession, markedOnSubmission } from '../foundation/paperKinds';
-import { keepReview } from '../foundation/store/keptReviews';
 import {
   keepInOutbox,
   keepSentPaper,

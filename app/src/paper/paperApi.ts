@@ -6,12 +6,12 @@ import { NetworkError, send } from '../foundation/api/channel';
 import { guarded, returns } from '../foundation/api/guard';
 import { labels } from '../foundation/i18n/labels';
 import { sacitToast } from '../foundation/kit/overlays';
-import type { SessionScreenName } from '../foundation/kit/sessionInput';
 import {
   sendTeacherReport,
   teacherArchiveReport,
   teacherStatusReport,
 } from '../foundation/kit/teacherPaperReports';
+import type { SessionScreenName } from '../foundation/paperKinds';
 import { markedOnSubmission, type SubmissionMethod } from '../foundation/paperKinds';
 import { keys } from '../foundation/store/keys';
 import { keepInOutbox } from '../foundation/store/outbox';

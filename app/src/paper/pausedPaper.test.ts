@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { labels } from '../foundation/i18n/labels';
 import { dialogState } from '../foundation/kit/dialogs';
-import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
+import type { SessionInput } from '../foundation/kit/sessionInput';
+import type { SessionScreenName } from '../foundation/paperKinds';
 import { keys } from '../foundation/store/keys';
 import { SharedPref } from '../foundation/store/SharedPref';
 import { largeStore, memoryStore, room } from '../testing/memoryStore';

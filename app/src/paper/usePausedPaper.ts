@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { afterPaint } from '../foundation/kit/afterPaint';
-import type { SessionInput, SessionScreenName } from '../foundation/kit/sessionInput';
+import type { SessionInput } from '../foundation/kit/sessionInput';
+import type { SessionScreenName } from '../foundation/paperKinds';
 import { openingOf, type SessionProps, sessionKeeper } from './pausedPaper';
 
 /**

@@ -7,8 +7,8 @@ import { always, type FailurePlans, guarded, returns } from '../foundation/api/g
 import { labels } from '../foundation/i18n/labels';
 import { refreshLoadPapersByTeacher } from '../foundation/kit/constants';
 import { sacitToast } from '../foundation/kit/overlays';
-import { type ListedSession, listedPaperSession } from '../foundation/kit/sessionInput';
 import { changeTeacherPaperStatus } from '../foundation/kit/teacherPaperReports';
+import { type ListedSession, listedPaperSession } from '../foundation/listedPaperSession';
 import { storeWrites } from '../foundation/paperKinds';
 import { type CacheKeys, readCache, writeCache } from '../foundation/store/cache';
 import { keys } from '../foundation/store/keys';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listedPaperSession } from '../foundation/kit/sessionInput';
+import { listedPaperSession } from '../foundation/listedPaperSession';
 import { papersByKind, startDecision, teacherPaperRowValues, teacherPaperStoreWrites } from './teacherPapers';
 
 const subjects = [

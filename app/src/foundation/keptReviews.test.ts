@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { memoryStore } from '../../testing/memoryStore';
+import { memoryStore } from '../testing/memoryStore';
 import { KEPT_ATTEMPTS, keepReview, keptReviewOf } from './keptReviews';
-import { keys } from './keys';
-import { SharedPref } from './SharedPref';
+import { keys } from './store/keys';
+import { SharedPref } from './store/SharedPref';
 
 const signInAs = (id: string) => memoryStore.set(keys.student_id, id);
 const feedback = (archive_id: unknown, sid: unknown) => ({ apiFeedBack: { archive_id, sid } });

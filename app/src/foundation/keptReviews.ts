@@ -3,12 +3,12 @@
 // gives ("archive_id", "sid"), which every archive record of it carries too. It lives with the
 // student's other data: a sign-out or the next sign-in drops it.
 
-import { isWireObject } from '../../../../protocol/wireObject';
-import { kindDefinitions, paperKinds, type ReviewScreenName } from '../paperKinds';
-import { keys } from './keys';
-import { SharedPref } from './SharedPref';
-import { arrayJsonInSlices } from './slicedJson';
-import { storedStudentId } from './studentMeta';
+import { isWireObject } from '../../../protocol/wireObject';
+import { kindDefinitions, paperKinds, type ReviewScreenName } from './paperKinds';
+import { keys } from './store/keys';
+import { SharedPref } from './store/SharedPref';
+import { arrayJsonInSlices } from './store/slicedJson';
+import { storedStudentId } from './store/studentMeta';
 
 /** The most attempts kept per student; older ones make room for new ones. */
 export const KEPT_ATTEMPTS = 100;
